@@ -1,0 +1,2 @@
+// Deployment theme, laid over the built-in theme.
+window.themeConfig = {};

@@ -1,0 +1,63 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { sendError } from '../http/errors';
+
+export interface ClientOptions {
+  /** The built client; without it only the deployment files and the service calls are served. */
+  distDir?: string;
+  /** The shipped deployment files. */
+  configDir: string;
+}
+
+const HOST_PATTERN = /^[\w.-]+(:\d{1,5})?$/;
+
+function requestOrigin(request: FastifyRequest): string {
+  const host = request.headers.host ?? '';
+  return `http://${HOST_PATTERN.test(host) ? host : '127.0.0.1'}`;
+}
+
+/**
+ * The shipped deployment file, with its API host pointed at this stand-in, and
+ * the settings the shipped file leaves to the remote configuration.
+ */
+export function demoAppConfig(shipped: string, origin: string): string {
+  const pointed = shipped.replace(/var apiHost = '[^']*';/, `var apiHost = ${JSON.stringify(origin)};`);
+  return `${pointed}
+// Demo: the stand-in service serves every endpoint.
+window.appConfig.storeGraphApi = ${JSON.stringify(`${origin}/store/graphql`)};
+window.appConfig.remoteConfigPath = ${JSON.stringify(`${origin}/remote-config`)};
+`;
+}
+
+export async function registerClient(app: FastifyInstance, { distDir, configDir }: ClientOptions): Promise<void> {
+  const shippedAppConfig = readFileSync(join(configDir, 'app-config.js'), 'utf8');
+
+  app.get('/config/app-config.js', { config: { call: 'appConfig' } }, async (request, reply) => {
+    return reply.type('text/javascript; charset=utf-8').send(demoAppConfig(shippedAppConfig, requestOrigin(request)));
+  });
+  for (const name of ['app-version-config.js', 'theme-config.js']) {
+    app.get(`/config/${name}`, async (_request, reply) => {
+      return reply.type('text/javascript; charset=utf-8').send(readFileSync(join(configDir, name)));
+    });
+  }
+
+  const hasClient = distDir !== undefined && existsSync(join(distDir, 'index.html'));
+  if (hasClient) {
+    await app.register(fastifyStatic, { root: distDir, wildcard: true, index: false, cacheControl: false });
+  }
+
+  const sendPage = (reply: FastifyReply) =>
+    hasClient
+      ? reply.type('text/html; charset=utf-8').sendFile('index.html')
+      : reply.code(503).type('text/plain').send('The client is not built: run npm run build');
+
+  app.get('/', async (_request, reply) => sendPage(reply));
+
+  // The client's routes are its own: any other page address gets the page.
+  app.setNotFoundHandler(async (request, reply) => {
+    const wantsPage = request.method === 'GET' && (request.headers.accept ?? '').includes('text/html');
+    return wantsPage ? sendPage(reply) : sendError(reply, 404, `Cannot ${request.method} ${request.url}`);
+  });
+}

@@ -1,0 +1,16 @@
+import { resolve } from 'node:path';
+import { buildStandIn } from './server';
+
+const port = Number(process.env.STAND_IN_PORT ?? 4001);
+const testSwitches = process.env.STAND_IN_TEST_SWITCHES === '1';
+const distDir = resolve(import.meta.dirname, '..', 'dist');
+
+const app = await buildStandIn({ distDir, testSwitches });
+await app.listen({ host: '127.0.0.1', port });
+
+const origin = `http://127.0.0.1:${port}`;
+console.log(`
+  The client runs on the stand-in service at ${origin}/
+  Sign in as the sample student: somchai@student.example, password somchai-demo
+  (the stand-in's data is fresh on every start; stop it with Ctrl+C)
+`);

@@ -1,0 +1,40 @@
+import { resolve } from 'node:path';
+import fastifyCookie from '@fastify/cookie';
+import fastifyFormbody from '@fastify/formbody';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { registerClient } from './client/routes';
+import { freshData, type StandInData } from './data/store';
+import { registerFaults } from './http/faults';
+import { registerRemoteConfig } from './remote-config/routes';
+
+export interface StandInOptions {
+  /** The built client to serve; left out in unit tests. */
+  distDir?: string;
+  /** Enables the test-only switches under "/__stand-in". */
+  testSwitches?: boolean;
+  logger?: boolean;
+}
+
+const ROOT = resolve(import.meta.dirname, '..');
+
+export async function buildStandIn(options: StandInOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false });
+  let data: StandInData = freshData();
+  const currentData = () => data;
+
+  await app.register(fastifyCookie);
+  await app.register(fastifyFormbody);
+  registerFaults(app, options.testSwitches ?? false);
+
+  if (options.testSwitches) {
+    app.post('/__stand-in/reset', async (_request, reply) => {
+      data = freshData();
+      app.faults.clear();
+      return reply.code(204).send();
+    });
+  }
+
+  registerRemoteConfig(app, currentData);
+  await registerClient(app, { distDir: options.distDir, configDir: resolve(ROOT, 'config') });
+  return app;
+}

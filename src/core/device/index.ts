@@ -1,0 +1,2 @@
+export type { DesktopShell } from './desktopShell';
+export { getDesktopShell, isDesktopShell } from './desktopShell';

@@ -1,0 +1,4 @@
+import { createRoot } from 'react-dom/client';
+import { ConfigRoot } from '@/shell';
+
+createRoot(document.getElementById('app')!).render(<ConfigRoot />);

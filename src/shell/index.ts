@@ -1,0 +1,1 @@
+export { ConfigRoot } from './startup/ConfigRoot';

@@ -1,0 +1,89 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { loadEnv, type Plugin } from 'vite';
+import { defineConfig } from 'vitest/config';
+
+// The build-time constants the client reads through `envConstants`. Only these
+// names leave the build environment; everything else stays out of the bundle.
+const BUILD_CONSTANT_NAMES = [
+  'IS_STORAGE_MODE',
+  'IS_SHOW_VIDEO_RESOLUTION',
+  'IS_OVERRIDE_NATIVE_HLS',
+  'IS_OVERRIDE_LOADEDMETADATA',
+  'IS_SHOW_MY_COURSE_NAVIGATION_ARROW',
+  'ORIGIN',
+  'APP_ROUTE_BASENAME',
+  'APP_URL',
+  'APP_SECURE_LOGIN_CALLBACK_URL',
+  'GAMIFICATION_JWT_SECRET',
+];
+
+const CONFIG_DIR = resolve(import.meta.dirname, 'config');
+
+/**
+ * The deployment files live in `config/` and are replaced per deployment, so
+ * they are copied next to the bundle as they are, never bundled.
+ */
+function deploymentFiles(): Plugin {
+  return {
+    name: 'deployment-files',
+    configureServer(server) {
+      server.middlewares.use('/config', (req, res, next) => {
+        const name = (req.url ?? '').replace(/^\//, '').split('?')[0];
+        if (!readdirSync(CONFIG_DIR).includes(name)) return next();
+        res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
+        res.end(readFileSync(resolve(CONFIG_DIR, name)));
+      });
+    },
+    generateBundle() {
+      for (const name of readdirSync(CONFIG_DIR).filter((file) => file.endsWith('.js'))) {
+        this.emitFile({ type: 'asset', fileName: `config/${name}`, source: readFileSync(resolve(CONFIG_DIR, name)) });
+      }
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, import.meta.dirname, '');
+  const buildConstants = Object.fromEntries(
+    BUILD_CONSTANT_NAMES.filter((name) => env[name] !== undefined).map((name) => [name, env[name]]),
+  );
+  return {
+    plugins: [react(), deploymentFiles()],
+    resolve: {
+      alias: { '@': resolve(import.meta.dirname, 'src') },
+    },
+    define: {
+      __BUILD_CONSTANTS__: JSON.stringify(buildConstants),
+    },
+    build: {
+      target: 'es2022',
+      sourcemap: true,
+    },
+    test: {
+      globals: true,
+      restoreMocks: true,
+      unstubGlobals: true,
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'client',
+            environment: 'jsdom',
+            include: ['src/**/*.test.{ts,tsx}'],
+            setupFiles: ['src/test/setup.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'stand-in',
+            environment: 'node',
+            include: ['dev/**/*.test.ts', 'scripts/**/*.test.ts'],
+          },
+        },
+      ],
+    },
+  };
+});
