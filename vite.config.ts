@@ -49,8 +49,12 @@ export default defineConfig(({ mode }) => {
   const buildConstants = Object.fromEntries(
     BUILD_CONSTANT_NAMES.filter((name) => env[name] !== undefined).map((name) => [name, env[name]]),
   );
+  // "harness" builds the page on which browser tests meet shared components.
+  const harness = mode === 'harness';
   return {
-    plugins: [react(), deploymentFiles()],
+    ...(harness && { root: resolve(import.meta.dirname, 'e2e/harness'), base: '/__harness/' }),
+    envDir: import.meta.dirname,
+    plugins: [react(), ...(harness ? [] : [deploymentFiles()])],
     resolve: {
       alias: { '@': resolve(import.meta.dirname, 'src') },
     },
@@ -59,7 +63,8 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       target: 'es2022',
-      sourcemap: true,
+      sourcemap: !harness,
+      ...(harness && { outDir: resolve(import.meta.dirname, 'dist-harness'), emptyOutDir: true }),
     },
     test: {
       globals: true,

@@ -35,6 +35,10 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   }
 
   registerRemoteConfig(app, currentData);
-  await registerClient(app, { distDir: options.distDir, configDir: resolve(ROOT, 'config') });
+  await registerClient(app, {
+    distDir: options.distDir,
+    harnessDir: options.testSwitches ? resolve(ROOT, 'dist-harness') : undefined,
+    configDir: resolve(ROOT, 'config'),
+  });
   return app;
 }

@@ -7,6 +7,8 @@ import { sendError } from '../http/errors';
 export interface ClientOptions {
   /** The built client; without it only the deployment files and the service calls are served. */
   distDir?: string;
+  /** The browser tests' component harness, served under "/__harness/" when given and built. */
+  harnessDir?: string;
   /** The shipped deployment files. */
   configDir: string;
 }
@@ -31,7 +33,10 @@ window.appConfig.remoteConfigPath = ${JSON.stringify(`${origin}/remote-config`)}
 `;
 }
 
-export async function registerClient(app: FastifyInstance, { distDir, configDir }: ClientOptions): Promise<void> {
+export async function registerClient(
+  app: FastifyInstance,
+  { distDir, harnessDir, configDir }: ClientOptions,
+): Promise<void> {
   const shippedAppConfig = readFileSync(join(configDir, 'app-config.js'), 'utf8');
 
   app.get('/config/app-config.js', { config: { call: 'appConfig' } }, async (request, reply) => {
@@ -46,6 +51,16 @@ export async function registerClient(app: FastifyInstance, { distDir, configDir 
   const hasClient = distDir !== undefined && existsSync(join(distDir, 'index.html'));
   if (hasClient) {
     await app.register(fastifyStatic, { root: distDir, wildcard: true, index: false, cacheControl: false });
+  }
+
+  if (harnessDir !== undefined && existsSync(join(harnessDir, 'index.html'))) {
+    await app.register(fastifyStatic, {
+      root: harnessDir,
+      prefix: '/__harness/',
+      decorateReply: !hasClient,
+      index: 'index.html',
+      cacheControl: false,
+    });
   }
 
   const sendPage = (reply: FastifyReply) =>
