@@ -6,6 +6,7 @@ import { registerClient } from './client/routes';
 import { freshData, type StandInData } from './data/store';
 import { registerFaults } from './http/faults';
 import { registerRemoteConfig } from './remote-config/routes';
+import { registerUserApi } from './user-api';
 
 export interface StandInOptions {
   /** The built client to serve; left out in unit tests. */
@@ -30,11 +31,13 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
     app.post('/__stand-in/reset', async (_request, reply) => {
       data = freshData();
       app.faults.clear();
+      app.sessions.clear();
       return reply.code(204).send();
     });
   }
 
   registerRemoteConfig(app, currentData);
+  registerUserApi(app, currentData);
   await registerClient(app, {
     distDir: options.distDir,
     harnessDir: options.testSwitches ? resolve(ROOT, 'dist-harness') : undefined,
