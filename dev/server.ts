@@ -2,10 +2,12 @@ import { resolve } from 'node:path';
 import fastifyCookie from '@fastify/cookie';
 import fastifyFormbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { registerClassroomGraphql } from './classroom-graphql';
 import { registerClient } from './client/routes';
 import { freshData, type StandInData } from './data/store';
 import { registerFaults } from './http/faults';
 import { registerRemoteConfig } from './remote-config/routes';
+import { registerStoreGraphql } from './store-graphql';
 import { registerUserApi } from './user-api';
 
 export interface StandInOptions {
@@ -38,6 +40,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
 
   registerRemoteConfig(app, currentData);
   registerUserApi(app, currentData);
+  registerClassroomGraphql(app, currentData);
+  registerStoreGraphql(app, currentData);
   await registerClient(app, {
     distDir: options.distDir,
     harnessDir: options.testSwitches ? resolve(ROOT, 'dist-harness') : undefined,

@@ -30,6 +30,8 @@ export interface StandInData {
   students: Student[];
   courses: Course[];
   remoteConfig: Record<string, unknown>;
+  /** Devices' push tokens registered at the store endpoint. */
+  pushTokens: string[];
 }
 
 function fixture<T>(name: string): T {
@@ -42,5 +44,6 @@ export function freshData(): StandInData {
     students: fixture<Student[]>('students'),
     courses: fixture<Course[]>('courses'),
     remoteConfig: fixture<Record<string, unknown>>('remote-config'),
+    pushTokens: [],
   };
 }

@@ -1,0 +1,20 @@
+import type { FastifyInstance } from 'fastify';
+import type { StandInData } from '../data/store';
+import { registerGraphqlEndpoint, type SchemaPart } from '../graphql/endpoint';
+import { profilePart } from './profile';
+
+/** Where the shipped deployment file puts the classroom endpoint (`graphApi`). */
+export const CLASSROOM_GRAPHQL_PATH = '/classroom/graphql';
+
+// One part per feature; each extends Query or Mutation with its own fields.
+const parts: SchemaPart[] = [profilePart];
+
+/** The classroom endpoint: every call needs a signed-in student (bearer token or cookie session). */
+export function registerClassroomGraphql(app: FastifyInstance, data: () => StandInData): void {
+  registerGraphqlEndpoint(app, {
+    path: CLASSROOM_GRAPHQL_PATH,
+    parts,
+    data,
+    studentOf: (request) => app.sessions.studentOf(request, data()),
+  });
+}
