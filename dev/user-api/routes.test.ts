@@ -59,6 +59,12 @@ describe('the REST user API', () => {
       expect(answer.cookies.find(({ name }) => name === SESSION_COOKIE)).toMatchObject({ httpOnly: true, path: '/' });
     });
 
+    it('refuses a body that is not JSON with the error body', async () => {
+      const answer = await call({ method: 'POST', url: '/login', headers: { 'content-type': 'application/json' }, payload: '{email' });
+      expect(answer.statusCode).toBe(400);
+      expect(answer.json().error).toMatchObject({ name: 'BadRequestError', statusCode: 400 });
+    });
+
     it.each([
       ['a wrong password', { email: SOMCHAI.email, password: 'wrong' }, 401],
       ['an unknown email', { email: 'nobody@student.example', password: SOMCHAI.password }, 401],
@@ -85,6 +91,12 @@ describe('the REST user API', () => {
       const token = app.sessions.issueAccessToken(SOMCHAI.id);
       expect((await call({ method: 'POST', url: '/logout', headers: bearer(token) })).statusCode).toBe(204);
       expect((await call({ url: '/me', headers: bearer(token) })).statusCode).toBe(401);
+    });
+
+    it('takes the JSON content type with no body, as the client sends it', async () => {
+      const cookie = await signInWithPassword();
+      const answer = await call({ method: 'POST', url: '/logout', headers: { cookie, 'content-type': 'application/json' } });
+      expect(answer.statusCode).toBe(204);
     });
 
     it('refuses a student who is not signed in', async () => {

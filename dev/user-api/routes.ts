@@ -20,7 +20,28 @@ const sendJsonString = (reply: FastifyReply, text: string) => reply.type('applic
 /** The REST user API: profile, password sign-in and sign-out, session and passport tokens. */
 export function registerUserApi(app: FastifyInstance, data: () => StandInData): void {
   if (!app.hasDecorator('sessions')) app.decorate('sessions', new SessionStore());
+  void app.register(async (scope) => userApiRoutes(scope, data));
+}
+
+/** The client posts "/logout" and "/me/session" with the JSON content type and no body. */
+function acceptEmptyJson(scope: FastifyInstance): void {
+  scope.removeContentTypeParser('application/json');
+  scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(Object.assign(new Error('The body is not JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+}
+
+function userApiRoutes(app: FastifyInstance, data: () => StandInData): void {
   const { sessions } = app;
+  acceptEmptyJson(app);
+  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) =>
+    sendError(reply, error.statusCode ?? 500, error.message),
+  );
 
   const signedIn = async (request: FastifyRequest, reply: FastifyReply): Promise<Student | undefined> => {
     const student = sessions.studentOf(request, data());
