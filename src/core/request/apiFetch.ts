@@ -55,6 +55,9 @@ function withTimeout<T>(pending: Promise<T>, timeoutMs: number, message: string)
  * service's own origins; elsewhere only a token the caller hands over for that
  * request (the fallback) is sent. Answers: the JSON value or text, {} for 204,
  * or the answer itself when it came through a handled redirect.
+ *
+ * The query goes unencoded (see `buildQueryString`): only values of our own
+ * code or configuration belong in it, and never a token, since the address is logged.
  */
 export async function apiFetch<T = unknown>(
   url: string,
