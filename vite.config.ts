@@ -19,6 +19,14 @@ const BUILD_CONSTANT_NAMES = [
   'GAMIFICATION_JWT_SECRET',
 ];
 
+// The maker's packages are small layers of our own, imported under their package names.
+const VENDOR_PACKAGES: Record<string, string> = {
+  'vantrel-classroom-frontend-api': 'vantrel-classroom-frontend-api/index.ts',
+  'vantrel-analytics-provider': 'vantrel-analytics-provider/index.ts',
+  'vantrel-analytics-provider/hoc': 'vantrel-analytics-provider/hoc.ts',
+  'vantrel-graphql-utils': 'vantrel-graphql-utils/index.ts',
+};
+
 const CONFIG_DIR = resolve(import.meta.dirname, 'config');
 
 /**
@@ -56,7 +64,13 @@ export default defineConfig(({ mode }) => {
     envDir: import.meta.dirname,
     plugins: [react(), ...(harness ? [] : [deploymentFiles()])],
     resolve: {
-      alias: { '@': resolve(import.meta.dirname, 'src') },
+      alias: [
+        { find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` },
+        ...Object.entries(VENDOR_PACKAGES).map(([name, file]) => ({
+          find: new RegExp(`^${name}$`),
+          replacement: resolve(import.meta.dirname, 'src/vendor', file),
+        })),
+      ],
     },
     define: {
       __BUILD_CONSTANTS__: JSON.stringify(buildConstants),
