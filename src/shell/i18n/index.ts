@@ -1,0 +1,1 @@
+export { DEFAULT_NAMESPACE, NAMESPACES_AT_START, i18nOptions, setupI18n, type SetupI18nOptions } from './setupI18n';

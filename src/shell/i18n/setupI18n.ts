@@ -1,0 +1,68 @@
+import dayjs from 'dayjs';
+import i18next, { type FormatterModule, type i18n, type InitOptions, type Resource } from 'i18next';
+import LanguageDetector from 'i18next-browser-languagedetector';
+import HttpBackend from 'i18next-http-backend';
+import { initReactI18next } from 'react-i18next';
+import 'dayjs/locale/th';
+
+export const NAMESPACES_AT_START = ['translations', 'exams', 'registerLogin', 'classroom', 'wayfold'];
+export const DEFAULT_NAMESPACE = 'translations';
+export const TRANSLATIONS_LOAD_PATH = '/locales/{{lng}}/{{ns}}.json';
+
+function setDateLocale(language: string | undefined) {
+  if (language) dayjs.locale(language.toLowerCase());
+}
+
+/**
+ * "{{date, DD/MM/YYYY HH:mm}}": a value that reads as a date is written by the
+ * pattern in the current language; anything else is inserted unchanged.
+ */
+export function formatInterpolation(value: unknown, format: string | undefined, language: string | undefined): unknown {
+  if (!format || value === null || value === undefined) return value;
+  if (!(value instanceof Date) && typeof value !== 'string' && typeof value !== 'number') return value;
+  const date = dayjs(value);
+  if (!date.isValid()) return value;
+  return date.locale((language ?? 'th').toLowerCase()).format(format);
+}
+
+// i18next reads a format as the name of a registered formatter and lower-cases
+// it, which would lose the case of the date tokens; this module gets it whole.
+const dateFormatter: FormatterModule = {
+  type: 'formatter',
+  init() {},
+  add() {},
+  addCached() {},
+  format: (value, format, language) => formatInterpolation(value, format, language) as string,
+};
+
+export function i18nOptions(resources?: Resource): InitOptions {
+  return {
+    ...(resources ? { resources } : { backend: { loadPath: TRANSLATIONS_LOAD_PATH } }),
+    detection: { lookupQuerystring: 'lang' },
+    supportedLngs: ['th'],
+    fallbackLng: 'th',
+    ns: NAMESPACES_AT_START,
+    defaultNS: DEFAULT_NAMESPACE,
+    interpolation: {
+      // Texts are rendered as React text, never as markup.
+      escapeValue: false,
+    },
+    react: { useSuspense: false },
+    debug: false,
+  };
+}
+
+export interface SetupI18nOptions {
+  /** Texts given directly, in place of the files under /locales (tests). */
+  resources?: Resource;
+  instance?: i18n;
+}
+
+/** Sets the translation facility up once for the page; screens render before the texts arrive. */
+export function setupI18n({ resources, instance = i18next }: SetupI18nOptions = {}): i18n {
+  if (!resources) instance.use(HttpBackend);
+  instance.use(LanguageDetector).use(dateFormatter).use(initReactI18next);
+  instance.on('languageChanged', setDateLocale);
+  void instance.init(i18nOptions(resources));
+  return instance;
+}

@@ -1,0 +1,1 @@
+export { TabList, getScrollState, type TabListProps, type TabListScrollState } from './TabList';

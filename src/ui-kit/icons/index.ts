@@ -1,0 +1,3 @@
+export { SvgIcon, type SvgIconProps } from './SvgIcon';
+export { ICON_LIST, type Drawing, type IconKey } from './iconList';
+export type { DrawingProps } from './drawings/types';

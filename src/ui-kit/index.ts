@@ -1,0 +1,12 @@
+export * from './primitives';
+export { SvgIcon, ICON_LIST, type Drawing, type DrawingProps, type IconKey, type SvgIconProps } from './icons';
+export { Loading, type LoadingProps } from './Loading';
+export { TabList, type TabListProps, type TabListScrollState } from './TabList';
+export { useUIVariant, type UIVariantTable } from './useUIVariant';
+export {
+  resolveAssetPath,
+  shouldForwardProp,
+  themeGetWithDefault,
+  type BoxStyleProps,
+  type StyledPrimitive,
+} from './styleProps';
