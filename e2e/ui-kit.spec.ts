@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const PRIMARY = 'rgb(0, 116, 255)';
+
+async function colourOf(page: Page, selector: string) {
+  return page.locator(selector).first().evaluate((element) => getComputedStyle(element).color);
+}
+
+/** Adds a line to a deployment file as the stand-in serves it. */
+async function appendToDeploymentFile(page: Page, name: string, line: string) {
+  await page.route(`**/config/${name}`, async (route) => {
+    const answer = await route.fetch();
+    await route.fulfill({ response: answer, body: `${await answer.text()}\n${line}` });
+  });
+}
+
+test('while the configuration loads, the themed loading icon turns', async ({ page, standIn }) => {
+  await standIn.fault('remoteConfig', { mode: 'slow', delayMs: 2000 });
+
+  await page.goto('/');
+
+  const icon = page.getByRole('status').getByRole('img', { name: 'กำลังโหลด...' });
+  await expect(icon).toBeVisible();
+  expect(await icon.boundingBox()).toMatchObject({ width: 32, height: 32 });
+  expect(await icon.evaluate((element) => getComputedStyle(element).color)).toBe(PRIMARY);
+  await expect(icon.locator('circle')).toHaveCount(3);
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(page.getByRole('status')).toHaveCount(0);
+});
+
+test('a deployment that asks for its loading picture and has none shows the grey caption', async ({ page, standIn }) => {
+  await standIn.fault('remoteConfig', { mode: 'slow', delayMs: 2000 });
+  await appendToDeploymentFile(page, 'app-config.js', "window.appConfig.global = { loading: { type: 'IMAGE', imageUrl: '' } };");
+
+  await page.goto('/');
+
+  const caption = page.getByRole('status').getByText('กำลังโหลด...');
+  await expect(caption).toBeVisible();
+  expect(await caption.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(155, 155, 155)');
+  await expect(page.getByRole('status').getByRole('img')).toHaveCount(0);
+});
+
+test('the page takes its Thai texts from the translation files, whatever language the address asks for', async ({
+  page,
+}) => {
+  const translations = page.waitForResponse((answer) => answer.url().endsWith('/locales/th/registerLogin.json'));
+
+  await page.goto('/?lang=en');
+
+  expect((await translations).status()).toBe(200);
+  await expect(page.getByRole('heading', { level: 2 })).toHaveText('สมัครสมาชิก / เข้าสู่ระบบ');
+  await expect(page.getByText(`Merivo Corporation สงวนลิขสิทธิ์ (v2.55.2-pln)`)).toBeVisible();
+});
+
+test('the provider list draws its icons in the theme of the deployment', async ({ page }) => {
+  await appendToDeploymentFile(page, 'theme-config.js', "window.themeConfig.colors.primary = '#ff0000';");
+
+  await page.goto('/');
+
+  const icons = page.getByRole('listitem').locator('svg');
+  await expect(icons).toHaveCount(4);
+  expect(await icons.first().boundingBox()).toMatchObject({ width: 24, height: 24 });
+  expect(await colourOf(page, 'li svg')).toBe('rgb(255, 0, 0)');
+  await expect(page.getByRole('listitem').first()).toHaveText('Kestrum');
+});
+
+test('a translation file that cannot be fetched leaves its keys visible and the page working', async ({ page }) => {
+  await page.route('**/locales/th/registerLogin.json', (route) => route.fulfill({ status: 404, body: 'Not found' }));
+
+  await page.goto('/');
+
+  await expect(page.getByRole('heading', { level: 2 })).toHaveText('SIGN_UP_OR_LOGIN');
+  await expect(page.getByText('เวอร์ชัน 2.55.2-pln')).toBeVisible();
+});
