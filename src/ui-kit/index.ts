@@ -1,4 +1,5 @@
 export * from './primitives';
+export { AppThemeProvider, type AppThemeProviderProps } from './AppThemeProvider';
 export { SvgIcon, ICON_LIST, type Drawing, type DrawingProps, type IconKey, type SvgIconProps } from './icons';
 export { Loading, type LoadingProps } from './Loading';
 export { TabList, type TabListProps, type TabListScrollState } from './TabList';

@@ -1,30 +1,18 @@
-import { ThemeProvider } from '@emotion/react';
-import { createTheme, ThemeProvider as MaterialThemeProvider, THEME_ID } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 import { HelmetProvider } from 'react-helmet-async';
 import { useTranslation } from 'react-i18next';
 import { ConfigProvider, loadAppConfig, useConfig, type AppConfig } from '@/core/config';
 import { getThemeConfig } from '@/core/theme';
-import { Box, Flex, Loading, SvgIcon, Text } from '@/ui-kit';
+import { AppThemeProvider, Box, Flex, Loading, SvgIcon, Text } from '@/ui-kit';
 
 type LoadState = { status: 'loading' } | { status: 'ready'; config: AppConfig } | { status: 'failed' };
 
 const theme = getThemeConfig();
-// The material components keep a theme of their own under THEME_ID, so the
-// style properties of the kit keep reading ours.
-const materialTheme = {
-  [THEME_ID]: createTheme({
-    palette: { primary: { main: theme.colors.primary }, text: { primary: theme.colors.text } },
-    typography: { fontFamily: theme.fonts.sans },
-  }),
-};
 
 function Themed({ children }: { children: ReactNode }) {
   return (
     <HelmetProvider>
-      <ThemeProvider theme={theme}>
-        <MaterialThemeProvider theme={materialTheme}>{children}</MaterialThemeProvider>
-      </ThemeProvider>
+      <AppThemeProvider theme={theme}>{children}</AppThemeProvider>
     </HelmetProvider>
   );
 }

@@ -1,8 +1,8 @@
-import { ThemeProvider } from '@emotion/react';
 import { render, type RenderOptions } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { ConfigProvider, DEFAULT_APP_CONFIG, mergeConfig, type AppConfig } from '@/core/config';
 import { assembleTheme, type AppTheme } from '@/core/theme';
+import { AppThemeProvider } from '../AppThemeProvider';
 
 export interface KitOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Laid over the built-in configuration defaults. */
@@ -17,7 +17,7 @@ export function kitWrapper({ config, deploymentTheme }: Pick<KitOptions, 'config
   return function KitWrapper({ children }: { children?: ReactNode }) {
     return (
       <ConfigProvider config={appConfig}>
-        <ThemeProvider theme={theme}>{children}</ThemeProvider>
+        <AppThemeProvider theme={theme}>{children}</AppThemeProvider>
       </ConfigProvider>
     );
   };
