@@ -1,8 +1,13 @@
 import { createRoot } from 'react-dom/client';
+import { HelmetProvider } from 'react-helmet-async';
+import { ConfigProvider } from '@/core/config';
+import { getThemeConfig } from '@/core/theme';
+import { setupI18n } from '@/shell/i18n';
+import { AppThemeProvider } from '@/ui-kit';
 import { scenes } from './scenes';
 
 // Browser tests open shared components that no page of the client shows yet:
-// /__harness/?scene=<name> renders one scene.
+// /__harness/?scene=<name> renders one scene inside the client's own providers.
 function Harness() {
   const name = new URLSearchParams(window.location.search).get('scene') ?? '';
   const Scene = scenes[name];
@@ -20,4 +25,14 @@ function Harness() {
   return <Scene />;
 }
 
-createRoot(document.getElementById('app')!).render(<Harness />);
+setupI18n();
+
+createRoot(document.getElementById('app')!).render(
+  <ConfigProvider>
+    <HelmetProvider>
+      <AppThemeProvider theme={getThemeConfig()}>
+        <Harness />
+      </AppThemeProvider>
+    </HelmetProvider>
+  </ConfigProvider>,
+);

@@ -4,7 +4,7 @@ function Ready() {
   return <p>พร้อม</p>;
 }
 
-/** The scenes of the harness, by name. */
+// One file of scenes per feature beside this one, spread in here.
 export const scenes: Record<string, ComponentType> = {
   ready: Ready,
 };
