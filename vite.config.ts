@@ -25,6 +25,7 @@ const VENDOR_PACKAGES: Record<string, string> = {
   'vantrel-analytics-provider': 'vantrel-analytics-provider/index.ts',
   'vantrel-analytics-provider/hoc': 'vantrel-analytics-provider/hoc.ts',
   'vantrel-graphql-utils': 'vantrel-graphql-utils/index.ts',
+  'vantrel-classroom-components': 'vantrel-classroom-components/index.ts',
 };
 
 const CONFIG_DIR = resolve(import.meta.dirname, 'config');
