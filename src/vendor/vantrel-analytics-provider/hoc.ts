@@ -1,0 +1,1 @@
+export { withAnalytic, type AnalyticsUserId, type WithAnalyticProps } from './withAnalytic';

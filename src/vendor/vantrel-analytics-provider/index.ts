@@ -1,0 +1,17 @@
+export { AnalyticsProvider, useAnalytic, type AnalyticsApi, type AnalyticsProviderProps } from './AnalyticsProvider';
+export { withAnalytic, type AnalyticsUserId, type WithAnalyticProps } from './withAnalytic';
+export { withTracker } from './withTracker';
+export {
+  createRecordingBackend,
+  defaultAnalyticsBackend,
+  type AnalyticsBackend,
+  type AnalyticsCall,
+  type AnalyticsStorage,
+  type ClassicEvent,
+  type ClassicException,
+  type RecordingBackend,
+  type RecordingBackendOptions,
+  type Tracker,
+  type TrackerCommand,
+  type TrackerSettings,
+} from './backend';

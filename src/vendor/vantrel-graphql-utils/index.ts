@@ -1,0 +1,1 @@
+export { QueryComponent, type QueryComponentProps, type QueryResult } from './QueryComponent';
