@@ -1,0 +1,82 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { screen, waitFor } from '@testing-library/react';
+import type { FastifyInstance } from 'fastify';
+import { setupServer } from 'msw/node';
+import type { ReactNode } from 'react';
+import { createClient, QUERY, type MyExternalProfileData } from 'vantrel-classroom-frontend-api';
+import { buildStandIn } from '../../../dev/server';
+import { STAND_IN_ORIGIN, standInHandler } from '../../../dev/testing/msw';
+import { renderWithKit } from '@/ui-kit/testing';
+import { QueryComponent } from '.';
+
+const CLASSROOM_GRAPHQL = `${STAND_IN_ORIGIN}/classroom/graphql`;
+const SOMCHAI_ID = '5f1a000000000000000000a1';
+
+let standIn: FastifyInstance;
+const server = setupServer();
+
+beforeAll(async () => {
+  standIn = await buildStandIn({ testSwitches: true });
+  server.use(standInHandler(standIn));
+  server.listen({ onUnhandledRequest: 'error' });
+});
+afterEach(() => {
+  standIn.sessions.clear();
+  standIn.faults.clear();
+});
+afterAll(async () => {
+  server.close();
+  await standIn.close();
+});
+
+function renderQuery(props: { signedIn: boolean; showLoading?: boolean; renderLoading?: () => ReactNode }) {
+  const token = props.signedIn ? standIn.sessions.issueAccessToken(SOMCHAI_ID) : null;
+  const client = createClient({ graphqlPath: CLASSROOM_GRAPHQL, authorizationFunction: () => token });
+  const children = vi.fn((data: MyExternalProfileData | undefined) => <p>{data?.myExternalProfile?.providerName}</p>);
+  const view = renderWithKit(
+    <ApolloProvider client={client}>
+      <QueryComponent
+        query={QUERY.MyProfile.getMyExternalProfileInfo}
+        showLoading={props.showLoading}
+        renderLoading={props.renderLoading}
+      >
+        {children}
+      </QueryComponent>
+    </ApolloProvider>,
+  );
+  return { ...view, children };
+}
+
+describe('QueryComponent with the application defaults', () => {
+  it('renders an empty block while loading, then its child with the data', async () => {
+    const { container, children } = renderQuery({ signedIn: true });
+
+    expect(container.innerHTML).toBe('<div></div>');
+    expect(await screen.findByText('kestrum')).toBeInTheDocument();
+    expect(children).toHaveBeenCalledWith(
+      { myExternalProfile: expect.objectContaining({ providerName: 'kestrum' }) },
+      expect.objectContaining({ loading: false }),
+    );
+  });
+
+  it.each([
+    ['the loading indicator when asked for it', { showLoading: true }, () => screen.getByRole('status')],
+    ['the caller’s own loading view', { renderLoading: () => <p>รอสักครู่</p> }, () => screen.getByText('รอสักครู่')],
+  ])('shows %s while loading', async (_case, props, loadingView) => {
+    renderQuery({ signedIn: true, ...props });
+
+    expect(loadingView()).toBeInTheDocument();
+    expect(await screen.findByText('kestrum')).toBeInTheDocument();
+  });
+
+  it('writes a failure to the console and renders an empty block in place of its child', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { container, children } = renderQuery({ signedIn: false });
+
+    await waitFor(() =>
+      expect(consoleError).toHaveBeenCalledWith(expect.objectContaining({ message: '401: Unauthorized' })),
+    );
+    expect(container.innerHTML).toBe('<div></div>');
+    expect(children).not.toHaveBeenCalled();
+  });
+});
