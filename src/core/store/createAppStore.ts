@@ -1,0 +1,77 @@
+import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import { logger } from '@/core/logger';
+import { userProfileReducer } from './userProfileReducer';
+import type { UserProfileState } from './types';
+import { GRAPHQL_CLIENT_CONTEXT, rootWorker, type GraphqlCacheOwner } from './workers';
+
+const BLANK = '';
+
+function blankPassword<T>(record: T): T {
+  if (record && typeof record === 'object' && 'password' in record) return { ...record, password: BLANK };
+  return record;
+}
+
+/**
+ * The sign-in action, its API call and the call's REQUEST carry the password;
+ * the developer tools see it blanked.
+ */
+export function sanitizeAction<T extends { type: unknown; payload?: unknown }>(action: T): T {
+  const payload = action.payload as { content?: { body?: unknown } } | undefined;
+  if (!payload || typeof payload !== 'object') return action;
+  let sanitized: Record<string, unknown> = blankPassword(payload as Record<string, unknown>);
+  const body = payload.content?.body;
+  if (body && typeof body === 'object' && 'password' in body) {
+    sanitized = { ...sanitized, content: { ...payload.content, body: blankPassword(body) } };
+  }
+  return sanitized === payload ? action : { ...action, payload: sanitized };
+}
+
+export interface CreateAppStoreOptions<Extra extends Record<string, Reducer>> {
+  /** Slices combined beside `userProfile`. */
+  reducers?: Extra;
+  /** The GraphQL client whose cache a sign-out clears; may also be given later. */
+  graphqlClient?: GraphqlCacheOwner;
+  /** The browser's store developer tools, never in production. */
+  devTools?: boolean;
+}
+
+type ExtraState<Extra extends Record<string, Reducer>> = { [K in keyof Extra]: ReturnType<Extra[K]> };
+export type AppState<Extra extends Record<string, Reducer> = Record<never, Reducer>> = ExtraState<Extra> & {
+  userProfile: UserProfileState;
+};
+
+/** The application store: `userProfile` and the given slices, with the workers running. */
+export function createAppStore<Extra extends Record<string, Reducer> = Record<never, Reducer>>({
+  reducers,
+  graphqlClient,
+  devTools = import.meta.env.DEV,
+}: CreateAppStoreOptions<Extra> = {}) {
+  const workerMiddleware = createSagaMiddleware({
+    context: { [GRAPHQL_CLIENT_CONTEXT]: graphqlClient },
+    onError: (error) => logger.error('A store worker stopped', error),
+  });
+  const reducer = combineReducers({ ...reducers, userProfile: userProfileReducer }) as unknown as Reducer<
+    AppState<Extra>,
+    UnknownAction
+  >;
+  const store = configureStore({
+    reducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: false,
+        // A failed call carries what was thrown, and the sign-in error is kept as it came.
+        serializableCheck: { ignoredActionPaths: ['payload.error'], ignoredPaths: ['userProfile.error'] },
+      }).concat(workerMiddleware),
+    devTools: devTools ? { actionSanitizer: sanitizeAction } : false,
+  });
+  workerMiddleware.run(rootWorker);
+  return Object.assign(store, {
+    /** Hands the workers the GraphQL client built after the store. */
+    setGraphqlClient(client: GraphqlCacheOwner) {
+      workerMiddleware.setContext({ [GRAPHQL_CLIENT_CONTEXT]: client });
+    },
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
