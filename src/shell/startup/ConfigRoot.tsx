@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ConfigProvider, loadAppConfig, useConfig, type AppConfig } from '@/core/config';
 import { getThemeConfig } from '@/core/theme';
 import { AppThemeProvider, Box, Flex, Loading, SvgIcon, Text } from '@/ui-kit';
+import { ProfileGreeting } from './ProfileGreeting';
 
 type LoadState = { status: 'loading' } | { status: 'ready'; config: AppConfig } | { status: 'failed' };
 
@@ -88,6 +89,7 @@ export function ConfigRoot() {
   return (
     <ConfigProvider config={state.config}>
       <Themed>
+        <ProfileGreeting />
         <ConfigSummary />
       </Themed>
     </ConfigProvider>
