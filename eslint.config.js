@@ -17,7 +17,7 @@ const featureImport = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'playwright-report', 'test-results', 'coverage', 'config', 'public'] },
+  { ignores: ['dist', 'dist-harness', 'node_modules', 'playwright-report', 'test-results', 'coverage', 'config', 'public'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
