@@ -3,6 +3,8 @@ export { AppThemeProvider, type AppThemeProviderProps } from './AppThemeProvider
 export { SvgIcon, ICON_LIST, type Drawing, type DrawingProps, type IconKey, type SvgIconProps } from './icons';
 export { Loading, type LoadingProps } from './Loading';
 export { TabList, type TabListProps, type TabListScrollState } from './TabList';
+export * from './buttons';
+export * from './hooks';
 export { useUIVariant, type UIVariantTable } from './useUIVariant';
 export {
   resolveAssetPath,
