@@ -1,0 +1,47 @@
+import type { CSSObject, Theme } from '@emotion/react';
+import styled from '@emotion/styled';
+import Checkbox, { type CheckboxProps } from '@mui/material/Checkbox';
+import Radio, { type RadioProps } from '@mui/material/Radio';
+import { themeGet } from '@styled-system/theme-get';
+
+export interface ThemedControlColors {
+  /** A theme colour path or a colour. */
+  color?: string;
+  borderColor?: string;
+  checkedColor?: string;
+  /** The icon's width and height, px; 28 unless given. */
+  size?: number;
+}
+
+export type ThemedCheckboxProps = ThemedControlColors & Omit<CheckboxProps, 'color' | 'size'>;
+export type ThemedRadioProps = ThemedControlColors & Omit<RadioProps, 'color' | 'size'>;
+
+const OWN_PROPS = new Set(['color', 'borderColor', 'checkedColor', 'size']);
+const forward = (name: string) => !OWN_PROPS.has(name);
+
+function controlStyle({
+  theme,
+  color,
+  borderColor,
+  checkedColor,
+  size = 28,
+}: ThemedControlColors & { theme: Theme }): CSSObject {
+  const colour = (name?: string) => (name ? (themeGet(`colors.${name}`, name)({ theme }) as string) : undefined);
+  const checked = colour(checkedColor ?? color);
+  return {
+    color: colour(borderColor ?? color),
+    '& .MuiSvgIcon-root': { width: size, height: size, fontSize: size },
+    // Without a colour of its own the checked state keeps the component set's primary colour.
+    ...(checked && { '&.Mui-checked': { color: checked } }),
+  };
+}
+
+/** The component set's checkbox in the given colours and size. */
+export const ThemedCheckbox = styled(Checkbox, { label: 'ThemedCheckbox', shouldForwardProp: forward })<ThemedCheckboxProps>(
+  controlStyle,
+);
+
+/** The component set's radio in the given colours and size. */
+export const ThemedRadio = styled(Radio, { label: 'ThemedRadio', shouldForwardProp: forward })<ThemedRadioProps>(
+  controlStyle,
+);
