@@ -5,6 +5,7 @@ export { Loading, type LoadingProps } from './Loading';
 export { TabList, type TabListProps, type TabListScrollState } from './TabList';
 export * from './buttons';
 export * from './hooks';
+export * from './offset';
 export { useUIVariant, type UIVariantTable } from './useUIVariant';
 export {
   resolveAssetPath,

@@ -23,6 +23,9 @@ export type LinkviewProps = Omit<ComponentProps<typeof Text>, 'onClick' | 'color
   color?: string;
   hoverColor?: string;
   disabledColor?: string;
+  href?: string;
+  target?: string;
+  rel?: string;
 };
 
 /**

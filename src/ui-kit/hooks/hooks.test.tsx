@@ -259,7 +259,7 @@ describe('useScrollSpy', () => {
     });
   }
 
-  const scroll = (target: EventTarget = window) => act(() => void fireEvent.scroll(target));
+  const scroll = (target: Window | Element = window) => act(() => void fireEvent.scroll(target));
 
   it.each([
     ['no sections keep the default', [], 0, 2],

@@ -1,0 +1,1 @@
+export { OffsetContext, OffsetProvider, useOffset, withOffset, type OffsetProviderProps, type Offsets } from './OffsetProvider';
