@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { StoredAnnouncement, StoredNotification } from '../classroom-graphql/announcements';
 
 /** A student of the sample data; the password is the demo's, printed by `npm run demo`. */
 export interface Student {
@@ -32,6 +33,9 @@ export interface StandInData {
   remoteConfig: Record<string, unknown>;
   /** Devices' push tokens registered at the store endpoint. */
   pushTokens: string[];
+  announcements: StoredAnnouncement[];
+  /** Every student's notifications; each carries its `studentId`. */
+  notifications: StoredNotification[];
 }
 
 function fixture<T>(name: string): T {
@@ -45,5 +49,7 @@ export function freshData(): StandInData {
     courses: fixture<Course[]>('courses'),
     remoteConfig: fixture<Record<string, unknown>>('remote-config'),
     pushTokens: [],
+    announcements: fixture<StoredAnnouncement[]>('announcements'),
+    notifications: fixture<StoredNotification[]>('notifications'),
   };
 }
