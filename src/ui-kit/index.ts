@@ -4,6 +4,7 @@ export { SvgIcon, ICON_LIST, type Drawing, type DrawingProps, type IconKey, type
 export { Loading, type LoadingProps } from './Loading';
 export { TabList, type TabListProps, type TabListScrollState } from './TabList';
 export * from './buttons';
+export * from './form';
 export * from './hooks';
 export * from './offset';
 export { useUIVariant, type UIVariantTable } from './useUIVariant';

@@ -2,7 +2,7 @@ import styled from '@emotion/styled';
 import { useField } from 'formik';
 import { useId, type ComponentType, type ElementType, type ReactNode } from 'react';
 import { Box, Flex, Text, type FlexProps, type TextProps } from '../primitives/Box';
-import type { BlurHandler, ChangeHandler } from './binding';
+import { noop, type BlurHandler, type ChangeHandler } from './binding';
 import type { Option } from './Selection';
 
 type Kind = 'radio' | 'checkbox';
@@ -66,7 +66,7 @@ function makeOption(kind: Kind) {
     index,
     checked,
     disabled,
-    onChange,
+    onChange = noop,
     onBlur,
     renderItem,
     ...rest

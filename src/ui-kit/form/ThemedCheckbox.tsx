@@ -3,6 +3,7 @@ import styled from '@emotion/styled';
 import Checkbox, { type CheckboxProps } from '@mui/material/Checkbox';
 import Radio, { type RadioProps } from '@mui/material/Radio';
 import { themeGet } from '@styled-system/theme-get';
+import type { ComponentType } from 'react';
 
 export interface ThemedControlColors {
   /** A theme colour path or a colour. */
@@ -37,11 +38,12 @@ function controlStyle({
 }
 
 /** The component set's checkbox in the given colours and size. */
-export const ThemedCheckbox = styled(Checkbox, { label: 'ThemedCheckbox', shouldForwardProp: forward })<ThemedCheckboxProps>(
-  controlStyle,
-);
+// Cast: our `color` and `size` take the place of the component set's own.
+export const ThemedCheckbox = styled(Checkbox, { label: 'ThemedCheckbox', shouldForwardProp: forward })(
+  controlStyle as never,
+) as unknown as ComponentType<ThemedCheckboxProps>;
 
 /** The component set's radio in the given colours and size. */
-export const ThemedRadio = styled(Radio, { label: 'ThemedRadio', shouldForwardProp: forward })<ThemedRadioProps>(
-  controlStyle,
-);
+export const ThemedRadio = styled(Radio, { label: 'ThemedRadio', shouldForwardProp: forward })(
+  controlStyle as never,
+) as unknown as ComponentType<ThemedRadioProps>;

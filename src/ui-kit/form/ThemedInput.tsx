@@ -118,6 +118,7 @@ export function ThemedInput(props: ThemedInputProps) {
     ? fieldError(form, fieldName)
     : { text: error, shown: Boolean(error) };
 
+  const shown = shownValue(field?.value, value, bound);
   const htmlInput = {
     maxLength,
     minLength,
@@ -139,7 +140,7 @@ export function ThemedInput(props: ThemedInputProps) {
       disabled={Boolean(disabled) || readOnly}
       error={inError}
       helperText={inError ? errorText : helperText}
-      value={shownValue(field?.value, value, bound)}
+      value={shown}
       onChange={bound ? (field?.onChange ?? noop) : onChange}
       onBlur={bound ? (field?.onBlur ?? noop) : onBlur}
       select={select}
@@ -153,7 +154,14 @@ export function ThemedInput(props: ThemedInputProps) {
         },
         inputLabel: { shrink: true, ...labelComponentProps },
         htmlInput,
-        ...(select && { select: { displayEmpty: Boolean(placeholder), MenuProps: MENU_PROPS } }),
+        ...(select && {
+          select: {
+            displayEmpty: Boolean(placeholder),
+            MenuProps: MENU_PROPS,
+            // Left to itself, a select starts on the empty value.
+            ...(shown === undefined && { defaultValue: '' }),
+          },
+        }),
       }}
     >
       {children}

@@ -1,7 +1,7 @@
 export { FormKit, FormContainer, Form, ThemedInput } from './FormKit';
 export { FormFieldInput, type FormFieldInputProps } from './FormFieldInput';
 export { TextArea, TextMaskedInput, type ThemedInputProps } from './ThemedInput';
-export { Selection, type Option, type SelectionProps } from './Selection';
+export { Selection, type Option as FormOption, type SelectionProps } from './Selection';
 export { SearchSelectionInput, type SearchSelectionInputProps } from './SearchSelectionInput';
 export {
   CheckboxInput,
