@@ -6,6 +6,7 @@ import { registerClassroomGraphql } from './classroom-graphql';
 import { registerClient } from './client/routes';
 import { freshData, type StandInData } from './data/store';
 import { registerFaults } from './http/faults';
+import { registerMathJax } from './mathjax/routes';
 import { registerRemoteConfig } from './remote-config/routes';
 import { registerStoreGraphql } from './store-graphql';
 import { registerUserApi } from './user-api';
@@ -42,6 +43,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   registerUserApi(app, currentData);
   registerClassroomGraphql(app, currentData);
   registerStoreGraphql(app, currentData);
+  registerMathJax(app);
   await registerClient(app, {
     distDir: options.distDir,
     harnessDir: options.testSwitches ? resolve(ROOT, 'dist-harness') : undefined,

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sendError } from '../http/errors';
+import { TEX_SCRIPT_PATH } from '../mathjax/routes';
 
 export interface ClientOptions {
   /** The built client; without it only the deployment files and the service calls are served. */
@@ -30,6 +31,7 @@ export function demoAppConfig(shipped: string, origin: string): string {
 // Demo: the stand-in service serves every endpoint.
 window.appConfig.storeGraphApi = ${JSON.stringify(`${origin}/store/graphql`)};
 window.appConfig.remoteConfigPath = ${JSON.stringify(`${origin}/remote-config`)};
+window.appConfig.texScriptUrl = ${JSON.stringify(`${origin}${TEX_SCRIPT_PATH}`)};
 `;
 }
 

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { htmlScenes } from './html';
 
 function Ready() {
   return <p>พร้อม</p>;
@@ -7,4 +8,5 @@ function Ready() {
 // One file of scenes per feature beside this one, spread in here.
 export const scenes: Record<string, ComponentType> = {
   ready: Ready,
+  ...htmlScenes,
 };

@@ -65,6 +65,8 @@ export interface AppConfig {
   timeResponse?: number;
   assetUrl?: string;
   userPortalUrl?: string;
+  /** Address of the TeX typesetting script (MathJax 2); without it the views use the public CDN's. */
+  texScriptUrl?: string;
   byteArkUrl?: string;
 
   vantrelLogin: {

@@ -1,0 +1,101 @@
+import { logger } from '@/core/logger';
+import { TEX_SCRIPT_DEFAULT_CONFIG, typesetWithTexScript } from './texScript';
+import { answerTexScriptLoad, finishTypesetting, resetTexScript, texScriptElements } from './testing/texScript';
+
+vi.mock('@/core/config', async (original) => ({
+  ...(await original<typeof import('@/core/config')>()),
+  getAppConfig: () => ({ texScriptUrl: '/local/MathJax.js' }),
+}));
+
+const SCRIPT = '/vendor/mathjax/MathJax.js?config=TeX-MML-AM_HTMLorMML';
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function callbacks() {
+  return { onCompleted: vi.fn(), onTransform: vi.fn(), onTransformError: vi.fn() };
+}
+
+afterEach(resetTexScript);
+
+describe('typesetWithTexScript', () => {
+  it('reports an error and loads nothing without an element', () => {
+    const reported = callbacks();
+
+    typesetWithTexScript(null, { script: SCRIPT, ...reported });
+
+    expect(reported.onTransformError).toHaveBeenCalledOnce();
+    expect(reported.onTransform).not.toHaveBeenCalled();
+    expect(texScriptElements()).toHaveLength(0);
+  });
+
+  it('loads the script once for views that start together, configures it and typesets each element', async () => {
+    const [first, second] = [callbacks(), callbacks()];
+    const [a, b] = [document.createElement('div'), document.createElement('div')];
+
+    typesetWithTexScript(a, { script: SCRIPT, config: { tex2jax: { processEscapes: true } }, ...first });
+    typesetWithTexScript(b, { script: SCRIPT, ...second });
+
+    expect(first.onTransform).toHaveBeenCalledOnce();
+    expect(texScriptElements().map((element) => element.getAttribute('src'))).toEqual([SCRIPT]);
+
+    const texScript = answerTexScriptLoad('load');
+    await flush();
+
+    expect(texScript.configs).toEqual([{ ...TEX_SCRIPT_DEFAULT_CONFIG, tex2jax: { processEscapes: true } }]);
+    expect(texScript.jobs.map((job) => job.slice(0, 2))).toEqual([
+      [
+        ['Require', texScript.Ajax, '[MathJax]/extensions/Safe.js'],
+        ['Typeset', texScript.Hub, a],
+      ],
+      [
+        ['Require', texScript.Ajax, '[MathJax]/extensions/Safe.js'],
+        ['Typeset', texScript.Hub, b],
+      ],
+    ]);
+    expect(first.onCompleted).not.toHaveBeenCalled();
+
+    finishTypesetting(texScript);
+
+    expect(first.onCompleted).toHaveBeenCalledOnce();
+    expect(second.onCompleted).toHaveBeenCalledOnce();
+  });
+
+  it('reuses the script once it is in the page', async () => {
+    typesetWithTexScript(document.createElement('div'), { script: SCRIPT });
+    const texScript = answerTexScriptLoad('load');
+    await flush();
+    const reported = callbacks();
+
+    typesetWithTexScript(document.createElement('p'), { script: SCRIPT, ...reported });
+    finishTypesetting(texScript);
+
+    expect(texScriptElements()).toHaveLength(1);
+    expect(texScript.configs).toHaveLength(1);
+    expect(reported.onCompleted).toHaveBeenCalledOnce();
+  });
+
+  it('logs one error line when the script does not load, and the next view tries again', async () => {
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const [first, second] = [callbacks(), callbacks()];
+
+    typesetWithTexScript(document.createElement('div'), { script: SCRIPT, ...first });
+    typesetWithTexScript(document.createElement('div'), { script: SCRIPT, ...second });
+    answerTexScriptLoad('error');
+    await flush();
+
+    expect(error).toHaveBeenCalledOnce();
+    expect(first.onTransformError).toHaveBeenCalledOnce();
+    expect(second.onTransformError).toHaveBeenCalledOnce();
+    expect(first.onCompleted).not.toHaveBeenCalled();
+    expect(texScriptElements()).toHaveLength(0);
+
+    typesetWithTexScript(document.createElement('div'), { script: SCRIPT });
+
+    expect(texScriptElements()).toHaveLength(1);
+  });
+
+  it('takes the configured address when given none', () => {
+    typesetWithTexScript(document.createElement('div'));
+
+    expect(texScriptElements()[0]).toHaveAttribute('src', '/local/MathJax.js');
+  });
+});

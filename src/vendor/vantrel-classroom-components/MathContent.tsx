@@ -1,0 +1,50 @@
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { sanitizeHtml, useTexScriptTypeset, type OnLinkClick, type TexScriptConfig } from '@/ui-kit/html';
+
+export const MATH_VARIANTS = {
+  DEFAULT: 'DEFAULT',
+  /** The loading view stands in for the content until the TeX script has typeset it. */
+  WITH_LOADING_MATHJAX: 'WITH_LOADING_MATHJAX',
+} as const;
+
+export type MathVariant = (typeof MATH_VARIANTS)[keyof typeof MATH_VARIANTS];
+
+export interface MathContentProps {
+  /** HTML text with TeX notation. */
+  children?: string | null;
+  variant?: MathVariant;
+  loadingComponent?: () => ReactNode;
+  onLinkClick?: OnLinkClick;
+  /** Address of the TeX typesetting script. */
+  script?: string;
+  config?: TexScriptConfig;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** HTML with mathematics typeset by the TeX script. */
+export function MathContent({
+  children,
+  variant = MATH_VARIANTS.DEFAULT,
+  loadingComponent,
+  onLinkClick,
+  script,
+  config,
+  className,
+  style,
+}: MathContentProps) {
+  const html = sanitizeHtml(children);
+  const { ref, isTransforming } = useTexScriptTypeset(html, { script, config });
+  const isLoading = variant === MATH_VARIANTS.WITH_LOADING_MATHJAX && isTransforming;
+
+  useEffect(() => {
+    if (typeof onLinkClick === 'function') ref.current?.querySelectorAll('a').forEach((link) => onLinkClick(link));
+  }, [ref, onLinkClick]);
+
+  return (
+    <div className={className} style={style}>
+      {isLoading && loadingComponent?.()}
+      <div ref={ref} style={isLoading ? { visibility: 'hidden' } : undefined} dangerouslySetInnerHTML={{ __html: html }} />
+    </div>
+  );
+}

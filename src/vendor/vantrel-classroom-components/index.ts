@@ -1,0 +1,1 @@
+export { MathContent, MATH_VARIANTS, type MathContentProps, type MathVariant } from './MathContent';
