@@ -7,6 +7,7 @@ export * from './buttons';
 export * from './form';
 export * from './hooks';
 export * from './offset';
+export * from './modals';
 export { useUIVariant, type UIVariantTable } from './useUIVariant';
 export {
   resolveAssetPath,
