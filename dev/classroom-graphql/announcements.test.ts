@@ -112,7 +112,7 @@ describe('notifications', () => {
       metadata: {},
       content: { __typename: 'NSNotificationContentHTML', html: expect.stringContaining('$$x =') },
     });
-    expect(notifications.at(-1).content).toEqual({ __typename: 'NSNotificationContentText' });
+    expect(notifications.at(-1)).toMatchObject({ id: 'ntf-somchai-text-only', content: null });
     expect((await ask('malee', COUNT)).data.nsNotificationsCount.count).toBe(1);
   });
 

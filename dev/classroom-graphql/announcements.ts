@@ -41,10 +41,8 @@ export interface StoredNotification {
   createdAt: string;
   readAt: string | null;
   contentType: string;
-  content:
-    | { __typename: 'NSNotificationContentHTML'; html: string }
-    | { __typename: 'NSNotificationContentText'; text: string }
-    | null;
+  /** Carries its union member's `__typename`; none for a notification without a body. */
+  content: { __typename: 'NSNotificationContentHTML'; html: string } | null;
   contentText: string;
   imageUrl: string | null;
   metadata: Record<string, unknown> | null;

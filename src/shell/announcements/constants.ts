@@ -1,0 +1,55 @@
+/** Categories of announcement records; the two notification categories are made by the client. */
+export const ANNOUNCEMENT_CATEGORIES = {
+  NEWS: 'NEWS',
+  REMINDER: 'REMINDER',
+  POPUP: 'POPUP',
+  QUESTION_ANSWERED: 'QUESTION_ANSWERED',
+  INTERNAL_OR_EXTERNAL_URL: 'INTERNAL_OR_EXTERNAL_URL',
+  COURSE: 'COURSE',
+  COURSE_WITH_EMAIL: 'COURSE_WITH_EMAIL',
+  COURSE_WITH_PUSH_NOTIFICATION: 'COURSE_WITH_PUSH_NOTIFICATION',
+  COURSE_WITH_PUSH_NOTIFICATION_AND_EMAIL: 'COURSE_WITH_PUSH_NOTIFICATION_AND_EMAIL',
+} as const;
+
+export type AnnouncementCategory = (typeof ANNOUNCEMENT_CATEGORIES)[keyof typeof ANNOUNCEMENT_CATEGORIES];
+
+export const COURSE_ANNOUNCEMENT_CATEGORIES: readonly AnnouncementCategory[] = [
+  ANNOUNCEMENT_CATEGORIES.COURSE,
+  ANNOUNCEMENT_CATEGORIES.COURSE_WITH_EMAIL,
+  ANNOUNCEMENT_CATEGORIES.COURSE_WITH_PUSH_NOTIFICATION,
+  ANNOUNCEMENT_CATEGORIES.COURSE_WITH_PUSH_NOTIFICATION_AND_EMAIL,
+];
+
+/** Whom an announcement addresses. */
+export const ANNOUNCEMENT_RELATION_TYPES = {
+  GLOBAL: 'GLOBAL',
+  PROVIDER: 'PROVIDER',
+  COURSE: 'COURSE',
+  USER: 'USER',
+} as const;
+
+export type AnnouncementRelationType = (typeof ANNOUNCEMENT_RELATION_TYPES)[keyof typeof ANNOUNCEMENT_RELATION_TYPES];
+
+/** The announcement type that this client asks for. */
+export const ANNOUNCEMENT_TYPE = { NOTIFICATION: 'NOTIFICATION' } as const;
+
+export const ANNOUNCEMENT_PLATFORM = {
+  WEB: 'WEB',
+  IOS: 'IOS',
+  ANDROID: 'ANDROID',
+  WINDOWS: 'WINDOWS',
+  MAC: 'MAC',
+  UNKNOWN: 'UNKNOWN',
+} as const;
+
+export type AnnouncementPlatform = (typeof ANNOUNCEMENT_PLATFORM)[keyof typeof ANNOUNCEMENT_PLATFORM];
+
+export const NS_NOTIFICATION_READ_STATUS_FILTER = { ALL: 'ALL', READ: 'READ', UNREAD: 'UNREAD' } as const;
+
+export type NSNotificationReadStatusFilter =
+  (typeof NS_NOTIFICATION_READ_STATUS_FILTER)[keyof typeof NS_NOTIFICATION_READ_STATUS_FILTER];
+
+/** Announcements come this many at a time. */
+export const ANNOUNCEMENTS_PAGE_SIZE = 10;
+
+export const READ_ANNOUNCEMENTS_KEY_PREFIX = 'READ_ANNOUNCEMENTS_';
