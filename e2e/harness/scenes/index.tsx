@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { formScenes } from './form';
 import { htmlScenes } from './html';
 
 function Ready() {
@@ -8,5 +9,6 @@ function Ready() {
 // One file of scenes per feature beside this one, spread in here.
 export const scenes: Record<string, ComponentType> = {
   ready: Ready,
+  ...formScenes,
   ...htmlScenes,
 };

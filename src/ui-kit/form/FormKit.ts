@@ -1,4 +1,5 @@
-import { Form, Formik, useFormikContext } from 'formik';
+import { Formik, useFormikContext } from 'formik';
+import { Form } from './Form';
 import { FormFieldInput } from './FormFieldInput';
 import { CheckboxInput, RadioInput } from './OptionGroup';
 import { SearchSelectionInput } from './SearchSelectionInput';

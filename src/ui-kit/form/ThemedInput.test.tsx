@@ -26,7 +26,7 @@ function NameForm({
     >
       {({ resetForm }) => (
         <FormKit.Form id="name-form">
-          <FormFieldInput name="name" label="ชื่อ" helperText={helperText} />
+          <FormFieldInput name="name" label="ชื่อ" helperText={helperText} required />
           <input aria-label="ที่อื่น" />
           <button type="submit">ส่ง</button>
           <button type="button" onClick={() => resetForm()}>
@@ -76,8 +76,8 @@ describe('ThemedInput, bare', () => {
       return <ThemedInput label="ชื่อ" value={value} onChange={(event) => setValue(event.target.value.toUpperCase())} />;
     }
     renderWithKit(<Held />);
-    await userEvent.type(screen.getByLabelText('ชื่อ'), 'b');
-    expect(screen.getByLabelText('ชื่อ')).toHaveValue('กB');
+    await userEvent.type(screen.getByLabelText(/ชื่อ/), 'b');
+    expect(screen.getByLabelText(/ชื่อ/)).toHaveValue('กB');
   });
 
   it('is disabled when read-only, with its text in black and no outline', () => {
@@ -97,7 +97,7 @@ describe('ThemedInput, bare', () => {
     ['BRANDED', '50px', '12px'],
   ])('draws the %s variant at least %s high with corners of %s', (uiVariant, minHeight, borderRadius) => {
     renderWithKit(<ThemedInput label="ชื่อ" />, { config: { uiVariant } });
-    const root = screen.getByLabelText('ชื่อ').closest('.MuiOutlinedInput-root');
+    const root = screen.getByLabelText(/ชื่อ/).closest('.MuiOutlinedInput-root');
     expect(root).toHaveStyle({ minHeight, borderRadius });
   });
 
@@ -111,16 +111,16 @@ describe('ThemedInput, bare', () => {
 describe('ThemedInput, bound to a form', () => {
   it('shows the helper text until the field is touched, then the error in the error colour', async () => {
     renderWithKit(<NameForm helperText="ชื่อจริง" />);
-    const input = screen.getByLabelText('ชื่อ');
+    const input = screen.getByLabelText(/ชื่อ/);
 
     await userEvent.click(input);
     expect(screen.getByText('ชื่อจริง')).toBeInTheDocument();
-    expect(input).toBeValid();
+    expect(input).toHaveAttribute('aria-invalid', 'false');
 
     await userEvent.click(screen.getByLabelText('ที่อื่น'));
 
     expect(await screen.findByText(REQUIRED)).toHaveClass('Mui-error');
-    expect(input).toBeInvalid();
+    expect(input).toHaveAttribute('aria-invalid', 'true');
     expect(input).toHaveAccessibleDescription(REQUIRED);
     expect(screen.queryByText('ชื่อจริง')).not.toBeInTheDocument();
   });
@@ -129,14 +129,14 @@ describe('ThemedInput, bound to a form', () => {
     const onSubmit = vi.fn();
     renderWithKit(<NameForm onSubmit={onSubmit} />);
 
-    await userEvent.type(screen.getByLabelText('ชื่อ'), 'มานี');
+    await userEvent.type(screen.getByLabelText(/ชื่อ/), 'มานี');
     await userEvent.click(screen.getByRole('button', { name: 'ส่ง' }));
 
     await waitFor(() => expect(onSubmit).toHaveBeenCalled());
     expect(onSubmit.mock.calls[0][0]).toEqual({ name: 'มานี' });
   });
 
-  it('shows the error of a submitted empty field', async () => {
+  it('shows the error of a submitted empty field as its own text, not the browser\'s check', async () => {
     const onSubmit = vi.fn();
     renderWithKit(<NameForm onSubmit={onSubmit} />);
     await userEvent.click(screen.getByRole('button', { name: 'ส่ง' }));
@@ -147,7 +147,7 @@ describe('ThemedInput, bound to a form', () => {
 
   it('empties when the form is reset', async () => {
     renderWithKit(<NameForm initialName="" />);
-    const input = screen.getByLabelText('ชื่อ');
+    const input = screen.getByLabelText(/ชื่อ/);
     await userEvent.type(input, 'ชูใจ');
 
     await userEvent.click(screen.getByRole('button', { name: 'ล้าง' }));

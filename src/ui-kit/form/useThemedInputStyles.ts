@@ -21,7 +21,10 @@ const LABEL_ABOVE: CSSObject = {
 function sharedRules(read: Read, readOnly: boolean): CSSObject {
   return {
     '& .MuiInputBase-multiline': { padding: 0 },
-    '& .MuiSelect-select.MuiInputBase-input': { paddingRight: 32 },
+    // The chosen item brings its own spacing; the select keeps room for its arrow.
+    '& .MuiSelect-select.MuiInputBase-input': { padding: '0 32px 0 0' },
+    // A select with a placeholder forces the notch open; the label stays above the outline.
+    '& .MuiOutlinedInput-notchedOutline > legend': { maxWidth: '0.01px' },
     ...(readOnly && {
       '& .MuiInputBase-input.Mui-disabled': { color: read('colors.black', '#000'), WebkitTextFillColor: read('colors.black', '#000') },
       '& .MuiOutlinedInput-root.Mui-disabled .MuiOutlinedInput-notchedOutline': { borderColor: 'transparent' },
