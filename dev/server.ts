@@ -7,6 +7,8 @@ import { registerClient } from './client/routes';
 import { freshData, type StandInData } from './data/store';
 import { registerFaults } from './http/faults';
 import { registerMathJax } from './mathjax/routes';
+import { registerNetworkProbe } from './network-probe/routes';
+import { readSecureLoginApp, registerPassport } from './passport/routes';
 import { registerRemoteConfig } from './remote-config/routes';
 import { registerStoreGraphql } from './store-graphql';
 import { registerUserApi } from './user-api';
@@ -41,6 +43,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
 
   registerRemoteConfig(app, currentData);
   registerUserApi(app, currentData);
+  registerPassport(app, currentData, { ...readSecureLoginApp(resolve(ROOT, 'config')), testSwitches: options.testSwitches });
+  registerNetworkProbe(app);
   registerClassroomGraphql(app, currentData);
   registerStoreGraphql(app, currentData);
   registerMathJax(app);

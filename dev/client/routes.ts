@@ -4,6 +4,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sendError } from '../http/errors';
 import { TEX_SCRIPT_PATH } from '../mathjax/routes';
+import { NETWORK_PROBE_PATH } from '../network-probe/routes';
 
 export interface ClientOptions {
   /** The built client; without it only the deployment files and the service calls are served. */
@@ -32,6 +33,7 @@ export function demoAppConfig(shipped: string, origin: string): string {
 window.appConfig.storeGraphApi = ${JSON.stringify(`${origin}/store/graphql`)};
 window.appConfig.remoteConfigPath = ${JSON.stringify(`${origin}/remote-config`)};
 window.appConfig.texScriptUrl = ${JSON.stringify(`${origin}${TEX_SCRIPT_PATH}`)};
+window.appConfig.networkProbeUrl = ${JSON.stringify(`${origin}${NETWORK_PROBE_PATH}`)};
 `;
 }
 

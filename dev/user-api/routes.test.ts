@@ -143,6 +143,38 @@ describe('the REST user API', () => {
     });
   });
 
+  describe('GET /loginWithToken', () => {
+    const open = (query: string) => call({ url: `/loginWithToken${query}` });
+    const tokenOf = (providerName: string) => app.sessions.issueExternalToken(SOMCHAI.id, providerName);
+
+    it("opens a cookie session with the provider's token and goes into the client", async () => {
+      const answer = await open(`?providerName=kestrum&token=${tokenOf('kestrum')}&redirectPath=%2Fclassroom%2F1`);
+      expect(answer.statusCode).toBe(302);
+      expect(answer.headers.location).toBe('/login-loading?redirectPath=%2Fclassroom%2F1');
+      const me = await call({ url: '/me', headers: { cookie: sessionCookieOf(answer) } });
+      expect(me.json().id).toBe(SOMCHAI.id);
+    });
+
+    it.each(['https://evil.example/', '//evil.example/x', '/\\evil.example', 'classroom/1'])(
+      'goes to the sign-in loading page alone for the redirect path %s',
+      async (redirectPath) => {
+        const answer = await open(`?providerName=kestrum&token=${tokenOf('kestrum')}&redirectPath=${encodeURIComponent(redirectPath)}`);
+        expect(answer.headers.location).toBe('/login-loading');
+      },
+    );
+
+    it.each([
+      ['an unknown token', () => '?providerName=kestrum&token=made-up', 401],
+      ["another provider's token", () => `?providerName=kestrum&token=${tokenOf('brivon')}`, 401],
+      ['no token', () => '?providerName=kestrum', 400],
+    ])('refuses %s without a session', async (_case, query, status) => {
+      const answer = await open(query());
+      expect(answer.statusCode).toBe(status);
+      expect(answer.json().error.statusCode).toBe(status);
+      expect(answer.cookies).toEqual([]);
+    });
+  });
+
   it('lets the test switches make a named call fail', async () => {
     app.faults.set('me', { mode: 'fail', status: 503, times: 1 });
     const headers = bearer(app.sessions.issueAccessToken(SOMCHAI.id));

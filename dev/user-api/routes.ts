@@ -14,6 +14,11 @@ declare module 'fastify' {
 
 const COOKIE_OPTIONS = { path: '/', httpOnly: true, sameSite: 'lax' } as const;
 
+/** Only a path of the client itself may follow a sign-in: one leading "/", no "//", no backslash. */
+function isInAppPath(path: string): boolean {
+  return path.startsWith('/') && !path.includes('//') && !path.includes('\\') && !/\p{Cc}/u.test(path);
+}
+
 /** A JSON text as the whole answer, as the service gives its tokens. */
 const sendJsonString = (reply: FastifyReply, text: string) => reply.type('application/json').send(JSON.stringify(text));
 
@@ -93,6 +98,24 @@ function userApiRoutes(app: FastifyInstance, data: () => StandInData): void {
     reply.setCookie(SESSION_COOKIE, sessions.startCookieSession(student.id), COOKIE_OPTIONS);
     return reply.send({ success: true });
   });
+
+  // The page a passport provider's token opens: it signs the student in with a cookie session and goes into the client.
+  app.get<{ Querystring: { providerName?: string; token?: string; redirectPath?: string } }>(
+    `${USER_API_PATH}/loginWithToken`,
+    { config: { call: 'loginWithToken' } },
+    async (request, reply) => {
+      const { providerName, token, redirectPath } = request.query;
+      if (!providerName || !token) return sendError(reply, 400, 'A providerName and a token are required');
+      const owner = sessions.externalTokenOwner(token);
+      const student = owner && data().students.find((candidate) => candidate.id === owner.studentId);
+      if (!owner || owner.providerName !== providerName || !student) {
+        return sendError(reply, 401, 'Invalid or expired token');
+      }
+      reply.setCookie(SESSION_COOKIE, sessions.startCookieSession(student.id), COOKIE_OPTIONS);
+      const next = redirectPath && isInAppPath(redirectPath) ? `?redirectPath=${encodeURIComponent(redirectPath)}` : '';
+      return reply.redirect(`/login-loading${next}`, 302);
+    },
+  );
 
   app.get<{ Querystring: { providerName?: string } }>(
     `${USER_API_PATH}/me/externalToken`,

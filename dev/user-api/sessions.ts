@@ -8,6 +8,9 @@ export const SESSION_COOKIE = 'plenora_session';
 /** How long a session token for a hand-off to a sister site stays good. */
 export const SESSION_TOKEN_TTL_MS = 5 * 60 * 1000;
 
+/** How long a passport provider's secure token waits for the app to exchange it. */
+export const SECURE_TOKEN_TTL_MS = 5 * 60 * 1000;
+
 const newToken = () => randomBytes(24).toString('base64url');
 
 /** The bearer token of a request, without "Bearer ". */
@@ -31,6 +34,7 @@ export class SessionStore {
   private readonly cookieSessions = new Map<string, string>();
   private readonly sessionTokens = new Map<string, Expiring>();
   private readonly externalTokens = new Map<string, { studentId: string; providerName: string }>();
+  private readonly secureTokens = new Map<string, Expiring & { provider: string }>();
 
   issueAccessToken(studentId: string): string {
     const token = newToken();
@@ -72,6 +76,21 @@ export class SessionStore {
     return this.externalTokens.get(token);
   }
 
+  /** The token a passport provider hands the phone app on its return link, for one exchange. */
+  issueSecureToken(studentId: string, provider: string, now: number = Date.now()): string {
+    const token = newToken();
+    this.secureTokens.set(token, { studentId, provider, expiresAt: now + SECURE_TOKEN_TTL_MS });
+    return token;
+  }
+
+  /** Uses a secure token up: its student when it is good and was issued by this provider. */
+  redeemSecureToken(token: string, provider: string, now: number = Date.now()): string | undefined {
+    const entry = this.secureTokens.get(token);
+    if (!entry || entry.provider !== provider) return undefined;
+    this.secureTokens.delete(token);
+    return entry.expiresAt > now ? entry.studentId : undefined;
+  }
+
   /** The signed-in student's id: a known bearer token first, else the session cookie. */
   studentIdOf(request: FastifyRequest): string | undefined {
     const token = bearerToken(request);
@@ -100,6 +119,7 @@ export class SessionStore {
     this.cookieSessions.clear();
     this.sessionTokens.clear();
     this.externalTokens.clear();
+    this.secureTokens.clear();
   }
 }
 

@@ -68,6 +68,8 @@ export interface AppConfig {
   /** Address of the TeX typesetting script (MathJax 2); without it the views use the public CDN's. */
   texScriptUrl?: string;
   byteArkUrl?: string;
+  /** The address the network status probe fetches; a large public site's home page where unset. */
+  networkProbeUrl?: string;
   /** The platform maker's asset host (the status modal's default picture); without it, this site's root. */
   vantrelAssetHost?: string;
 

@@ -1,0 +1,44 @@
+import { envConstants, getAppConfig } from '@/core/config';
+
+export const APP_SCHEME = 'plenora';
+/** The start of every address of the app's own scheme. */
+export const APP_SCHEME_PREFIX = `${APP_SCHEME}://`;
+
+/** Device-store keys of a sign-in in progress; each is removed when read. */
+export const PROVIDER_KEY = 'provider';
+export const REDIRECT_PATH_KEY = 'redirectPath';
+
+const DEFAULT_LANDING_ROUTE = '/my-courses';
+
+/** The app base: `APP_URL`, else the app scheme. Read at each use, as the build constants may be set by tests. */
+export function appBase(): string {
+  return envConstants.APP_URL || APP_SCHEME_PREFIX;
+}
+
+/** Where a passport provider returns a secure token to. */
+export function callbackBase(): string {
+  return envConstants.APP_SECURE_LOGIN_CALLBACK_URL || `${APP_SCHEME_PREFIX}token/`;
+}
+
+/**
+ * A path of this client: one leading "/", no "//" (another host), no
+ * backslash (read as "/" by browsers) and no control characters.
+ */
+export function isInAppPath(path: string): boolean {
+  return path.startsWith('/') && !path.includes('//') && !path.includes('\\') && !/\p{Cc}/u.test(path);
+}
+
+function landingRoute(): string {
+  const configured = getAppConfig().landingRoute;
+  return configured && isInAppPath(configured) ? configured : DEFAULT_LANDING_ROUTE;
+}
+
+/**
+ * The path to open after a sign-in or an app link. The value comes from an
+ * app link or the device store, which any app can fill: only a path of this
+ * client passes, anything else becomes the landing route.
+ */
+export function toInAppPath(path: string): string {
+  const joined = path.startsWith('/') ? path : `/${path}`;
+  return isInAppPath(joined) ? joined : landingRoute();
+}

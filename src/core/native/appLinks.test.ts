@@ -1,0 +1,253 @@
+import { resolve } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { setupServer } from 'msw/node';
+import { readSecureLoginApp } from '../../../dev/passport/routes';
+import { buildStandIn } from '../../../dev/server';
+import { STAND_IN_ORIGIN, standInHandler } from '../../../dev/testing/msw';
+import { envConstants, loadAppConfig } from '@/core/config';
+import { logger } from '@/core/logger';
+import { createFakePlatform, resetPlatform, setPlatform, type FakePlatform } from '@/core/platform';
+import { handleAppUrl, routeListener } from './appLinks';
+import { pageLocation } from './browser';
+import { getStoredProvider, getStoredRedirectPath, goToLandingPage, loginWithProviderToken } from './signIn';
+
+const USER_API = `${STAND_IN_ORIGIN}/user-api-native/users`;
+const SOMCHAI_ID = '5f1a000000000000000000a1';
+const APP = readSecureLoginApp(resolve(import.meta.dirname, '..', '..', '..', 'config'), {});
+const kestrum = (overrides: Record<string, unknown> = {}) => ({
+  provider: 'kestrum',
+  secureLoginUrl: `${STAND_IN_ORIGIN}/user-api-native/login/kestrum/secureLogin`,
+  secureLoginAppId: APP.appId,
+  secureLoginAppSecret: APP.appSecret,
+  ...overrides,
+});
+
+let standIn: FastifyInstance;
+const server = setupServer();
+let sent: Request[] = [];
+let phone: FakePlatform;
+let assign: ReturnType<typeof vi.fn<(url: string) => void>>;
+const navigate = vi.fn<(path: string) => void>();
+const nobody = () => ({});
+const noProvider = () => undefined;
+
+async function useConfig(config: Record<string, unknown> = {}) {
+  window.appConfig = { userApi: USER_API, vantrelLogin: { passportProviders: [kestrum()] }, ...config };
+  await loadAppConfig();
+}
+
+const assignedUrl = () => new URL(assign.mock.lastCall![0], 'http://app.test');
+
+beforeAll(async () => {
+  standIn = await buildStandIn({ testSwitches: true });
+  server.use(standInHandler(standIn));
+  server.listen({ onUnhandledRequest: 'error' });
+  server.events.on('request:start', ({ request }) => void sent.push(request));
+});
+beforeEach(async () => {
+  phone = createFakePlatform({ native: true });
+  setPlatform(phone);
+  assign = vi.fn();
+  vi.spyOn(pageLocation, 'assign').mockImplementation(assign);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  await useConfig();
+});
+afterEach(() => {
+  sent = [];
+  navigate.mockReset();
+  standIn.sessions.clear();
+  envConstants.APP_URL = undefined;
+  resetPlatform();
+});
+afterAll(async () => {
+  server.close();
+  await standIn.close();
+  delete window.appConfig;
+});
+
+describe('a token link', () => {
+  it.each([
+    ['plenora://classroom/1?username=kestrum.somchai&token=abc', 'classroom/1'],
+    ['plenora:///classroom/1?username=kestrum.somchai&token=abc', 'plenora:///classroom/1'],
+  ])('%s stores the path, the provider, and opens the token page in the in-app browser', async (url, stored) => {
+    await handleAppUrl(nobody, noProvider, navigate, url);
+
+    await vi.waitFor(() => expect(phone.opened).toHaveLength(1));
+    expect(phone.stored.get('redirectPath')).toBe(stored);
+    expect(phone.stored.get('provider')).toBe('kestrum');
+    expect(phone.opened[0].url).toBe(`${USER_API}/loginWithToken?providerName=kestrum&token=abc`);
+  });
+
+  it('is a plain app link for the student signed in with that user name', async () => {
+    await handleAppUrl(() => ({ username: 'kestrum.somchai' }), noProvider, navigate, 'plenora://my-courses?username=kestrum.somchai&token=abc');
+    expect(phone.opened).toEqual([]);
+    expect(navigate).toHaveBeenCalledWith('/my-courses?username=kestrum.somchai&token=abc');
+  });
+
+  it('signs in at the user API in a browser, which opens the cookie session and goes to the sign-in loading page', async () => {
+    setPlatform(createFakePlatform({ native: false }));
+    const token = standIn.sessions.issueExternalToken(SOMCHAI_ID, 'kestrum');
+
+    await loginWithProviderToken({ username: 'kestrum.somchai', token });
+
+    const answer = await fetch(assign.mock.lastCall![0], { redirect: 'manual' });
+    expect(answer.status).toBe(302);
+    expect(answer.headers.get('location')).toBe('/login-loading');
+  });
+
+  it.each([
+    ['k.12', 'k'],
+    ['k', 'k'],
+  ])('takes the provider of the user name %s as %s', async (username, provider) => {
+    await loginWithProviderToken({ username, token: 'a/b' });
+    expect(phone.stored.get('provider')).toBe(provider);
+    expect(phone.opened[0].url).toBe(`${USER_API}/loginWithToken?providerName=${provider}&token=a%2Fb`);
+  });
+});
+
+describe('the secure sign-in return link', () => {
+  const secureToken = () => standIn.sessions.issueSecureToken(SOMCHAI_ID, 'kestrum');
+
+  it.each([
+    ['a fragment', (token: string) => `plenora://token/${token}#state=1`],
+    ['a second return address', (token: string) => `plenora://token/${token}plenora://token/junk`],
+  ])('exchanges the secure token, read without %s, and goes to the sign-in loading page', async (_case, link) => {
+    phone.stored.set('provider', 'kestrum');
+    phone.stored.set('redirectPath', 'classroom/1');
+    const close = vi.spyOn(phone.browser, 'close');
+
+    await handleAppUrl(nobody, noProvider, navigate, link(secureToken()));
+
+    expect(close).toHaveBeenCalled();
+    expect(assignedUrl().pathname).toBe('/login-loading');
+    expect(assignedUrl().searchParams.get('redirectPath')).toBe('/classroom/1');
+    expect(phone.stored.has('provider')).toBe(false);
+    expect(phone.stored.has('redirectPath')).toBe(false);
+  });
+
+  it("goes to the app's token page with the access token when APP_URL is set", async () => {
+    envConstants.APP_URL = 'https://app.test';
+    phone.stored.set('redirectPath', 'classroom/1');
+
+    await handleAppUrl(nobody, () => 'kestrum', navigate, `plenora://token/${secureToken()}`);
+
+    const url = assignedUrl();
+    expect(url.origin + url.pathname).toBe('https://app.test/loginWithToken');
+    expect(url.searchParams.get('redirectUrl')).toBe('/classroom/1');
+    const me = await fetch(`${USER_API}/me`, { headers: { authorization: `Bearer ${url.searchParams.get('token')}` } });
+    expect((await me.json()).id).toBe(SOMCHAI_ID);
+  });
+
+  it.each([
+    ['no sign-in in progress', undefined, kestrum()],
+    ['a provider that matches no entry', 'nobody', kestrum()],
+    ['a secret the provider refuses', 'kestrum', kestrum({ secureLoginAppSecret: 'f'.repeat(32) })],
+  ])('ends quietly with %s', async (_case, provider, entry) => {
+    await useConfig({ vantrelLogin: { passportProviders: [entry] } });
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+
+    await expect(handleAppUrl(nobody, () => provider, navigate, `plenora://token/${secureToken()}`)).resolves.toBeUndefined();
+
+    expect(assign).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    const exchanges = sent.filter((request) => request.url.endsWith('/secureLogin'));
+    expect(exchanges).toHaveLength(provider === 'kestrum' ? 1 : 0);
+    expect(error.mock.calls.length).toBeLessThanOrEqual(1);
+  });
+
+  it('writes neither the secret nor a token to the log', async () => {
+    const written: unknown[] = [];
+    for (const level of ['trace', 'debug', 'info', 'warn', 'error'] as const) {
+      vi.spyOn(logger, level).mockImplementation((...args: unknown[]) => void written.push(...args));
+    }
+    vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void written.push(...args));
+    envConstants.APP_URL = 'https://app.test';
+    const token = secureToken();
+
+    await handleAppUrl(nobody, () => 'kestrum', navigate, `plenora://token/${token}`);
+
+    const log = JSON.stringify(written);
+    const accessToken = assignedUrl().searchParams.get('token')!;
+    expect(written.length).toBeGreaterThan(0);
+    for (const secret of [APP.appSecret, token, accessToken]) expect(log).not.toContain(secret);
+  });
+});
+
+describe('an app link', () => {
+  it.each([
+    ['plenora://classroom/1', undefined, '/classroom/1'],
+    ['plenora://', 'classroom/2', '/classroom/2'],
+    ['plenora://plenora://courseCode/A1', undefined, '/courseCode/A1'],
+    ['plenora:////evil.example/x', undefined, '/my-courses'],
+    ['plenora://\\evil.example', undefined, '/my-courses'],
+    ['plenora://', 'https://evil.example/', '/my-courses'],
+  ])('%s (stored path %s) opens %s inside the app', async (url, stored, path) => {
+    if (stored) phone.stored.set('redirectPath', stored);
+    await handleAppUrl(nobody, noProvider, navigate, url);
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(path);
+    expect(phone.stored.has('redirectPath')).toBe(false);
+  });
+
+  it('falls back to the configured landing route', async () => {
+    await useConfig({ landingRoute: '/home' });
+    await handleAppUrl(nobody, noProvider, navigate, 'plenora:////evil.example');
+    expect(navigate).toHaveBeenCalledWith('/home');
+  });
+
+  it('is ignored when it is no address of the app', async () => {
+    await handleAppUrl(nobody, noProvider, navigate, 'https://elsewhere.test/classroom/1');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('routeListener', () => {
+  it('handles the path of a page event at once in a browser', async () => {
+    setPlatform(createFakePlatform({ native: false }));
+    await routeListener(nobody, noProvider, 'classroom/3', navigate);
+    expect(navigate).toHaveBeenCalledWith('/classroom/3');
+  });
+
+  it('listens once per page load inside the phone app, so a link is handled once', async () => {
+    vi.resetModules();
+    const platform = await import('@/core/platform');
+    const freshPhone = platform.createFakePlatform({ native: true });
+    platform.setPlatform(freshPhone);
+    const links = await import('./appLinks');
+
+    for (let call = 0; call < 3; call += 1) await links.routeListener(nobody, noProvider, '', navigate);
+    freshPhone.emit('appUrlOpen', { url: 'plenora://classroom/4' });
+
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('/classroom/4'));
+    expect(freshPhone.listenerCount('appUrlOpen')).toBe(1);
+    expect(navigate).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the sign-in loading page', () => {
+  it.each([
+    [undefined, undefined, '/login-loading', null],
+    [undefined, '/classroom/1', '/login-loading', '/classroom/1'],
+    ['https://app.test', '/classroom/1', 'https://app.test/login-loading', '/classroom/1'],
+    [undefined, '//evil.example', '/login-loading', '/my-courses'],
+  ])('with APP_URL %s and the path %s is %s', (appUrl, path, address, redirectPath) => {
+    envConstants.APP_URL = appUrl;
+    goToLandingPage(path);
+    const url = assignedUrl();
+    expect(appUrl ? url.origin + url.pathname : url.pathname).toBe(address);
+    expect(url.searchParams.get('redirectPath')).toBe(redirectPath);
+  });
+});
+
+describe('the stored keys of a sign-in in progress', () => {
+  it('are read once and removed; a given value comes first', async () => {
+    phone.stored.set('provider', 'kestrum');
+    phone.stored.set('redirectPath', 'classroom/1');
+
+    expect(await getStoredProvider('brivon')).toBe('brivon');
+    expect(await getStoredProvider()).toBe('kestrum');
+    expect(await getStoredProvider()).toBeUndefined();
+    expect(await getStoredRedirectPath('given')).toBe('given');
+    expect(await getStoredRedirectPath('')).toBe('classroom/1');
+    expect(await getStoredRedirectPath()).toBe('');
+  });
+});

@@ -1,0 +1,34 @@
+export {
+  NativeBridgeConsumer,
+  NativeBridgeContext,
+  NativeBridgeProvider,
+  useNativeBridge,
+  withNativeBridge,
+  type NativeAppState,
+  type NativeBridgeContextValue,
+  type NativeUserInfo,
+  type WithNativeBridgeProps,
+} from './NativeBridgeProvider';
+export { nativeBridge, type NativeBridge } from './nativeBridge';
+export { closeBrowser, openInApp, openUrl, type DefaultFunction, type OpenUrlOptions } from './browser';
+export {
+  getStoredProvider,
+  getStoredRedirectPath,
+  goToLandingPage,
+  loginWithProviderToken,
+  navigateToLoginWithToken,
+  requestSecureLogin,
+  type ProviderTokenRecord,
+  type SecureLoginAnswer,
+} from './signIn';
+export { handleAppUrl, routeListener, type AppNavigate, type ProviderReader, type UserInfoReader } from './appLinks';
+export { alertTimeOut, checkiOSSupportVersion } from './alerts';
+export {
+  FCMPlugin,
+  NativeAnalyticsCollection,
+  PushNotifications,
+  requestAppReview,
+  scanBarcode,
+  type BridgeListener,
+} from './plugins';
+export { APP_SCHEME, appBase, callbackBase, isInAppPath, toInAppPath } from './appAddresses';
