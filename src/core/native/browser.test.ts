@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import type { DesktopShell } from '@/core/device';
 import { logger } from '@/core/logger';
 import { createFakePlatform, resetPlatform, setPlatform } from '@/core/platform';
@@ -25,7 +26,7 @@ function onPhone() {
   return phone;
 }
 
-let windowOpen: ReturnType<typeof vi.spyOn<Window, 'open'>>;
+let windowOpen: MockInstance<typeof window.open>;
 
 beforeEach(() => {
   setPlatform(createFakePlatform({ native: false }));
