@@ -8,6 +8,7 @@ export * from './form';
 export * from './hooks';
 export * from './offset';
 export * from './modals';
+export * from './illustrations';
 export { useUIVariant, type UIVariantTable } from './useUIVariant';
 export {
   resolveAssetPath,

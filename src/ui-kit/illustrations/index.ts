@@ -1,0 +1,3 @@
+export { SadFaceIllustration } from './SadFaceIllustration';
+export { UnstableInternetIllustration } from './UnstableInternetIllustration';
+export { ConnectingAnimation } from './ConnectingAnimation';
