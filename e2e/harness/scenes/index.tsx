@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { formScenes } from './form';
 import { htmlScenes } from './html';
+import { nativeScenes } from './native';
 
 function Ready() {
   return <p>พร้อม</p>;
@@ -11,4 +12,5 @@ export const scenes: Record<string, ComponentType> = {
   ready: Ready,
   ...formScenes,
   ...htmlScenes,
+  ...nativeScenes,
 };
