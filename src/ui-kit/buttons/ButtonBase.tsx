@@ -25,6 +25,7 @@ export type ButtonStyleProps = SpaceProps & LayoutProps & ColorProps & BorderPro
 /** The states of a button; a disabled one never matches hover, focus or pressed. */
 export const BUTTON_STATE = {
   hover: '&:not([disabled]):hover, &:not([disabled]):focus',
+  pointerOver: '&:not([disabled]):hover',
   pressed: '&:not([disabled]):active',
   disabled: '&[disabled]',
 } as const;

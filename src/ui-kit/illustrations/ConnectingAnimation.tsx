@@ -70,7 +70,7 @@ const part = (name: string) => `ConnectingAnimation__part ConnectingAnimation__$
 export function ConnectingAnimation(props: SVGProps<SVGSVGElement>) {
   const id = useSvgIds('grain');
   return (
-    <svg width={160} height={160} viewBox="0 0 160 160" fill="none" xmlns="http://www.w3.org/2000/svg" aria-hidden {...props}>
+    <svg width={160} height={160} viewBox="0 0 160 160" fill="none" xmlns="http://www.w3.org/2000/svg" {...props}>
       <style>{MOTION}</style>
       <defs>
         <filter id={id.grain} x={0} y={0} width="100%" height="100%">

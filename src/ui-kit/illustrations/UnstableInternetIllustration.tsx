@@ -5,7 +5,7 @@ import { useSvgIds } from './useSvgIds';
 export function UnstableInternetIllustration(props: SVGProps<SVGSVGElement>) {
   const id = useSvgIds('disc', 'screen', 'hand', 'barShadow', 'blur', 'grain');
   return (
-    <svg width={160} height={160} viewBox="0 0 160 160" fill="none" xmlns="http://www.w3.org/2000/svg" aria-hidden {...props}>
+    <svg width={160} height={160} viewBox="0 0 160 160" fill="none" xmlns="http://www.w3.org/2000/svg" {...props}>
       <defs>
         <clipPath id={id.disc}>
           <circle cx={80} cy={80} r={80} />
@@ -48,7 +48,7 @@ export function UnstableInternetIllustration(props: SVGProps<SVGSVGElement>) {
             <path d="M84 80l40 40" />
           </g>
           <circle cx={104} cy={111} r={4} fill="#A6ADB5" />
-          <rect x={74} y={158} width={60} height={14} rx={7} fill="#3993FF" filter={`url(#${id.barShadow})`} />
+          <rect x={80} y={136} width={52} height={12} rx={6} fill="#3993FF" filter={`url(#${id.barShadow})`} />
         </g>
         <ellipse cx={44} cy={150} rx={34} ry={14} fill="#0E2435" opacity={0.35} filter={`url(#${id.blur})`} />
         <path

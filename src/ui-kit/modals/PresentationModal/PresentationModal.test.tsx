@@ -6,7 +6,7 @@ import type { PresentationSlide } from './PresentationModalContent';
 
 // The animation engine draws on a canvas-like surface jsdom does not have.
 vi.mock('lottie-react', () => ({
-  LottieSvg: ({ src, loop }: { src: { nm?: string }; loop?: boolean }) => (
+  LottieLight: ({ src, loop }: { src: { nm?: string }; loop?: boolean }) => (
     <div role="img" aria-label={`animation ${src.nm}`} data-loop={String(loop)} />
   ),
 }));
