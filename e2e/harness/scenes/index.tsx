@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { formScenes } from './form';
 import { htmlScenes } from './html';
+import { modalScenes } from './modals';
 import { nativeScenes } from './native';
 
 function Ready() {
@@ -12,5 +13,6 @@ export const scenes: Record<string, ComponentType> = {
   ready: Ready,
   ...formScenes,
   ...htmlScenes,
+  ...modalScenes,
   ...nativeScenes,
 };
