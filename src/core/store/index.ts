@@ -14,6 +14,7 @@ export {
   selectIsLoggedIn,
   selectIsProfileLoading,
   selectLoginError,
+  selectLogoutError,
   selectUsername,
   selectUserProfile,
   selectUserProviderName,

@@ -9,6 +9,7 @@ export const selectUserProfile = createSelector(selectUserProfileState, (slice) 
 export const selectIsProfileLoading = createSelector(selectUserProfileState, (slice) => slice.loading);
 export const selectIsLoggedIn = createSelector(selectUserProfileState, (slice) => !slice.loading && slice.data !== null);
 export const selectLoginError = createSelector(selectUserProfileState, (slice) => slice.error);
+export const selectLogoutError = createSelector(selectUserProfileState, (slice) => slice.logoutError);
 // One empty list for every profile without roles, so readers do not re-render for nothing.
 export const selectUserRoles = createSelector(selectUserProfileState, (slice) => slice.data?.roles ?? NO_ROLES);
 export const selectUsername = createSelector(selectUserProfileState, (slice) => slice.data?.username ?? null);

@@ -22,6 +22,8 @@ export interface UserProfileState {
   loading: boolean;
   /** What a failed password sign-in threw: may hold the whole answer, so never shown as it is. */
   error: unknown;
+  /** What the last sign-out request failed with, until the next one starts; absent otherwise. */
+  logoutError?: unknown;
 }
 
 export interface ProfileStoreState {

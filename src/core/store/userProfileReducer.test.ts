@@ -3,6 +3,7 @@ import { INITIAL_USER_PROFILE_STATE, userProfileReducer, type UserProfile, type 
 const PROFILE: UserProfile = { id: 'u-1', username: 'kestrum.somchai', firstname: 'สมชาย' };
 const OTHER: UserProfile = { id: 'u-2', username: 'brivon.malee' };
 const LOGIN_ERROR = { message: 'Invalid email or password', statusCode: 401 };
+const LOGOUT_ERROR = new Error('500');
 
 const state = (overrides: Partial<UserProfileState> = {}): UserProfileState => ({
   data: PROFILE,
@@ -24,11 +25,16 @@ describe('userProfileReducer', () => {
     ['USER_PROFILE/LOGIN/SUCCESS', { key: 'login', result: {} }, state({ error: null })],
     ['USER_PROFILE/LOGIN/CLEARERROR', undefined, state({ error: null })],
     ['USER_PROFILE/LOGOUT/SUCCESS', { key: 'logout', result: {} }, state({ data: null, error: null })],
-    ['USER_PROFILE/LOGOUT/FAIL', { key: 'logout', error: new Error('500') }, state()],
+    ['USER_PROFILE/LOGOUT/FAIL', { key: 'logout', error: LOGOUT_ERROR }, state({ logoutError: LOGOUT_ERROR })],
     ['USER_PROFILE/LOGIN/REQUEST', { key: 'login' }, state()],
     ['COURSE_INFO/SET_COURSE_DATA', { courseId: 'c-1' }, state()],
   ])('%s', (type, payload, expected) => {
     expect(userProfileReducer(state(), { type, payload })).toEqual(expected);
+  });
+
+  it.each(['USER_PROFILE/LOGOUT/REQUEST', 'USER_PROFILE/LOGOUT/SUCCESS'])('forgets a failed sign-out at %s', (type) => {
+    const next = userProfileReducer(state({ logoutError: LOGOUT_ERROR }), { type });
+    expect(next).not.toHaveProperty('logoutError');
   });
 
   it('keeps the loading flag through a sign-out, even while a profile request is under way', () => {

@@ -9,6 +9,12 @@ interface PhasePayload {
   error?: unknown;
 }
 
+function withoutLogoutError(state: UserProfileState): UserProfileState {
+  if (!('logoutError' in state)) return state;
+  const { logoutError: _logoutError, ...rest } = state;
+  return rest;
+}
+
 export function userProfileReducer(
   state: UserProfileState = INITIAL_USER_PROFILE_STATE,
   action: UnknownAction,
@@ -26,9 +32,13 @@ export function userProfileReducer(
     case A.LOGIN_SUCCESS:
     case A.LOGIN_CLEAR_ERROR:
       return { ...state, error: null };
+    case A.LOGOUT_REQUEST:
+      return withoutLogoutError(state);
     case A.LOGOUT_SUCCESS:
       // The profile's loading state stays as it was.
-      return { ...state, data: null, error: null };
+      return { ...withoutLogoutError(state), data: null, error: null };
+    case A.LOGOUT_FAIL:
+      return { ...state, logoutError: payload.error };
     default:
       return state;
   }
