@@ -4,6 +4,7 @@ import fastifyFormbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerClassroomGraphql } from './classroom-graphql';
 import { registerClient } from './client/routes';
+import { registerCloudAuth } from './cloud-auth/routes';
 import { freshData, type StandInData } from './data/store';
 import { registerFaults } from './http/faults';
 import { registerMathJax } from './mathjax/routes';
@@ -43,6 +44,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
 
   registerRemoteConfig(app, currentData);
   registerUserApi(app, currentData);
+  registerCloudAuth(app, currentData);
   registerPassport(app, currentData, { ...readSecureLoginApp(resolve(ROOT, 'config')), testSwitches: options.testSwitches });
   registerNetworkProbe(app);
   registerClassroomGraphql(app, currentData);

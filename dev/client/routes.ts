@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { CLOUD_AUTH_PATH } from '../cloud-auth/routes';
 import { sendError } from '../http/errors';
 import { TEX_SCRIPT_PATH } from '../mathjax/routes';
 import { NETWORK_PROBE_PATH } from '../network-probe/routes';
@@ -34,6 +35,11 @@ window.appConfig.storeGraphApi = ${JSON.stringify(`${origin}/store/graphql`)};
 window.appConfig.remoteConfigPath = ${JSON.stringify(`${origin}/remote-config`)};
 window.appConfig.texScriptUrl = ${JSON.stringify(`${origin}${TEX_SCRIPT_PATH}`)};
 window.appConfig.networkProbeUrl = ${JSON.stringify(`${origin}${NETWORK_PROBE_PATH}`)};
+// The cloud app stays off (none is reachable here); its token service is this stand-in.
+window.appConfig.firebase = Object.assign({}, window.appConfig.firebase, {
+  enable: false,
+  authenticationServiceApi: ${JSON.stringify(`${origin}${CLOUD_AUTH_PATH}`)},
+});
 `;
 }
 
