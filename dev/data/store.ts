@@ -1,6 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { StoredAnnouncement, StoredNotification } from '../classroom-graphql/announcements';
+import type { StoredFeedback, StoredFeedbackTemplate } from '../classroom-graphql/feedback';
+import type { StoredGuidedPractice } from '../classroom-graphql/guided-practices';
+import type { StoredEnrolment } from '../classroom-graphql/my-courses';
 
 /** A student of the sample data; the password is the demo's, printed by `npm run demo`. */
 export interface Student {
@@ -23,19 +26,34 @@ export interface Course {
   id: string;
   courseCode: string;
   title: string;
+  /** The subject key (`courseLevel`), one of the deployment's `subjectList`. */
   subject: string;
   ownerName: string;
+  subTitle: string;
+  description: string;
+  /** "ORVETH" for a course of the sister practice product. */
+  mode: string;
+  coverImageUrl: string | null;
+  totalActiveLearningModes: number;
+  createdAt: string;
+  exams: { id: string; examId: string; title: string; type: 'PRETEST' | 'POSTTEST' | 'EXAM' }[];
 }
 
 export interface StandInData {
   students: Student[];
   courses: Course[];
+  /** Which student is enrolled in which course, with their progress. */
+  enrolments: StoredEnrolment[];
+  guidedPractices: StoredGuidedPractice[];
   remoteConfig: Record<string, unknown>;
   /** Devices' push tokens registered at the store endpoint. */
   pushTokens: string[];
   announcements: StoredAnnouncement[];
   /** Every student's notifications; each carries its `studentId`. */
   notifications: StoredNotification[];
+  feedbackTemplates: StoredFeedbackTemplate[];
+  /** Every answer given to the feedback service, oldest first. */
+  feedback: StoredFeedback[];
 }
 
 function fixture<T>(name: string): T {
@@ -47,9 +65,13 @@ export function freshData(): StandInData {
   return {
     students: fixture<Student[]>('students'),
     courses: fixture<Course[]>('courses'),
+    enrolments: fixture<StoredEnrolment[]>('enrolments'),
+    guidedPractices: fixture<StoredGuidedPractice[]>('guided-practices'),
     remoteConfig: fixture<Record<string, unknown>>('remote-config'),
     pushTokens: [],
     announcements: fixture<StoredAnnouncement[]>('announcements'),
     notifications: fixture<StoredNotification[]>('notifications'),
+    feedbackTemplates: fixture<StoredFeedbackTemplate[]>('feedback-templates'),
+    feedback: [],
   };
 }
