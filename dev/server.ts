@@ -8,6 +8,7 @@ import { registerCloudAuth } from './cloud-auth/routes';
 import { freshData, type StandInData } from './data/store';
 import { registerFaults } from './http/faults';
 import { registerMathJax } from './mathjax/routes';
+import { registerMeasurement } from './measurement/routes';
 import { registerNetworkProbe } from './network-probe/routes';
 import { readSecureLoginApp, registerPassport } from './passport/routes';
 import { registerRemoteConfig } from './remote-config/routes';
@@ -50,6 +51,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   registerClassroomGraphql(app, currentData);
   registerStoreGraphql(app, currentData);
   registerMathJax(app);
+  registerMeasurement(app, currentData, { testSwitches: options.testSwitches });
   await registerClient(app, {
     distDir: options.distDir,
     harnessDir: options.testSwitches ? resolve(ROOT, 'dist-harness') : undefined,

@@ -4,6 +4,7 @@ import type { StoredAnnouncement, StoredNotification } from '../classroom-graphq
 import type { StoredFeedback, StoredFeedbackTemplate } from '../classroom-graphql/feedback';
 import type { StoredGuidedPractice } from '../classroom-graphql/guided-practices';
 import type { StoredEnrolment } from '../classroom-graphql/my-courses';
+import type { RecordedMeasurement } from '../measurement/routes';
 
 /** A student of the sample data; the password is the demo's, printed by `npm run demo`. */
 export interface Student {
@@ -54,6 +55,8 @@ export interface StandInData {
   feedbackTemplates: StoredFeedbackTemplate[];
   /** Every answer given to the feedback service, oldest first. */
   feedback: StoredFeedback[];
+  /** What the measurement collector took, in order. */
+  measurements: RecordedMeasurement[];
 }
 
 function fixture<T>(name: string): T {
@@ -73,5 +76,6 @@ export function freshData(): StandInData {
     notifications: fixture<StoredNotification[]>('notifications'),
     feedbackTemplates: fixture<StoredFeedbackTemplate[]>('feedback-templates'),
     feedback: [],
+    measurements: [],
   };
 }
