@@ -1,0 +1,2 @@
+export * from './cloud-auth';
+export * from './feedback';
