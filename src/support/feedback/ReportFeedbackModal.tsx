@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { ModalDialogview } from '@/ui-kit';
+import { FeedbackCompleteContent } from './FeedbackCompleteContent';
+import { ReportFeedbackForm } from './ReportFeedbackForm';
+import type { FeedbackSelectOption, ReportFormValues } from './types';
+
+export interface ReportFeedbackModalProps {
+  /** The service has taken the answer: the thank-you shows. */
+  isSuccess?: boolean;
+  loading?: boolean;
+  options?: FeedbackSelectOption[];
+  onSubmit: (values: ReportFormValues) => void;
+  onOpenModal?: () => void;
+  onCloseModal?: () => void;
+  toggleComponent?: ReactNode;
+  submitFailed?: boolean;
+}
+
+const MODAL_STYLE = { maxWidth: 340 };
+
+/** The report form in a small modal opened by its toggle, and the thank-you once it has been sent. */
+export function ReportFeedbackModal({
+  isSuccess = false,
+  loading = false,
+  options,
+  onSubmit,
+  onOpenModal,
+  onCloseModal,
+  toggleComponent,
+  submitFailed,
+}: ReportFeedbackModalProps) {
+  return (
+    <ModalDialogview
+      toggleComponent={toggleComponent}
+      closeIcon={false}
+      modalStyle={MODAL_STYLE}
+      onOpenModal={onOpenModal}
+      onCloseModal={onCloseModal}
+    >
+      {(_openModal, closeModal) =>
+        isSuccess ? (
+          <FeedbackCompleteContent variant={FeedbackCompleteContent.VARIANTS.REPORT} onContinue={closeModal} />
+        ) : (
+          <ReportFeedbackForm
+            feedbackOptions={options}
+            loading={loading}
+            onSubmit={onSubmit}
+            submitFailed={submitFailed}
+          />
+        )
+      }
+    </ModalDialogview>
+  );
+}

@@ -1,0 +1,22 @@
+/** Every kind of feedback the client sends; each id is sent as it is. */
+export const FEEDBACK_TEMPLATE_IDS = {
+  REPORT_FEEDBACK: 'REPORT_FEEDBACK',
+  LIKE_OR_DISLIKE: 'LIKE_OR_DISLIKE',
+  LIKE_FEEDBACK: 'LIKE_FEEDBACK',
+  DISLIKE_FEEDBACK: 'DISLIKE_FEEDBACK',
+  APP_REPORT_FEEDBACK: 'APP_REPORT_FEEDBACK',
+  IMPROVEMENT_SATISFIED_FEEDBACK: 'IMPROVEMENT_SATISFIED_FEEDBACK',
+  IMPROVEMENT_SATISFIED_CONTENT_FEEDBACK: 'IMPROVEMENT_SATISFIED_CONTENT_FEEDBACK',
+  VANTREL_FEEDBACK: 'VANTREL_FEEDBACK',
+} as const;
+
+export type FeedbackTemplateId = (typeof FEEDBACK_TEMPLATE_IDS)[keyof typeof FEEDBACK_TEMPLATE_IDS];
+
+/** Where one report control stands: no form open, the form open, or the thank-you shown. */
+export const FEEDBACK_REPORT_STATES = {
+  INITIALIZED: 'INITIALIZED',
+  FILLING_FORM: 'FILLING_FORM',
+  COMPLETED: 'COMPLETED',
+} as const;
+
+export type FeedbackReportState = (typeof FEEDBACK_REPORT_STATES)[keyof typeof FEEDBACK_REPORT_STATES];

@@ -1,0 +1,64 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { GetTemplateData, GetTemplateVariables, GiveFeedbackData, GiveFeedbackVariables } from './types';
+
+export const GET_TEMPLATE: TypedDocumentNode<GetTemplateData, GetTemplateVariables> = gql`
+  query getTemplate($templateId: ID!) {
+    getTemplate(templateId: $templateId) {
+      name
+      fields
+      rootComponents
+      components {
+        id
+        type
+        name
+        ... on OptionTemplateComponent {
+          options {
+            title
+            value
+          }
+        }
+        ... on FreeTextTemplateComponent {
+          size
+        }
+        ... on RatingTemplateComponent {
+          minValue
+          maxValue
+        }
+        ... on MultipleSelectTemplateComponent {
+          options {
+            title
+            value
+          }
+        }
+        child {
+          condition
+          componentId
+        }
+      }
+    }
+  }
+`;
+
+export const GIVE_FEEDBACK: TypedDocumentNode<GiveFeedbackData, GiveFeedbackVariables> = gql`
+  mutation giveFeedback(
+    $templateId: ID!
+    $contentId: String!
+    $userId: String!
+    $contentType: String!
+    $contentMeta: JSONObject
+    $data: JSONObject
+  ) {
+    giveFeedback(
+      templateId: $templateId
+      contentId: $contentId
+      userId: $userId
+      contentType: $contentType
+      contentMeta: $contentMeta
+      data: $data
+    ) {
+      code
+      success
+      message
+    }
+  }
+`;
