@@ -26,6 +26,20 @@ export interface ProfileData {
   myProfile: { id: string } | null;
 }
 
+export interface MutationResult {
+  code: string;
+  success: boolean;
+  message: string | null;
+}
+
+export interface SyncMyCoursesData {
+  syncMyCourses: MutationResult | null;
+}
+
+export interface SyncMyCoursesVariables {
+  body: Record<string, unknown>;
+}
+
 const getMyExternalProfileInfo: TypedDocumentNode<MyExternalProfileData, Record<string, never>> = gql`
   query getMyExternalProfileInfo {
     myExternalProfile {
@@ -56,8 +70,20 @@ const getProfile: TypedDocumentNode<ProfileData, Record<string, never>> = gql`
   }
 `;
 
+const syncMyCourses: TypedDocumentNode<SyncMyCoursesData, SyncMyCoursesVariables> = gql`
+  mutation syncMyCourses($body: JSON) {
+    syncMyCourses(body: $body) {
+      code
+      success
+      message
+    }
+  }
+`;
+
 export const QUERY = {
   MyProfile: { getMyExternalProfileInfo, getMyUserIconInfo, getProfile },
 };
 
-export const MUTATION = {};
+export const MUTATION = {
+  Student: { syncMyCourses },
+};

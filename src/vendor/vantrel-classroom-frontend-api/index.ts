@@ -8,8 +8,11 @@ export {
   MUTATION,
   QUERY,
   type ExternalProfile,
+  type MutationResult,
   type MyExternalProfileData,
   type MyUserIconData,
   type MyUserIconVariables,
   type ProfileData,
+  type SyncMyCoursesData,
+  type SyncMyCoursesVariables,
 } from './documents';

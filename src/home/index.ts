@@ -1,0 +1,2 @@
+export * from './my-courses-data';
+export * from './guided-practice-button';

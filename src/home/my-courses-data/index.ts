@@ -1,0 +1,22 @@
+export { useMyCourses, type UseMyCoursesOptions, type UseMyCoursesResult } from './useMyCourses';
+export {
+  SearchMyCourseProvider,
+  useSearchMyCourseProvider,
+  type SearchMyCourseContextValue,
+} from './SearchMyCourseProvider';
+export {
+  CLASSROOM_TIME_FRAGMENT,
+  MY_COURSE_ALL_EXAMS_FRAGMENT,
+  myCoursesQuery,
+  type MyCoursesData,
+  type MyCoursesVariables,
+} from './documents';
+export {
+  STUDENT_COURSE_QUERY_MODE,
+  type ClassroomProgress,
+  type ClassroomTime,
+  type MyCourseExam,
+  type StudentCourse,
+  type StudentCourseInfo,
+  type StudentCourseQueryMode,
+} from './types';
