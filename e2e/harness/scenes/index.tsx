@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { appReportScenes } from './app-report';
 import { formScenes } from './form';
 import { htmlScenes } from './html';
 import { modalScenes } from './modals';
@@ -15,4 +16,5 @@ export const scenes: Record<string, ComponentType> = {
   ...htmlScenes,
   ...modalScenes,
   ...nativeScenes,
+  ...appReportScenes,
 };

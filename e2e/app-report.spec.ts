@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const SOMCHAI = { email: 'somchai@student.example', password: 'somchai-demo' };
+const SOMCHAI_ID = '5f1a000000000000000000a1';
+
+const GET_FEEDBACK = `query getFeedback($contentId: String!, $templateId: ID!, $userId: String!) {
+  getFeedback(contentId: $contentId, templateId: $templateId, userId: $userId) { data } }`;
+
+const isOperation = (name: string) => (request: { url(): string; postDataJSON(): unknown }) =>
+  request.url().endsWith('/classroom/graphql') && (request.postDataJSON() as { operationName?: string })?.operationName === name;
+
+async function openReport(page: Page) {
+  const template = page.waitForResponse((answer) => isOperation('getTemplate')(answer.request()));
+  await page.goto('/__harness/?scene=app-report');
+  expect((await template).ok()).toBe(true);
+  // The toggle opens the report once the template has been drawn in.
+  await expect(async () => {
+    await page.getByRole('button', { name: 'รายงานปัญหา' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible({ timeout: 500 });
+  }).toPass();
+  return page.getByRole('dialog');
+}
+
+test('a signed-in student reports a problem with the app and is thanked; the service keeps the report', async ({ page }) => {
+  expect((await page.request.post('/user-api-native/users/login', { data: SOMCHAI })).ok()).toBe(true);
+  const report = await openReport(page);
+
+  await expect(report.getByRole('heading', { name: 'รายงานปัญหา' })).toBeVisible();
+  await report.getByRole('combobox').click();
+  await page.getByRole('option', { name: 'แอปค้างหรือปิดตัวเอง' }).click();
+  await report.getByPlaceholder('โปรดระบุรายละเอียดปัญหา หรือคำแนะนำเพิ่มเติม...').fill('แอปค้างตอนเปิดวิดีโอบทที่ 2');
+  const sent = page.waitForRequest(isOperation('giveFeedback'));
+  await report.getByRole('button', { name: 'ส่งข้อความ' }).click();
+
+  await expect(report.getByText('ขอบคุณสำหรับ')).toBeVisible();
+  const { variables } = (await sent).postDataJSON();
+  expect(variables).toMatchObject({
+    templateId: 'APP_REPORT_FEEDBACK',
+    contentId: 'kestrum',
+    userId: SOMCHAI_ID,
+    contentType: 'APP_REPORT_FEEDBACK',
+    contentMeta: { platform: 'web' },
+  });
+  const stored = await page.request.post('/classroom/graphql', {
+    data: { query: GET_FEEDBACK, variables: { templateId: 'APP_REPORT_FEEDBACK', contentId: 'kestrum', userId: SOMCHAI_ID } },
+  });
+  expect((await stored.json()).data.getFeedback).toEqual([
+    { data: { category: 'APP_CRASH', feedback: 'แอปค้างตอนเปิดวิดีโอบทที่ 2' } },
+  ]);
+
+  await report.getByRole('button', { name: 'เรียนต่อ' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a refused report keeps the student’s text and says it was not sent', async ({ page, standIn }) => {
+  expect((await page.request.post('/user-api-native/users/login', { data: SOMCHAI })).ok()).toBe(true);
+  const report = await openReport(page);
+  await standIn.fault('giveFeedback', { mode: 'fail', status: 500, times: 1 });
+
+  await report.getByRole('combobox').click();
+  await page.getByRole('option', { name: 'อื่น ๆ' }).click();
+  await report.getByPlaceholder('โปรดระบุรายละเอียดปัญหา หรือคำแนะนำเพิ่มเติม...').fill('อยากให้มีโหมดกลางคืน');
+  await report.getByRole('button', { name: 'ส่งข้อความ' }).click();
+
+  await expect(report.getByRole('alert')).toHaveText('ส่งข้อความไม่สำเร็จ โปรดลองอีกครั้ง');
+  await expect(report.getByPlaceholder('โปรดระบุรายละเอียดปัญหา หรือคำแนะนำเพิ่มเติม...')).toHaveValue('อยากให้มีโหมดกลางคืน');
+  await report.getByRole('button', { name: 'ส่งข้อความ' }).click();
+  await expect(report.getByText('ขอบคุณสำหรับ')).toBeVisible();
+});
