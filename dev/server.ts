@@ -10,8 +10,9 @@ import { registerFaults } from './http/faults';
 import { registerMathJax } from './mathjax/routes';
 import { registerMeasurement } from './measurement/routes';
 import { registerNetworkProbe } from './network-probe/routes';
-import { readSecureLoginApp, registerPassport } from './passport/routes';
+import { readPassportPages, readSecureLoginApp, registerPassport } from './passport/routes';
 import { registerRemoteConfig } from './remote-config/routes';
+import { registerStatusProbes } from './status-probes/routes';
 import { registerStoreGraphql } from './store-graphql';
 import { registerUserApi } from './user-api';
 
@@ -46,7 +47,12 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   registerRemoteConfig(app, currentData);
   registerUserApi(app, currentData);
   registerCloudAuth(app, currentData);
-  registerPassport(app, currentData, { ...readSecureLoginApp(resolve(ROOT, 'config')), testSwitches: options.testSwitches });
+  registerPassport(app, currentData, {
+    ...readSecureLoginApp(resolve(ROOT, 'config')),
+    pages: readPassportPages(resolve(ROOT, 'config')),
+    testSwitches: options.testSwitches,
+  });
+  registerStatusProbes(app, currentData);
   registerNetworkProbe(app);
   registerClassroomGraphql(app, currentData);
   registerStoreGraphql(app, currentData);

@@ -6,6 +6,7 @@ import { CLOUD_AUTH_PATH } from '../cloud-auth/routes';
 import { sendError } from '../http/errors';
 import { TEX_SCRIPT_PATH } from '../mathjax/routes';
 import { NETWORK_PROBE_PATH } from '../network-probe/routes';
+import { ASSET_PATH, BYTEARK_PATH, USER_PORTAL_PATH } from '../status-probes/routes';
 
 export interface ClientOptions {
   /** The built client; without it only the deployment files and the service calls are served. */
@@ -35,6 +36,10 @@ window.appConfig.storeGraphApi = ${JSON.stringify(`${origin}/store/graphql`)};
 window.appConfig.remoteConfigPath = ${JSON.stringify(`${origin}/remote-config`)};
 window.appConfig.texScriptUrl = ${JSON.stringify(`${origin}${TEX_SCRIPT_PATH}`)};
 window.appConfig.networkProbeUrl = ${JSON.stringify(`${origin}${NETWORK_PROBE_PATH}`)};
+window.appConfig.userPortalUrl = ${JSON.stringify(`${origin}${USER_PORTAL_PATH}`)};
+window.appConfig.assetUrl = ${JSON.stringify(`${origin}${ASSET_PATH}`)};
+window.appConfig.byteArkUrl = ${JSON.stringify(`${origin}${BYTEARK_PATH}`)};
+window.appConfig.timeResponse = 1000;
 // The cloud app stays off (none is reachable here); its token service is this stand-in.
 window.appConfig.firebase = Object.assign({}, window.appConfig.firebase, {
   enable: false,

@@ -1,9 +1,11 @@
 import { timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FastifyInstance } from 'fastify';
-import type { StandInData } from '../data/store';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { StandInData, Student } from '../data/store';
 import { sendError } from '../http/errors';
+import { SESSION_COOKIE } from '../user-api';
+import { messagePage, signInPage, WRONG_PASSWORD_MESSAGE } from './signInPage';
 
 /** Where the shipped deployment file puts the passport providers (`loginURL` is this, "/" and the key). */
 export const PASSPORT_PATH = '/user-api-native/login';
@@ -27,6 +29,19 @@ export function readSecureLoginApp(configDir: string, env: NodeJS.ProcessEnv = p
   return { appId, appSecret };
 }
 
+/** The providers whose sign-in pages the deployment file links to: key of the page, title shown on it. */
+export type PassportPages = Record<string, string>;
+
+/** The sign-in pages of the shipped deployment file's providers; the first provider on a page names it. */
+export function readPassportPages(configDir: string): PassportPages {
+  const shipped = readFileSync(join(configDir, 'app-config.js'), 'utf8');
+  const pages: PassportPages = {};
+  for (const [, title, key] of shipped.matchAll(/provider\('\w+', '([^']*)', '\/user-api-native\/login\/(\w+)'/g)) {
+    pages[key] ??= title;
+  }
+  return pages;
+}
+
 function sameText(given: string, expected: string): boolean {
   const a = Buffer.from(given);
   const b = Buffer.from(expected);
@@ -34,6 +49,8 @@ function sameText(given: string, expected: string): boolean {
 }
 
 export interface PassportOptions extends SecureLoginApp {
+  /** The providers' sign-in pages; none without it. */
+  pages?: PassportPages;
   /** Adds the route that issues secure tokens, in place of a provider's sign-in page. */
   testSwitches?: boolean;
 }
@@ -77,6 +94,8 @@ function passportRoutes(app: FastifyInstance, data: () => StandInData, options: 
     },
   );
 
+  passportSignInPages(app, data, options.pages ?? {});
+
   if (!options.testSwitches) return;
 
   // What a provider's sign-in page does before it opens the app's return link.
@@ -90,6 +109,106 @@ function passportRoutes(app: FastifyInstance, data: () => StandInData, options: 
         return sendError(reply, 400, 'A provider and the email of a known student are required');
       }
       return reply.send({ secureToken: sessions.issueSecureToken(student.id, provider) });
+    },
+  );
+}
+
+// As the user API sets it.
+const SESSION_COOKIE_OPTIONS = { path: '/', httpOnly: true, sameSite: 'lax' } as const;
+
+/** Only a path of the client may follow a sign-in: one leading "/", no "//", no backslash. */
+function isInAppPath(path: string): boolean {
+  return path.startsWith('/') && !path.includes('//') && !path.includes('\\') && !/\p{Cc}/u.test(path);
+}
+
+/** A form post of the page itself: another site's page may not sign a browser in. */
+function isSameOriginPost(request: FastifyRequest): boolean {
+  const site = request.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin') return false;
+  const { origin, host } = request.headers;
+  return origin === undefined || origin === `http://${host}` || origin === `https://${host}`;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const PAGE_HEADERS = {
+  'cache-control': 'no-store',
+  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",
+};
+
+function sendPage(reply: FastifyReply, status: number, html: string) {
+  return reply.code(status).headers(PAGE_HEADERS).type('text/html; charset=utf-8').send(html);
+}
+
+interface SignInForm {
+  email?: unknown;
+  password?: unknown;
+  redirectPath?: unknown;
+}
+
+/**
+ * A passport provider's own sign-in page, as the browser reaches it from the
+ * client's provider button: the provider's sample students and a form. A
+ * right password opens the user service's cookie session and sends the
+ * browser back to the client's sign-in loading page.
+ */
+function passportSignInPages(app: FastifyInstance, data: () => StandInData, pages: PassportPages): void {
+  const { sessions } = app;
+  const studentsOf = (provider: string): Student[] =>
+    data().students.filter((student) => student.username.split('.')[0] === provider);
+
+  app.get<{ Params: { provider: string }; Querystring: { redirectPath?: string } }>(
+    `${PASSPORT_PATH}/:provider`,
+    { config: { call: 'passportSignInPage' } },
+    async (request, reply) => {
+      const { provider } = request.params;
+      const title = Object.hasOwn(pages, provider) ? pages[provider] : undefined;
+      if (title === undefined) return sendPage(reply, 404, messagePage('ไม่พบผู้ให้บริการนี้'));
+      const redirectPath = text(request.query.redirectPath);
+      return sendPage(
+        reply,
+        200,
+        signInPage({
+          action: `${PASSPORT_PATH}/${provider}`,
+          providerTitle: title,
+          students: studentsOf(provider),
+          redirectPath: isInAppPath(redirectPath) ? redirectPath : undefined,
+        }),
+      );
+    },
+  );
+
+  app.post<{ Params: { provider: string }; Body: SignInForm | undefined }>(
+    `${PASSPORT_PATH}/:provider`,
+    { config: { call: 'passportSignIn' } },
+    async (request, reply) => {
+      const { provider } = request.params;
+      const title = Object.hasOwn(pages, provider) ? pages[provider] : undefined;
+      if (title === undefined) return sendPage(reply, 404, messagePage('ไม่พบผู้ให้บริการนี้'));
+      if (!isSameOriginPost(request)) return sendPage(reply, 403, messagePage('ไม่อนุญาตให้เข้าสู่ระบบจากหน้านี้'));
+
+      const email = text(request.body?.email).trim();
+      const password = text(request.body?.password);
+      const redirectPath = text(request.body?.redirectPath);
+      const students = studentsOf(provider);
+      const student = students.find((candidate) => candidate.email.toLowerCase() === email.toLowerCase());
+      if (!student || !sameText(password, student.password)) {
+        return sendPage(
+          reply,
+          401,
+          signInPage({
+            action: `${PASSPORT_PATH}/${provider}`,
+            providerTitle: title,
+            students,
+            email,
+            redirectPath: isInAppPath(redirectPath) ? redirectPath : undefined,
+            error: WRONG_PASSWORD_MESSAGE,
+          }),
+        );
+      }
+      reply.setCookie(SESSION_COOKIE, sessions.startCookieSession(student.id), SESSION_COOKIE_OPTIONS);
+      const next = isInAppPath(redirectPath) ? `?redirectPath=${encodeURIComponent(redirectPath)}` : '';
+      return reply.redirect(`/login-loading${next}`, 302);
     },
   );
 }
