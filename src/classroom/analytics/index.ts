@@ -1,0 +1,5 @@
+export {
+  useClassroomHeartbeat,
+  type ClassroomHeartbeatSource,
+  type HeartbeatSubsection,
+} from './useClassroomHeartbeat';

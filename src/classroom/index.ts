@@ -1,0 +1,11 @@
+export {
+  useClassroomHeartbeat,
+  type ClassroomHeartbeatSource,
+  type HeartbeatSubsection,
+} from './analytics';
+export {
+  CLASSROOM_INFO_ACTIONS,
+  classroomInfoReducer,
+  INITIAL_CLASSROOM_INFO_STATE,
+  type ClassroomInfoState,
+} from './store';

@@ -1,0 +1,62 @@
+export {
+  ANALYTICS_TOPICS,
+  GA4_EVENT_NAMES,
+  isAnalyticsTopic,
+  publishAnalyticsTopic,
+  readAnalyticsTopicMessage,
+  type AnalyticsTopic,
+  type AnalyticsTopicInfo,
+  type AnalyticsTopicMessage,
+} from './topics';
+export { topicToMeasurementEvent, type MeasurementEvent, type MeasurementParams } from './measurementEvents';
+export {
+  buildMeasurementEndpoint,
+  buildMeasurementRequest,
+  buildUserProperties,
+  sendMeasurementEvent,
+  type MeasurementContext,
+  type MeasurementProtocolRequest,
+  type MeasurementProtocolSettings,
+  type MeasurementUserProperties,
+} from './measurementProtocol';
+export { GA_CLIENT_ID_KEY, GA_SESSION_KEY, touchGaSession, useGaSessionId, type GaSession } from './gaSession';
+export { MeasurementProtocolTracker } from './MeasurementProtocolTracker';
+export {
+  buildClassroomActionEvent,
+  buildClassroomEvent,
+  buildClassroomFailedException,
+  buildMyCoursesEvent,
+  buildQuizErrorException,
+  buildQuizSuccessException,
+  buildSlideEvent,
+  buildTocEvent,
+  buildUserEvent,
+  buildVideoEvent,
+  CLASSROOM_GA_ACTIONS,
+  GA_EVENT_NAMES,
+  QUIZ_GA_ACTIONS,
+} from './classicEvents';
+export {
+  buildSubsectionLabel,
+  formatAnalyticsTimestamp,
+  getSubsectionNumbering,
+  hyphenateLabel,
+  type LabelPart,
+  type NumberedCourse,
+  type SubsectionNumbering,
+} from './labels';
+export { useLogAction, useLogError } from './useLogAction';
+export { AnalyticsUserProperties, buildUserFields, DEFAULT_GA_DIMENSIONS } from './AnalyticsUserProperties';
+export { DATA_LAYER_EVENTS, pushDataLayer, type DataLayerEntry } from './dataLayer';
+export { useMyCoursesAnalytics } from './useMyCoursesAnalytics';
+export { useNotificationAnalytics } from './useNotificationAnalytics';
+export { ClassroomHeartbeat, type ClassroomHeartbeatProps } from './ClassroomHeartbeat';
+export {
+  AppProductAnalyticsProvider,
+  ProductAnalyticsContext,
+  ProductAnalyticsProvider,
+  useProductAnalytics,
+  type ProductAnalyticsClient,
+  type ProductAnalyticsLoader,
+  type ProductAnalyticsProviderProps,
+} from './ProductAnalyticsProvider';
