@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { analyticsScenes } from './analytics';
 import { appReportScenes } from './app-report';
 import { formScenes } from './form';
 import { htmlScenes } from './html';
@@ -17,4 +18,5 @@ export const scenes: Record<string, ComponentType> = {
   ...modalScenes,
   ...nativeScenes,
   ...appReportScenes,
+  ...analyticsScenes,
 };
