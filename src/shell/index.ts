@@ -1,1 +1,5 @@
 export { ConfigRoot } from './startup/ConfigRoot';
+export * from './login';
+export * from './offline';
+export * from './loginReturn';
+export * from './status';

@@ -16,7 +16,8 @@ export interface PassportProvider {
   secureLoginUrl?: string;
   secureLoginAppId?: string;
   secureLoginAppSecret?: string;
-  logoPath?: string;
+  /** One logo name under the assets folder, or several shown side by side. */
+  logoPath?: string | string[];
   phoneNo?: string;
   phoneHref?: string;
   externalLinks?: ExternalLink[];

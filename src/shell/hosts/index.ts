@@ -1,0 +1,3 @@
+export { pageLocation } from './pageLocation';
+export { callHostHandler, injectHostCookie, shellProcessEnv } from './hostWindow';
+export { useDesktopShellAppVersion } from './useDesktopShellAppVersion';

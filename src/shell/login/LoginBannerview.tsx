@@ -1,0 +1,19 @@
+import { Flex, Image } from '@/ui-kit';
+
+export interface LoginBannerviewProps {
+  topOffset?: number;
+}
+
+/** The brand band at the top of the sign-in screen, below the top safe area. */
+export function LoginBannerview({ topOffset = 0 }: LoginBannerviewProps) {
+  return (
+    <Flex width={1} mt={`${topOffset}px`} bg="nubrik.primary.500" justifyContent="center" alignItems="flex-end">
+      <Image
+        src="/assets/images/app/log-in-background.svg"
+        alt="Merivo plenora - nubrik"
+        display="block"
+        maxWidth="100%"
+      />
+    </Flex>
+  );
+}

@@ -1,0 +1,20 @@
+import styled from '@emotion/styled';
+import { ButtonBase, themeGetWithDefault } from '@/ui-kit';
+
+const brand = themeGetWithDefault('colors.nubrik.primary.500');
+const brandLight = themeGetWithDefault('colors.nubrik.primary.300');
+const disabledGrey = themeGetWithDefault('colors.nubrik.gray.300');
+
+/** The offline modal's full-width retry button in the brand colour. */
+export const RetryButton = styled(ButtonBase, { label: 'RetryButton' })((props) => ({
+  width: '100%',
+  color: 'white',
+  fontWeight: 700,
+  backgroundColor: brand(props) as string,
+  borderRadius: 12,
+  '@media (hover: hover)': {
+    '&:not([disabled]):hover': { backgroundColor: brandLight(props) as string },
+  },
+  '&:not([disabled]):active': { transform: 'translateY(2px)' },
+  '&[disabled]': { backgroundColor: disabledGrey(props) as string, pointerEvents: 'none' },
+}));
