@@ -7,12 +7,12 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Switch } from 'react-router-dom';
 import { AnalyticsProvider, createRecordingBackend, type RecordingBackend } from 'vantrel-analytics-provider';
 import registerLogin from '../../../public/locales/th/registerLogin.json';
-import { loadAppConfig } from '@/core/config';
+import { ConfigProvider, DEFAULT_APP_CONFIG, loadAppConfig, mergeConfig, type AppConfig } from '@/core/config';
 import { NativeBridgeContext, openUrl, type NativeBridgeContextValue } from '@/core/native';
 import { createAppStore, USER_PROFILE_ACTIONS, type AppStore, type UserProfile } from '@/core/store';
 import { accessTokenStore } from '@/core/storage';
-import { OffsetProvider } from '@/ui-kit';
-import { kitWrapper } from '@/ui-kit/testing';
+import { assembleTheme } from '@/core/theme';
+import { AppThemeProvider, OffsetProvider } from '@/ui-kit';
 import { vi } from 'vitest';
 
 /** The stand-in's address in unit tests (`STAND_IN_ORIGIN` of dev/testing/msw). */
@@ -87,11 +87,15 @@ export interface RenderedPage {
   unmount(): void;
 }
 
+const theme = assembleTheme(undefined);
+
+/** The providers every page runs in: translations, configuration, theme, offsets, analytics, bridge and store. */
 export function Providers({ children, ...options }: Omit<PageOptions, 'path' | 'entry'> & { children?: ReactNode }) {
-  const Kit = kitWrapper({ config: { userApi: USER_API, ...options.config } });
+  const config = mergeConfig<AppConfig>({ userApi: USER_API, ...options.config }, DEFAULT_APP_CONFIG);
   return (
     <I18nextProvider i18n={translations}>
-      <Kit>
+      <ConfigProvider config={config}>
+        <AppThemeProvider theme={theme}>
         <OffsetProvider>
           <AnalyticsProvider backend={options.analytics}>
             <NativeBridgeContext.Provider value={options.bridge ?? aBridge()}>
@@ -99,7 +103,8 @@ export function Providers({ children, ...options }: Omit<PageOptions, 'path' | '
             </NativeBridgeContext.Provider>
           </AnalyticsProvider>
         </OffsetProvider>
-      </Kit>
+        </AppThemeProvider>
+      </ConfigProvider>
     </I18nextProvider>
   );
 }
