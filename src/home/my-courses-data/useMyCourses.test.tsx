@@ -1,51 +1,17 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { renderHook, waitFor } from '@testing-library/react';
-import type { FastifyInstance } from 'fastify';
 import { graphql, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
-import { createClient, MUTATION, type ClassroomApiClient } from 'vantrel-classroom-frontend-api';
-import { buildStandIn } from '../../../dev/server';
-import { STAND_IN_ORIGIN, standInHandler } from '../../../dev/testing/msw';
+import { MUTATION, type ClassroomApiClient } from 'vantrel-classroom-frontend-api';
+import { setupStandIn } from '../../test/standIn';
 import { useMyCourses } from '.';
 
-const CLASSROOM_GRAPHQL = `${STAND_IN_ORIGIN}/classroom/graphql`;
-const SOMCHAI_ID = '5f1a000000000000000000a1';
 const SOMCHAI_CODES = ['MATH401', 'PHYS501', 'ENG301E', 'CHEM601', 'BIO401T', 'SCI301', 'TGAT01'];
 
-interface Sent {
-  operationName: string;
-  variables: Record<string, unknown>;
-}
-
-let standIn: FastifyInstance;
-const server = setupServer();
-let sent: Promise<Sent>[] = [];
-
-beforeAll(async () => {
-  standIn = await buildStandIn({ testSwitches: true });
-  server.use(standInHandler(standIn));
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    sent.push(request.clone().json() as Promise<Sent>);
-  });
-});
-afterEach(async () => {
-  sent = [];
-  server.resetHandlers(standInHandler(standIn));
-  await standIn.inject({ method: 'POST', url: '/__stand-in/reset' });
-});
-afterAll(async () => {
-  server.close();
-  await standIn.close();
-});
-
-const sentVariables = async () => (await Promise.all(sent)).map((call) => call.variables);
-
-function signedInClient(): ClassroomApiClient {
-  const token = standIn.sessions.issueAccessToken(SOMCHAI_ID);
-  return createClient({ graphqlPath: CLASSROOM_GRAPHQL, authorizationFunction: () => token });
-}
+const standIn = setupStandIn();
+const { server } = standIn;
+const sentVariables = async () => (await standIn.sent()).map((call) => call.variables);
+const signedInClient = (): ClassroomApiClient => standIn.classroomClient('somchai');
 
 function wrapperOf(client: ClassroomApiClient) {
   return function Wrapper({ children }: { children?: ReactNode }) {
@@ -105,7 +71,7 @@ describe('useMyCourses', () => {
 
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(result.current).toMatchObject({ loading: false, data: undefined });
-    expect(sent).toHaveLength(0);
+    expect(await standIn.sent()).toHaveLength(0);
   });
 
   it('serves a cache-only reader the list that another reader loaded', async () => {
@@ -118,11 +84,11 @@ describe('useMyCourses', () => {
     });
 
     expect(codesOf(popups.result.current.data)).toEqual(SOMCHAI_CODES);
-    expect(sent).toHaveLength(1);
+    expect(await standIn.sent()).toHaveLength(1);
   });
 
   it('leaves the list absent and gives the error when the service fails', async () => {
-    await standIn.inject({ method: 'POST', url: '/__stand-in/faults', payload: { call: 'myCourses', mode: 'fail' } });
+    await standIn.app.inject({ method: 'POST', url: '/__stand-in/faults', payload: { call: 'myCourses', mode: 'fail' } });
     const { result } = renderHook(() => useMyCourses({ mode: 'ALL' }), { wrapper: wrapperOf(signedInClient()) });
 
     await waitFor(() => expect(result.current.loading).toBe(false));
