@@ -1,6 +1,8 @@
 export type {
   AppConfig,
   ConfigSource,
+  CourseSearchEntry,
+  CourseSearchGroup,
   ExternalLink,
   PassportProvider,
   SidebarLink,

@@ -31,6 +31,18 @@ export interface SidebarLink {
   openInApp?: boolean;
 }
 
+/** A group of the course search suggestions; one without `items` shows the student's last searches. */
+export interface CourseSearchGroup {
+  title: string;
+  items?: string[];
+}
+
+/** The course search suggestions of one passport provider. */
+export interface CourseSearchEntry {
+  provider: string;
+  searchItems?: CourseSearchGroup[];
+}
+
 export interface Subject {
   key: string;
   description: string;
@@ -153,7 +165,7 @@ export interface AppConfig {
     disableCourseBannerTitle?: boolean;
     enableSearchMyCourse?: boolean;
     enableSearchSuggestion?: boolean;
-    courseSearch?: { provider: string; searchItems: unknown[] }[];
+    courseSearch?: CourseSearchEntry[];
     enableQuickAccess?: boolean;
     quickAccessItems?: unknown[];
     quickAccessByUserType?: Record<string, unknown>;
