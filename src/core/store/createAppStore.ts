@@ -60,8 +60,8 @@ export function createAppStore<Extra extends Record<string, Reducer> = Record<ne
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: false,
-        // A failed call carries what was thrown, and the sign-in error is kept as it came.
-        serializableCheck: { ignoredActionPaths: ['payload.error'], ignoredPaths: ['userProfile.error'] },
+        // A failed call carries what was thrown, and the sign-in and sign-out errors are kept as they came.
+        serializableCheck: { ignoredActionPaths: ['payload.error'], ignoredPaths: ['userProfile.error', 'userProfile.logoutError'] },
       }).concat(workerMiddleware),
     devTools: devTools ? { actionSanitizer: sanitizeAction } : false,
   });

@@ -1,0 +1,103 @@
+import type { FastifyInstance } from 'fastify';
+import { setupServer } from 'msw/node';
+import { buildStandIn } from '../../../dev/server';
+import { standInHandler } from '../../../dev/testing/msw';
+import { logger } from '@/core/logger';
+import { createAppStore } from '@/core/store';
+import { renderPage, settledStore, aProfile, SOMCHAI_ID, useStandInConfig } from '../testing';
+import { LoginWithToken } from '.';
+
+let standIn: FastifyInstance;
+const server = setupServer();
+let sent: Request[] = [];
+
+beforeAll(async () => {
+  standIn = await buildStandIn({ testSwitches: true });
+  server.listen({ onUnhandledRequest: 'error' });
+  server.events.on('request:start', ({ request }) => void sent.push(request));
+});
+beforeEach(async () => {
+  server.resetHandlers(standInHandler(standIn));
+  await useStandInConfig();
+});
+afterEach(() => {
+  sent = [];
+  window.localStorage.clear();
+  window.history.replaceState(null, '', '/');
+  standIn.sessions.clear();
+  standIn.faults.clear();
+  vi.restoreAllMocks();
+});
+afterAll(async () => {
+  server.close();
+  await standIn.close();
+  delete window.appConfig;
+});
+
+/** Opens the token page at an address, which the window's address bar shows too. */
+function openWithToken(search: string, store = createAppStore({ devTools: false })) {
+  window.history.replaceState(null, '', `/loginWithToken${search}`);
+  return renderPage(LoginWithToken, { path: '/loginWithToken', entry: `/loginWithToken${search}`, store });
+}
+
+const calls = () => sent.map((request) => `${request.method} ${new URL(request.url).pathname}`);
+
+describe('LoginWithToken', () => {
+  it('stores the token, opens the cookie session, asks for the profile and goes on through the loading page', async () => {
+    const token = standIn.sessions.issueAccessToken(SOMCHAI_ID);
+    const target = '/classroom/5?a=1&b=2';
+    const page = openWithToken(`?token=${token}&redirectUrl=${encodeURIComponent(target)}`);
+
+    await vi.waitFor(() => expect(page.router.location.pathname).toBe('/login-loading'));
+
+    expect(page.router.history.action).toBe('REPLACE');
+    expect(page.router.location.search).toBe(`?redirectPath=${encodeURIComponent(target)}`);
+    expect(new URLSearchParams(page.router.location.search).get('redirectPath')).toBe(target);
+    expect(window.localStorage.getItem('accessToken')).toBe(token);
+    expect(calls()).toEqual(['GET /user-api-native/users/me/session', 'GET /user-api-native/users/me']);
+    const cookieSession = sent[0];
+    expect(cookieSession.credentials).toBe('include');
+    expect(cookieSession.headers.get('authorization')).toBe(`Bearer ${token}`);
+    expect(cookieSession.headers.get('content-type')).toBe('application/json');
+    await vi.waitFor(() => expect(page.store.getState().userProfile.data?.id).toBe(SOMCHAI_ID));
+  });
+
+  it('takes the token out of the address at once, before anything else sees it', () => {
+    openWithToken('?token=T-secret&redirectUrl=/x#part');
+    expect(window.location.search).toBe('?redirectUrl=%2Fx');
+    expect(window.location.hash).toBe('#part');
+    expect(window.location.href).not.toContain('T-secret');
+  });
+
+  it.each([
+    ['another host', '//evil.example/x'],
+    ['an address', 'https://evil.example/'],
+    ['a backslash path', '/\\evil.example'],
+  ])('goes on to the landing route for a redirectUrl of %s', async (_case, redirectUrl) => {
+    const page = openWithToken(`?token=T&redirectUrl=${encodeURIComponent(redirectUrl)}`);
+    await vi.waitFor(() => expect(page.router.location.pathname).toBe('/login-loading'));
+    expect(page.router.location.search).toBe('?redirectPath=%2Fmy-courses');
+  });
+
+  it('goes on when the cookie session is refused, and never logs the token', async () => {
+    const logged = vi.spyOn(logger, 'error');
+    standIn.faults.set('cookieSession', { mode: 'fail', status: 500 });
+    const token = standIn.sessions.issueAccessToken(SOMCHAI_ID);
+
+    const page = openWithToken(`?token=${token}`);
+
+    await vi.waitFor(() => expect(page.router.location.pathname).toBe('/login-loading'));
+    expect(calls()).toContain('GET /user-api-native/users/me');
+    expect(logged).toHaveBeenCalled();
+    expect(JSON.stringify(logged.mock.calls)).not.toContain(token);
+  });
+
+  it('stores nothing for a student signed in already, and replaces the address with the target', async () => {
+    const page = openWithToken('?token=T-other&redirectUrl=/classroom/5', settledStore(aProfile()));
+
+    expect(page.router.location.pathname + page.router.location.search).toBe('/classroom/5');
+    expect(page.router.history.action).toBe('REPLACE');
+    expect(window.localStorage.getItem('accessToken')).toBeNull();
+    expect(sent).toEqual([]);
+  });
+});
