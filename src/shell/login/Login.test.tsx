@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { MockInstance } from 'vitest';
 import type { DesktopShell } from '@/core/device';
@@ -49,14 +49,14 @@ describe('Login', () => {
     expect(router.history.action).toBe('REPLACE');
   });
 
-  it('shows the providers under the heading and clears an earlier sign-in error', () => {
+  it('shows the providers under the heading and clears an earlier sign-in error', async () => {
     const store = createAppStore({ devTools: false });
     store.dispatch({ type: USER_PROFILE_ACTIONS.GET_PROFILE_FAIL, payload: { key: 'myProfile', error: new Error('401') } });
     store.dispatch({ type: USER_PROFILE_ACTIONS.LOGIN_FAIL, payload: { key: 'login', error: new Error('wrong') } });
 
     openLogin({ store });
 
-    expect(screen.getByRole('heading', { name: 'สมัครสมาชิก / เข้าสู่ระบบ' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'สมัครสมาชิก / เข้าสู่ระบบ' })).toBeInTheDocument();
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Kestrum', 'Merivo Education']);
     expect(store.getState().userProfile.error).toBeNull();
   });
@@ -99,7 +99,7 @@ describe('a click on a passport provider', () => {
       { method: 'event', args: [{ category: 'User', action: 'Click Login', label: 'Login Page' }] },
     ]);
     expect(bridge.setUserProvider).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(assign).toHaveBeenCalledExactlyOnceWith(KESTRUM.loginURL));
+    await waitFor(() => expect(assign).toHaveBeenCalledExactlyOnceWith(KESTRUM.loginURL));
     expect(bridge.setUserProvider).toHaveBeenCalledExactlyOnceWith('kestrum');
   });
 
@@ -119,14 +119,14 @@ describe('a click on a passport provider', () => {
     arrange();
     openLogin();
     await userEvent.click(screen.getByRole('button', { name: /Kestrum/ }));
-    await vi.waitFor(() => expect(assign).toHaveBeenCalledExactlyOnceWith(expected));
+    await waitFor(() => expect(assign).toHaveBeenCalledExactlyOnceWith(expected));
   });
 
   it('keeps the query that the address already has', async () => {
     window.desktopShell = aShell({ getApplicationLocationId: () => '7' });
     openLogin();
     await userEvent.click(screen.getByRole('button', { name: /Merivo Education/ }));
-    await vi.waitFor(() => expect(assign).toHaveBeenCalledWith('https://passport.test/login/brivon?lang=th&loc_id=7'));
+    await waitFor(() => expect(assign).toHaveBeenCalledWith('https://passport.test/login/brivon?lang=th&loc_id=7'));
   });
 });
 

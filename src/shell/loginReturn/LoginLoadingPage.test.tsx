@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import type { FastifyInstance } from 'fastify';
 import { setupServer } from 'msw/node';
 import { buildStandIn } from '../../../dev/server';
@@ -60,7 +60,7 @@ describe('LoginLoadingPage', () => {
 
     act(() => void page.store.dispatch(getProfileAction()));
 
-    await vi.waitFor(() => expect(where(page)).toBe(target));
+    await waitFor(() => expect(where(page)).toBe(target));
     expect(page.router.history.action).toBe('PUSH');
   });
 
@@ -81,7 +81,7 @@ describe('LoginLoadingPage', () => {
       bridge,
     });
 
-    await vi.waitFor(() => expect(bridge.openInApp).toHaveBeenCalledOnce());
+    await waitFor(() => expect(bridge.openInApp).toHaveBeenCalledOnce());
     const address = new URL(vi.mocked(bridge.openInApp).mock.calls[0][0]);
     expect(address.origin + address.pathname).toBe('https://orveth.test/auth');
     expect(standIn.sessions.studentOfSessionToken(address.searchParams.get('token')!)).toBe(aProfile().id);
@@ -98,7 +98,7 @@ describe('LoginLoadingPage', () => {
       bridge,
     });
 
-    await vi.waitFor(() => expect(where(page)).toBe('/classroom/5'));
+    await waitFor(() => expect(where(page)).toBe('/classroom/5'));
     expect(bridge.openInApp).not.toHaveBeenCalled();
   });
 
@@ -130,7 +130,7 @@ describe('LoginLoadingPage', () => {
         page.store.dispatch({ type: USER_PROFILE_ACTIONS.GET_PROFILE_SUCCESS, payload: { key: 'myProfile', result: aProfile() } });
       });
       expect(where(page)).toBe('/my-courses');
-      page.router.history.push('/elsewhere');
+      act(() => page.router.history.push('/elsewhere'));
       await elapse(envConstants.LOGIN_LOADING_TIMEOUT);
       expect(where(page)).toBe('/elsewhere');
     });

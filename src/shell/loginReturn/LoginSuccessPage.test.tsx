@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import type { FastifyInstance } from 'fastify';
 import { setupServer } from 'msw/node';
 import { buildStandIn } from '../../../dev/server';
@@ -73,7 +73,7 @@ describe('LoginSuccessPage', () => {
     await act(() => vi.advanceTimersByTimeAsync(GREETING_DELAY_MS));
     vi.useRealTimers();
 
-    await vi.waitFor(() => expect(bridge.openInApp).toHaveBeenCalledOnce());
+    await waitFor(() => expect(bridge.openInApp).toHaveBeenCalledOnce());
     expect(vi.mocked(bridge.openInApp).mock.calls[0][0]).toMatch(/^https:\/\/orveth\.test\/auth\?token=[\w-]+&redirectPath=%2F$/);
     expect(where(page)).toBe('/login-success');
   });
@@ -86,6 +86,6 @@ describe('LoginSuccessPage', () => {
     await act(() => vi.advanceTimersByTimeAsync(GREETING_DELAY_MS));
     vi.useRealTimers();
 
-    await vi.waitFor(() => expect(where(page)).toBe('/my-courses'));
+    await waitFor(() => expect(where(page)).toBe('/my-courses'));
   });
 });

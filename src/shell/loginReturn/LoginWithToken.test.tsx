@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import type { FastifyInstance } from 'fastify';
 import { setupServer } from 'msw/node';
 import { buildStandIn } from '../../../dev/server';
@@ -48,7 +49,7 @@ describe('LoginWithToken', () => {
     const target = '/classroom/5?a=1&b=2';
     const page = openWithToken(`?token=${token}&redirectUrl=${encodeURIComponent(target)}`);
 
-    await vi.waitFor(() => expect(page.router.location.pathname).toBe('/login-loading'));
+    await waitFor(() => expect(page.router.location.pathname).toBe('/login-loading'));
 
     expect(page.router.history.action).toBe('REPLACE');
     expect(page.router.location.search).toBe(`?redirectPath=${encodeURIComponent(target)}`);
@@ -59,7 +60,7 @@ describe('LoginWithToken', () => {
     expect(cookieSession.credentials).toBe('include');
     expect(cookieSession.headers.get('authorization')).toBe(`Bearer ${token}`);
     expect(cookieSession.headers.get('content-type')).toBe('application/json');
-    await vi.waitFor(() => expect(page.store.getState().userProfile.data?.id).toBe(SOMCHAI_ID));
+    await waitFor(() => expect(page.store.getState().userProfile.data?.id).toBe(SOMCHAI_ID));
   });
 
   it('takes the token out of the address at once, before anything else sees it', () => {
@@ -75,7 +76,7 @@ describe('LoginWithToken', () => {
     ['a backslash path', '/\\evil.example'],
   ])('goes on to the landing route for a redirectUrl of %s', async (_case, redirectUrl) => {
     const page = openWithToken(`?token=T&redirectUrl=${encodeURIComponent(redirectUrl)}`);
-    await vi.waitFor(() => expect(page.router.location.pathname).toBe('/login-loading'));
+    await waitFor(() => expect(page.router.location.pathname).toBe('/login-loading'));
     expect(page.router.location.search).toBe('?redirectPath=%2Fmy-courses');
   });
 
@@ -86,7 +87,7 @@ describe('LoginWithToken', () => {
 
     const page = openWithToken(`?token=${token}`);
 
-    await vi.waitFor(() => expect(page.router.location.pathname).toBe('/login-loading'));
+    await waitFor(() => expect(page.router.location.pathname).toBe('/login-loading'));
     expect(calls()).toContain('GET /user-api-native/users/me');
     expect(logged).toHaveBeenCalled();
     expect(JSON.stringify(logged.mock.calls)).not.toContain(token);

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import type { FastifyInstance } from 'fastify';
 import { setupServer } from 'msw/node';
 import { buildStandIn } from '../../../dev/server';
@@ -40,7 +40,7 @@ async function signedInStore() {
   storeStandInToken(standIn);
   const store = createAppStore({ devTools: false });
   store.dispatch(getProfileAction());
-  await vi.waitFor(() => expect(selectIsLoggedIn(store.getState())).toBe(true));
+  await waitFor(() => expect(selectIsLoggedIn(store.getState())).toBe(true));
   sent = [];
   return store;
 }
@@ -56,7 +56,7 @@ describe('LogoutPage', () => {
 
     const page = openLogout(store);
 
-    await vi.waitFor(() => expect(where(page)).toBe('/'));
+    await waitFor(() => expect(where(page)).toBe('/'));
     expect(page.router.history.action).toBe('REPLACE');
     expect(sent.map((request) => `${request.method} ${new URL(request.url).pathname}`)).toEqual([
       'POST /user-api-native/users/logout',
@@ -79,7 +79,7 @@ describe('LogoutPage', () => {
 
     act(() => void store.dispatch(getProfileAction()));
 
-    await vi.waitFor(() => expect(where(page)).toBe('/'));
+    await waitFor(() => expect(where(page)).toBe('/'));
     expect(sent.map((request) => new URL(request.url).pathname)).toEqual([
       '/user-api-native/users/me',
       '/user-api-native/users/logout',
@@ -93,7 +93,7 @@ describe('LogoutPage', () => {
 
     const page = openLogout(store);
 
-    await vi.waitFor(() => expect(where(page)).toBe('/home'));
+    await waitFor(() => expect(where(page)).toBe('/home'));
     expect(selectIsLoggedIn(store.getState())).toBe(true);
     expect(logged).toHaveBeenCalledWith('The sign-out failed', 'Simulated failure');
   });
@@ -102,12 +102,12 @@ describe('LogoutPage', () => {
     const store = await signedInStore();
     standIn.faults.set('logout', { mode: 'fail', times: 1 });
     const first = openLogout(store);
-    await vi.waitFor(() => expect(where(first)).toBe('/home'));
+    await waitFor(() => expect(where(first)).toBe('/home'));
     first.unmount();
 
     const second = openLogout(store);
 
-    await vi.waitFor(() => expect(where(second)).toBe('/'));
+    await waitFor(() => expect(where(second)).toBe('/'));
     expect(selectIsLoggedIn(store.getState())).toBe(false);
   });
 });

@@ -24,7 +24,7 @@ function rowsOf(trace: CdnTrace | null | undefined): [string, string][] {
   const geo = trace?.geo && typeof trace.geo === 'object' ? trace.geo : undefined;
   return [
     ['IP Address:', textOf(trace?.ip) ?? NONE],
-    ['ISP Code:', isp ? `${textOf(geo?.continent) ?? ''}${textOf(trace?.asnum) ?? ''} ${isp}` : NONE],
+    ['ISP Code:', isp ? `${textOf(geo?.continent) ?? ''}${textOf(trace?.asnum) ?? ''} ${isp}`.trim() : NONE],
     ['Country:', geo ? regionName(textOf(geo.country) ?? 'TH') : NONE],
     ['CDN Server:', textOf(trace?.node) ?? NONE],
   ];
