@@ -3,3 +3,4 @@ export * from './login';
 export * from './offline';
 export * from './loginReturn';
 export * from './status';
+export * from './search';
