@@ -5,6 +5,8 @@ import { formScenes } from './form';
 import { htmlScenes } from './html';
 import { modalScenes } from './modals';
 import { nativeScenes } from './native';
+import { searchScenes } from './search';
+import { statusScenes } from './status';
 
 function Ready() {
   return <p>พร้อม</p>;
@@ -19,4 +21,6 @@ export const scenes: Record<string, ComponentType> = {
   ...nativeScenes,
   ...appReportScenes,
   ...analyticsScenes,
+  ...searchScenes,
+  ...statusScenes,
 };

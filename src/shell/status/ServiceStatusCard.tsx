@@ -20,7 +20,7 @@ export function ServiceStatusCard({ title, status, loading }: ServiceStatusCardP
   const look = LOOKS[status as ServiceStatus] ?? LOOKS.ONLINE;
   return (
     <Card as="article" aria-label={title}>
-      <Flex alignItems="center" minHeight={88}>
+      <Flex alignItems="center" minHeight={88} height="100%">
         <SideBar tone={loading ? 'bsGrays.gray300' : look.tone} />
         <Flex flexDirection="column" flex={1} px={4} py={3}>
           <CardTitle>{title}</CardTitle>
