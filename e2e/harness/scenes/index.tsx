@@ -6,6 +6,7 @@ import { htmlScenes } from './html';
 import { modalScenes } from './modals';
 import { nativeScenes } from './native';
 import { searchScenes } from './search';
+import { searchScenes } from './search';
 import { statusScenes } from './status';
 
 function Ready() {
@@ -21,6 +22,7 @@ export const scenes: Record<string, ComponentType> = {
   ...nativeScenes,
   ...appReportScenes,
   ...analyticsScenes,
+  ...searchScenes,
   ...searchScenes,
   ...statusScenes,
 };
