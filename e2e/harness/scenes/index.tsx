@@ -6,7 +6,6 @@ import { htmlScenes } from './html';
 import { modalScenes } from './modals';
 import { nativeScenes } from './native';
 import { searchScenes } from './search';
-import { searchScenes } from './search';
 import { statusScenes } from './status';
 
 function Ready() {
@@ -22,7 +21,6 @@ export const scenes: Record<string, ComponentType> = {
   ...nativeScenes,
   ...appReportScenes,
   ...analyticsScenes,
-  ...searchScenes,
   ...searchScenes,
   ...statusScenes,
 };
