@@ -1,0 +1,115 @@
+import styled from '@emotion/styled';
+import Badge from '@mui/material/Badge';
+import { useId, type MouseEventHandler, type ReactNode } from 'react';
+import { SvgIcon, useUIVariant } from '@/ui-kit';
+import { themeColor } from './themeColor';
+
+export interface NotificationIconProps {
+  onClick?: MouseEventHandler<HTMLButtonElement>;
+  bg?: string;
+  color?: string;
+  outlined?: boolean;
+  'aria-label'?: string;
+  'aria-describedby'?: string;
+}
+
+const OUTLINED = { icon: SvgIcon.ICON_LIST.NOTIFICATION_OUTLINED, color: 'primary', bg: 'blacks.4' };
+const FILLED = { icon: SvgIcon.ICON_LIST.NOTIFICATION, bg: 'rgba(72, 142, 255, 0.5)' };
+const ICON_SIZE = 24;
+
+const NotificationIcon__Circle = styled('button', {
+  label: 'NotificationIcon__Circle',
+  shouldForwardProp: (name) => name !== 'bg' && name !== 'outlined',
+})<{ bg: string; outlined: boolean }>(({ theme, bg, outlined }) => ({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: outlined ? 0 : 3,
+  border: 0,
+  borderRadius: '50%',
+  background: themeColor(theme, bg),
+  cursor: 'pointer',
+  lineHeight: 0,
+}));
+
+/** The bell, drawn by the UI variant "Notification": outlined or filled. */
+export function NotificationIcon({ onClick, bg, color, outlined = false, ...aria }: NotificationIconProps) {
+  const variant = useUIVariant().Notification;
+  const look =
+    variant === 'Outlined'
+      ? { icon: OUTLINED.icon, color: color ?? OUTLINED.color, bg: bg ?? OUTLINED.bg }
+      : { icon: FILLED.icon, color, bg: bg ?? FILLED.bg };
+  return (
+    <NotificationIcon__Circle type="button" onClick={onClick} bg={look.bg} outlined={outlined} {...aria}>
+      <SvgIcon icon={look.icon} size={ICON_SIZE} color={look.color} aria-hidden="true" />
+    </NotificationIcon__Circle>
+  );
+}
+
+const StyledBadge = styled(Badge, {
+  label: 'NotificationBadge',
+  shouldForwardProp: (name) => name !== 'outlined',
+})<{ outlined: boolean }>(({ theme, outlined }) => ({
+  '& .MuiBadge-badge': {
+    backgroundColor: themeColor(theme, 'badge'),
+    color: theme.colors.white,
+    ...(outlined ? { top: 3, right: 0, left: 5 } : { top: -1, right: 2 }),
+  },
+}));
+
+export interface NotificationBadgeProps {
+  unreadNo: number;
+  outlined?: boolean;
+  /** The id of the count, for the bell to be described by it. */
+  countId?: string;
+  children?: ReactNode;
+}
+
+/** The unread count over the bell: hidden at 0, "99+" above 99. */
+export function NotificationBadge({ unreadNo, outlined = false, countId, children }: NotificationBadgeProps) {
+  return (
+    <StyledBadge
+      badgeContent={unreadNo}
+      max={99}
+      overlap="circular"
+      outlined={outlined}
+      slotProps={{ badge: { id: countId } }}
+    >
+      {children}
+    </StyledBadge>
+  );
+}
+
+const NotificationIcon__BadgeContainer = styled('div', { label: 'NotificationIcon__BadgeContainer' })({
+  display: 'flex',
+  cursor: 'pointer',
+});
+
+export interface NotificationIconWithBadgeProps extends Omit<NotificationIconProps, 'aria-describedby'> {
+  unreadNo?: number;
+}
+
+export function NotificationIconWithBadge({
+  unreadNo = 0,
+  onClick,
+  bg,
+  color = 'white',
+  outlined = false,
+  ...aria
+}: NotificationIconWithBadgeProps) {
+  const countId = useId();
+  return (
+    <NotificationIcon__BadgeContainer>
+      <NotificationBadge unreadNo={unreadNo} outlined={outlined} countId={countId}>
+        <NotificationIcon
+          onClick={onClick}
+          bg={bg}
+          color={color}
+          outlined={outlined}
+          aria-describedby={unreadNo > 0 ? countId : undefined}
+          {...aria}
+        />
+      </NotificationBadge>
+    </NotificationIcon__BadgeContainer>
+  );
+}

@@ -1,0 +1,70 @@
+import { markAnnouncementAsRead, type AnnouncementCategory } from '../announcements';
+import { countUnreadAnnouncements, groupAnnouncements } from './inboxItems';
+import { aRecord, inboxT as t, SOMCHAI_USERNAME, translationsReady } from './testing';
+
+beforeAll(() => translationsReady);
+afterEach(() => window.localStorage.clear());
+
+describe('countUnreadAnnouncements', () => {
+  it.each<[string, AnnouncementCategory, string | null, number]>([
+    ['news not opened on this device', 'NEWS', null, 1],
+    ['a reminder, which has no read time', 'REMINDER', null, 1],
+    ['a course notice', 'COURSE_WITH_PUSH_NOTIFICATION_AND_EMAIL', null, 1],
+    ['an unread notification', 'QUESTION_ANSWERED', null, 1],
+    ['a read notification', 'INTERNAL_OR_EXTERNAL_URL', '2026-03-12T10:00:00.000Z', 0],
+    ['a pop-up', 'POPUP', null, 0],
+  ])('counts %s as %i', (_case, category, readAt, expected) => {
+    expect(countUnreadAnnouncements([aRecord({ category, readAt })], SOMCHAI_USERNAME)).toBe(expected);
+  });
+
+  it('reads the news read store of the user afresh: another user on the device still has it unread', () => {
+    const news = aRecord({ id: 'ann-1', category: 'NEWS' });
+    expect(countUnreadAnnouncements([news], SOMCHAI_USERNAME)).toBe(1);
+
+    markAnnouncementAsRead(SOMCHAI_USERNAME, 'ann-1');
+
+    expect(countUnreadAnnouncements([news], SOMCHAI_USERNAME)).toBe(0);
+    expect(countUnreadAnnouncements([news], 'brivon.malee')).toBe(1);
+  });
+});
+
+describe('groupAnnouncements', () => {
+  it('sorts newest first and files each record into its list; pop-ups are in none', () => {
+    const records = [
+      aRecord({ id: 'old-news', category: 'NEWS', publishedTime: '2026-03-01T00:00:00.000Z' }),
+      aRecord({ id: 'popup', category: 'POPUP', publishedTime: '2026-03-20T00:00:00.000Z' }),
+      aRecord({ id: 'answer', category: 'QUESTION_ANSWERED', publishedTime: '2026-03-19T00:00:00.000Z' }),
+      aRecord({ id: 'reminder', category: 'REMINDER', publishedTime: '2026-03-18T00:00:00.000Z' }),
+      aRecord({ id: 'course', category: 'COURSE_WITH_EMAIL', publishedTime: '2026-03-17T00:00:00.000Z' }),
+      aRecord({ id: 'link', category: 'INTERNAL_OR_EXTERNAL_URL', publishedTime: '2026-03-21T00:00:00.000Z' }),
+    ];
+
+    const { news, reminders, courses } = groupAnnouncements(records, SOMCHAI_USERNAME, t);
+
+    expect(news.map((item) => item.id)).toEqual(['link', 'answer', 'old-news']);
+    expect(reminders.map((item) => item.id)).toEqual(['reminder']);
+    expect(courses.map((item) => item.id)).toEqual(['course']);
+  });
+
+  it('turns a record into an item with its caption and its read state', () => {
+    markAnnouncementAsRead(SOMCHAI_USERNAME, 'read-news');
+    const records = [
+      aRecord({ id: 'read-news', announcedBy: 'ครูแนน', publishedTime: '2026-03-18T11:00:00.000Z' }),
+      aRecord({
+        id: 'ntf',
+        category: 'INTERNAL_OR_EXTERNAL_URL',
+        readAt: null,
+        redirectUrl: '/my-courses',
+        detail: { content: '<p>คอร์สใหม่</p>', type: 'HTML' },
+        publishedTime: '2026-03-17T11:00:00.000Z',
+      }),
+    ];
+
+    const [read, link] = groupAnnouncements(records, SOMCHAI_USERNAME, t).news;
+
+    expect(read).toMatchObject({ id: 'read-news', isNew: false, announcer: 'ครูแนน' });
+    // Asia/Bangkok is not the test's zone: only the shape of the date is fixed here.
+    expect(read.caption).toMatch(/^โดย ครูแนน เมื่อวันที่ 18\/03\/2026 \d\d:00 น\.$/);
+    expect(link).toMatchObject({ isNew: true, redirectUrl: '/my-courses', rawContent: '<p>คอร์สใหม่</p>', contentType: 'HTML' });
+  });
+});
