@@ -4,3 +4,4 @@ export * from './offline';
 export * from './loginReturn';
 export * from './status';
 export * from './search';
+export * from './inbox';

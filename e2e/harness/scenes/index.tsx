@@ -3,6 +3,7 @@ import { analyticsScenes } from './analytics';
 import { appReportScenes } from './app-report';
 import { formScenes } from './form';
 import { htmlScenes } from './html';
+import { inboxScenes } from './inbox';
 import { modalScenes } from './modals';
 import { nativeScenes } from './native';
 import { searchScenes } from './search';
@@ -23,4 +24,5 @@ export const scenes: Record<string, ComponentType> = {
   ...analyticsScenes,
   ...searchScenes,
   ...statusScenes,
+  ...inboxScenes,
 };
