@@ -1,11 +1,15 @@
 /** Entry of a passport provider's outside links (menus of the navigation bar and the side menu). */
 export interface ExternalLink {
+  /** Names the menu row's element identifier. */
+  name?: string;
   title: string;
   link: string;
+  /** Query values; `redirect_uri` is where the phone app opens the fetched token. */
   params?: Record<string, string>;
   isLogGA?: boolean;
   isFetch?: boolean;
   isFetchWithAccessToken?: boolean;
+  isFetchWithPassportToken?: boolean;
 }
 
 /** One passport provider; every member is a deployment value. */
@@ -27,7 +31,9 @@ export interface PassportProvider {
 
 export interface SidebarLink {
   key: string;
-  url: string;
+  /** An in-app path or a full address; without it the item has no action. */
+  url?: string;
+  /** True when absent: a full address then opens in the page itself. */
   openInApp?: boolean;
 }
 

@@ -1,0 +1,12 @@
+export { SIDEBAR_MENU_ITEMS, isSidebarMenuKey, type SideMenuItem, type SidebarMenuKey } from './sidebarMenuItems';
+export { isInAppPath, isWebAddress, useSidebarMenuItems, type SidebarMenuEntry } from './useSidebarMenuItems';
+export { Sidebar, type SidebarProps } from './Sidebar';
+export { UserButtonview, HamburgerButton, hamburgerColor, type UserButtonviewProps } from './UserButtonview';
+export { SidebarVariantSwitch, type SidebarVariantSwitchProps } from './SidebarVariantSwitch';
+export { SidebarWithIcon, type SidebarWithIconProps } from './SidebarWithIcon';
+export { SidebarFlat, avatarLetter, MENU_NAMESPACE, type SidebarFlatProps } from './SidebarFlat';
+export { SideMenuview, SideMenuview as SideMenu, type SideMenuviewProps } from './SideMenuview';
+export { SideMenuItems, menuRowId, type MenuItemClickHandler, type SideMenuItemsProps } from './SideMenuItems';
+export { UserAvatar, DEFAULT_AVATAR, type UserAvatarProps } from './UserAvatar';
+export { passportProviderOf } from './passportProvider';
+export { hasPersonalizedPush, unregisterFcmToken } from './unregisterPushToken';
