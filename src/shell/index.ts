@@ -5,3 +5,5 @@ export * from './loginReturn';
 export * from './status';
 export * from './search';
 export * from './inbox';
+export * from './side-menu';
+export * from './navigation';

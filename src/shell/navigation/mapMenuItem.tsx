@@ -1,0 +1,76 @@
+import styled from '@emotion/styled';
+import type { ExternalLink, PassportProvider, UiVariant } from '@/core/config';
+import type { UserProfile } from '@/core/store';
+import { AppReportFeedbackModal } from '@/support';
+import { ICON_LIST, SvgIcon } from '@/ui-kit';
+import type { SideMenuItem } from '../side-menu';
+
+export interface MenuItemsInput {
+  isLogin: boolean;
+  isOpenExtLink: boolean;
+  uiVariant: UiVariant | undefined;
+  /** The entry of the student's passport provider, when one matches. */
+  provider: PassportProvider | undefined;
+  providerName: string | null | undefined;
+  user: Partial<UserProfile>;
+  onLinkClick(link: ExternalLink): void;
+  onSignOut(): void;
+}
+
+const MenuItems__ReportToggle = styled('button', { label: 'MenuItems__ReportToggle' })((props) => ({
+  ...(props.theme.textStyles?.heading5 ?? {}),
+  fontWeight: 700,
+  flex: 1,
+  padding: 0,
+  border: 0,
+  background: 'transparent',
+  color: 'inherit',
+  fontFamily: 'inherit',
+  textAlign: 'left',
+  cursor: 'pointer',
+}));
+
+const REPORT_TEXT = 'รายงานปัญหา';
+
+/** The bar's items for the signed-in student: the provider's outside links, the problem report and sign-out. */
+export function mapMenuItem({
+  isLogin,
+  isOpenExtLink,
+  uiVariant,
+  provider,
+  providerName,
+  user,
+  onLinkClick,
+  onSignOut,
+}: MenuItemsInput): SideMenuItem[] {
+  if (!isLogin) return [];
+  const links: SideMenuItem[] = isOpenExtLink
+    ? (provider?.externalLinks ?? []).filter(Boolean).map((link) => ({
+        name: link.name,
+        text: link.title,
+        closeMenuOnClick: true,
+        onClick: () => onLinkClick(link),
+      }))
+    : [];
+  const report: SideMenuItem | undefined =
+    uiVariant === 'PAAS'
+      ? undefined
+      : {
+          name: 'report',
+          text: REPORT_TEXT,
+          renderCustomMenuItem: () => (
+            <AppReportFeedbackModal
+              user={{ ...user, id: String(user.id ?? ''), provider: providerName || 'unknown' }}
+              toggleComponent={<MenuItems__ReportToggle type="button">{REPORT_TEXT}</MenuItems__ReportToggle>}
+            />
+          ),
+        };
+  const signOut: SideMenuItem = {
+    name: 'logout',
+    text: 'ออกจากระบบ',
+    closeMenuOnClick: true,
+    onClick: onSignOut,
+    rightAdornment: <SvgIcon icon={ICON_LIST.LOG_OUT} size={24} color="currentColor" aria-hidden="true" />,
+  };
+  return [...links, report, signOut].filter((item): item is SideMenuItem => Boolean(item));
+}
