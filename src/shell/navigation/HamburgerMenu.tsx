@@ -1,0 +1,77 @@
+import styled from '@emotion/styled';
+import { useTheme } from '@emotion/react';
+import Drawer from '@mui/material/Drawer';
+import { useEffect } from 'react';
+import type { ResponsiveValue } from 'styled-system';
+import { ICON_LIST, SvgIcon, useDisclosure } from '@/ui-kit';
+import { HamburgerButton, Sidebar } from '../side-menu';
+import { breakpointPx, themeColorOrNone } from './navbarTheme';
+
+export interface HamburgerMenuProps {
+  /** Shown or hidden per breakpoint. */
+  display?: ResponsiveValue<string>;
+  color?: string;
+  bg?: string;
+}
+
+const HamburgerMenu__Button = styled(HamburgerButton, {
+  label: 'HamburgerMenu__Button',
+  shouldForwardProp: (name) => name !== 'display' && name !== 'bg',
+})<{ display?: ResponsiveValue<string>; bg?: string }>(
+  ({ theme, bg }) => (bg ? { background: themeColorOrNone(theme, bg) ?? bg, borderRadius: '50%', padding: 4 } : {}),
+  ({ theme, display }) => {
+    if (display === undefined) return {};
+    if (!Array.isArray(display)) return { display: display as string };
+    // A list gives the display below the first breakpoint, then from each breakpoint on.
+    const [base, ...rest] = display as (string | null)[];
+    const widths = (theme.breakpoints as string[]).slice(0, rest.length);
+    return {
+      display: base ?? undefined,
+      ...Object.fromEntries(
+        widths.flatMap((width, index) =>
+          rest[index] == null ? [] : [[`@media (min-width: ${width})`, { display: rest[index] }]],
+        ),
+      ),
+    };
+  },
+);
+
+const HamburgerMenu__Sheet = { paper: { style: { overflow: 'hidden' } } } as const;
+
+/** The hamburger of the fixed-sidebar home: on narrow screens it opens the sidebar in a drawer. */
+export function HamburgerMenu({ display, color = 'primary', bg }: HamburgerMenuProps) {
+  const theme = useTheme();
+  const [isOpen, open, close] = useDisclosure();
+  const wide = breakpointPx(theme, 'lg', '1024px');
+
+  useEffect(() => {
+    if (!isOpen) return;
+    // The fixed sidebar shows from this width on, so the drawer is not needed there.
+    const closeWhenWide = () => {
+      if (window.innerWidth >= wide) close();
+    };
+    closeWhenWide();
+    window.addEventListener('resize', closeWhenWide);
+    return () => window.removeEventListener('resize', closeWhenWide);
+  }, [isOpen, close, wide]);
+
+  return (
+    <>
+      <HamburgerMenu__Button
+        type="button"
+        display={display}
+        id="btn-mycourse-hamburger-menu"
+        data-testid="btn-mycourse-hamburger-menu"
+        aria-label="เมนู"
+        aria-expanded={isOpen}
+        bg={bg}
+        onClick={open}
+      >
+        <SvgIcon icon={ICON_LIST.MENU_BURGER} size={24} color={color} aria-hidden="true" />
+      </HamburgerMenu__Button>
+      <Drawer anchor="left" open={isOpen} onClose={close} slotProps={HamburgerMenu__Sheet}>
+        <Sidebar />
+      </Drawer>
+    </>
+  );
+}
