@@ -10,6 +10,7 @@ import { registerFaults } from './http/faults';
 import { registerMathJax } from './mathjax/routes';
 import { registerMeasurement } from './measurement/routes';
 import { registerNetworkProbe } from './network-probe/routes';
+import { registerOutsideLinks } from './outside-links/routes';
 import { readPassportPages, readSecureLoginApp, registerPassport } from './passport/routes';
 import { registerRemoteConfig } from './remote-config/routes';
 import { registerStatusProbes } from './status-probes/routes';
@@ -47,6 +48,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   registerRemoteConfig(app, currentData);
   registerUserApi(app, currentData);
   registerCloudAuth(app, currentData);
+  registerOutsideLinks(app, currentData);
   registerPassport(app, currentData, {
     ...readSecureLoginApp(resolve(ROOT, 'config')),
     pages: readPassportPages(resolve(ROOT, 'config')),

@@ -6,6 +6,7 @@ import { CLOUD_AUTH_PATH } from '../cloud-auth/routes';
 import { sendError } from '../http/errors';
 import { TEX_SCRIPT_PATH } from '../mathjax/routes';
 import { NETWORK_PROBE_PATH } from '../network-probe/routes';
+import { demoOutsideLinks } from '../outside-links/routes';
 import { ASSET_PATH, BYTEARK_PATH, USER_PORTAL_PATH } from '../status-probes/routes';
 
 export interface ClientOptions {
@@ -45,7 +46,7 @@ window.appConfig.firebase = Object.assign({}, window.appConfig.firebase, {
   enable: false,
   authenticationServiceApi: ${JSON.stringify(`${origin}${CLOUD_AUTH_PATH}`)},
 });
-`;
+${demoOutsideLinks(origin)}`;
 }
 
 export async function registerClient(
