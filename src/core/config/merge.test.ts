@@ -52,6 +52,14 @@ describe('mergeConfig', () => {
     expect(merged.breakpoints).not.toBe(breakpoints);
   });
 
+  it('takes members named like those every object inherits', () => {
+    expect(mergeConfig({ constructor: 'a', toString: { x: 1 } }, { toString: { y: 2 }, valueOf: 3 })).toEqual({
+      constructor: 'a',
+      toString: { x: 1, y: 2 },
+      valueOf: 3,
+    });
+  });
+
   it('never writes a prototype from outside JSON', () => {
     const remote = JSON.parse('{"__proto__": {"polluted": true}, "a": 1}');
     const merged = mergeConfig<Record<string, unknown>>(remote, {});

@@ -27,7 +27,8 @@ function fillMissing(target: Container, source: Container): void {
     if (FORBIDDEN_KEYS.has(key)) continue;
     const value = source[key];
     if (value === undefined) continue;
-    const current = target[key];
+    // Only own members count: "constructor" or "toString" must not read as a value already there.
+    const current = Object.hasOwn(target, key) ? target[key] : undefined;
     if (current === undefined) {
       target[key] = deepCopy(value);
     } else if (isContainer(current) && isContainer(value)) {
