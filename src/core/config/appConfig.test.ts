@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { FastifyInstance } from 'fastify';
 import { buildStandIn } from '../../../dev/server';
@@ -156,6 +157,14 @@ describe('loadAppConfig', () => {
       const config = (await loadAppConfig()) as unknown as Record<string, unknown>;
 
       expect(config.error).toMatchObject({ statusCode: 500, message: 'Simulated failure' });
+    });
+
+    it('merges nothing from a JSON body that is no object, and does not fail', async () => {
+      window.appConfig = { remoteConfigPath: remotePath, service: 'page' };
+      server.use(http.get(remotePath, () => HttpResponse.json(null), { once: true }));
+      const { loadAppConfig } = await freshConfig();
+
+      await expect(loadAppConfig()).resolves.toMatchObject({ service: 'page', remoteConfigPath: remotePath });
     });
 
     it('rejects on a body that is not JSON and keeps the per-version merge', async () => {

@@ -74,10 +74,8 @@ export async function getRemoteConfig(remoteConfigPath: string, appPlatformVersi
     headers: { [REMOTE_CONFIG_VERSION_HEADER]: `android-${PACKAGE_VERSION}` },
   });
   // The body counts whatever the status: an error status with a JSON body is merged.
+  // JSON that is no object (null, a text) gives no value and is not a failure.
   const remote: unknown = JSON.parse(await response.text());
-  if (remote === null || typeof remote !== 'object' || Array.isArray(remote)) {
-    throw new Error(`The remote configuration at ${remoteConfigPath} is not an object`);
-  }
   current = mergeConfig<AppConfig>(remote, versionOverride(appPlatformVersion), ...pageSources());
   logger.debug('getRemoteConfig', maskSecrets(current));
   return current;
