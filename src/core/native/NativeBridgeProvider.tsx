@@ -11,6 +11,7 @@ import {
 import { getDeviceInfo, type DeviceInfo } from '@/core/device';
 import { getPlatform } from '@/core/platform';
 import type { UserProfile } from '@/core/store';
+import { noteSignInStarted } from './appLinks';
 import { nativeBridge, type NativeBridge } from './nativeBridge';
 
 /** The signed-in profile as the bridge keeps it; an empty record before one is stored. */
@@ -75,6 +76,7 @@ export class NativeBridgeProvider extends Component<NativeBridgeProviderProps, N
 
   setUserProvider = (provider: string | null | undefined): void => {
     this.userProvider = provider;
+    if (provider) noteSignInStarted();
   };
 
   alertTimeOut = (): Promise<void> => nativeBridge.alertTimeOut();

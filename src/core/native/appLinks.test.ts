@@ -7,7 +7,7 @@ import { STAND_IN_ORIGIN, standInHandler } from '../../../dev/testing/msw';
 import { envConstants, loadAppConfig } from '@/core/config';
 import { logger } from '@/core/logger';
 import { createFakePlatform, resetPlatform, setPlatform, type FakePlatform } from '@/core/platform';
-import { handleAppUrl, routeListener } from './appLinks';
+import { handleAppUrl, noteSignInStarted, routeListener } from './appLinks';
 import { pageLocation } from './browser';
 import { getStoredProvider, getStoredRedirectPath, goToLandingPage, loginWithProviderToken } from './signIn';
 
@@ -45,6 +45,7 @@ beforeAll(async () => {
   server.events.on('request:start', ({ request }) => void sent.push(request));
 });
 beforeEach(async () => {
+  noteSignInStarted();
   phone = createFakePlatform({ native: true });
   setPlatform(phone);
   assign = vi.fn();
@@ -153,6 +154,18 @@ describe('the secure sign-in return link', () => {
     const exchanges = sent.filter((request) => request.url.endsWith('/secureLogin'));
     expect(exchanges).toHaveLength(provider === 'kestrum' ? 1 : 0);
     expect(error.mock.calls.length).toBeLessThanOrEqual(1);
+  });
+
+  it('takes the provider held in memory for one return link only, until a sign-in starts again', async () => {
+    const exchanges = () => sent.filter((request) => request.url.endsWith('/secureLogin')).length;
+
+    await handleAppUrl(nobody, () => 'kestrum', navigate, `plenora://token/${secureToken()}`);
+    await handleAppUrl(nobody, () => 'kestrum', navigate, `plenora://token/${secureToken()}`);
+    expect(exchanges()).toBe(1);
+
+    noteSignInStarted();
+    await handleAppUrl(nobody, () => 'kestrum', navigate, `plenora://token/${secureToken()}`);
+    expect(exchanges()).toBe(2);
   });
 
   it('writes neither the secret nor a token to the log', async () => {

@@ -51,10 +51,22 @@ async function handleTokenLink(url: string): Promise<void> {
   loginWithProviderToken(readRawQuery(query)).catch((error: unknown) => logger.error('loginWithProviderToken', error));
 }
 
+// Whether the provider key held in memory has already served a return link.
+// Without this, any later return link of the page's life would still be
+// exchanged, and could sign the student in as another account.
+let inMemoryProviderUsed = false;
+
+/** A sign-in through a passport provider starts: the next return link may be taken. */
+export function noteSignInStarted(): void {
+  inMemoryProviderUsed = false;
+}
+
 async function handleSecureLoginCallback(url: string, getProvider: ProviderReader): Promise<void> {
   // A return link is acted on only while a sign-in started here waits for it:
   // any other app could open one with a token of its own choosing.
-  const provider = await getStoredProvider(getProvider());
+  const inMemory = inMemoryProviderUsed ? undefined : getProvider();
+  if (inMemory) inMemoryProviderUsed = true;
+  const provider = await getStoredProvider(inMemory);
   if (!provider) {
     logger.warn('A sign-in return link came with no sign-in in progress; ignored');
     return;
