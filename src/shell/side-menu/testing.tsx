@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, Route } from 'react-router-dom';
 import { AnalyticsProvider, createRecordingBackend, type RecordingBackend } from 'vantrel-analytics-provider';
 import type { ClassroomApiClient } from 'vantrel-classroom-frontend-api';
+import feedback from '../../../public/locales/th/feedback.json';
 import inbox from '../../../public/locales/th/inbox.json';
 import menu from '../../../public/locales/th/menu.json';
 import { ConfigProvider, getAppConfig, loadAppConfig, type PassportProvider } from '@/core/config';
@@ -35,7 +36,7 @@ export const BRIVON: PassportProvider = {
   logoPath: ['brivonLogo/brivon', 'merivoSpaceLogo/merivo-space'],
 };
 
-const translations = setupI18n({ instance: i18next.createInstance(), resources: { th: { menu, inbox } } });
+const translations = setupI18n({ instance: i18next.createInstance(), resources: { th: { menu, inbox, feedback } } });
 const theme = assembleTheme(undefined);
 
 /** Sets the page's configuration, as a deployment file gives it, and loads it for `getAppConfig` readers. */
