@@ -1,7 +1,3 @@
-import { createRoot } from 'react-dom/client';
-import { ConfigRoot } from '@/shell';
-import { setupI18n } from '@/shell/i18n';
+import { startApp } from '@/shell/startup';
 
-setupI18n();
-
-createRoot(document.getElementById('app')!).render(<ConfigRoot />);
+startApp(document.getElementById('app')!);

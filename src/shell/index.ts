@@ -1,4 +1,6 @@
-export { ConfigRoot } from './startup/ConfigRoot';
+export { AppRoot, startApp } from './startup';
+export * from './routes';
+export * from './layouts';
 export * from './login';
 export * from './offline';
 export * from './loginReturn';

@@ -1,0 +1,1 @@
+export { ExamResultsPage, ExamRoomPage, GuidedPracticeIntroduction, GuidedPracticeListRoute } from './GuidedPracticePages';

@@ -1,0 +1,7 @@
+export {
+  GuidedPracticeContext,
+  GuidedPracticeProvider,
+  useGuidedPracticeProvider,
+  type GuidedPractice,
+  type GuidedPracticeContextValue,
+} from './GuidedPracticeProvider';

@@ -1,0 +1,2 @@
+export { ClassroomRoute, type ClassroomRouteParams } from './ClassroomRoute';
+export { EnterClassroomByCourseCode, type EnterClassroomByCourseCodeParams } from './EnterClassroomByCourseCode';

@@ -1,0 +1,1 @@
+export { MyCoursesPage, filterCoursesByTerm } from './MyCoursesPage';

@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { useConfig } from '@/core/config';
+import type { FlexProps } from '@/ui-kit';
+import { WebAppLayout } from './WebAppLayout';
+import { WebAppLayoutFullHeight } from './WebAppLayoutFullHeight';
+
+const CLASSROOM_CONTENT: FlexProps = { height: '100%', bg: 'contentBackground', mb: 0 };
+
+/** The classroom's frame, without the navigation bar: full height for the "FIXED" layout. */
+export function ClassroomRouteLayout({ children }: { children?: ReactNode }) {
+  const { classroom } = useConfig();
+  const Layout = classroom?.layoutType === 'FIXED' ? WebAppLayoutFullHeight : WebAppLayout;
+  return (
+    <Layout menu={false} contentContainerProps={CLASSROOM_CONTENT}>
+      {children}
+    </Layout>
+  );
+}

@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { BrowserRouter } from 'react-router-dom';
+import { GuidedPracticeProvider } from '@/assessment';
+import { envConstants, useConfig } from '@/core/config';
+import { AnalyticsUserProperties, MeasurementProtocolTracker } from '@/core/analytics';
+import { useNativeBridge } from '@/core/native';
+import { getProfileAction, selectUserProfile, type UserProfile } from '@/core/store';
+import { Flex, PageHead } from '@/ui-kit';
+import { AnnouncementProvider } from '../announcements';
+import { AppUrlListener } from './AppUrlListener';
+import { buildRoutes } from './buildRoutes';
+import { useConsentGate } from './consentGate';
+import { LanguageSelector, type Language } from './LanguageSelector';
+import { RouteSwitch } from './RouteSwitch';
+
+export const LANGUAGES: readonly Language[] = [
+  { lang: 'en', display: 'English' },
+  { lang: 'th', display: 'ไทย' },
+];
+
+/** Counts the profile objects seen: each new one builds the table anew, and the pages with it. */
+function useProfileGeneration(profile: UserProfile | null): number {
+  const [seen, setSeen] = useState({ profile, generation: 0 });
+  if (seen.profile !== profile) {
+    const next = { profile, generation: seen.generation + 1 };
+    setSeen(next);
+    return next.generation;
+  }
+  return seen.generation;
+}
+
+/**
+ * The router root: asks for the profile, keeps the consent gate, the page
+ * title and the trackers, and shows the page of the address.
+ */
+export function AppRouter() {
+  const config = useConfig();
+  const dispatch = useDispatch();
+  const profile = useSelector(selectUserProfile);
+  const { setUserInfo, routeListener, getUserInfo, getUserProvider } = useNativeBridge();
+  const generation = useProfileGeneration(profile);
+
+  useEffect(() => {
+    dispatch(getProfileAction());
+  }, [dispatch]);
+
+  useEffect(() => {
+    setUserInfo(profile);
+  }, [profile, setUserInfo]);
+
+  const { translationMode, isAppUrlListenerEnabled, enablePDPAConsent, PDPAConsentVersion, measurementProtocol, ...settings } =
+    config;
+  useConsentGate(profile, { enablePDPAConsent, PDPAConsentVersion, myCoursesUrl: config.myCoursesUrl });
+
+  return (
+    <BrowserRouter basename={envConstants.APP_ROUTE_BASENAME || '/'}>
+      {isAppUrlListenerEnabled && (
+        <AppUrlListener routeListener={routeListener} getUserProvider={getUserProvider} getUserInfo={getUserInfo} />
+      )}
+      <AnalyticsUserProperties />
+      {measurementProtocol && <MeasurementProtocolTracker />}
+      <PageHead title={`${config.service || ''} ${config.global?.pageSuffix || ''}`} />
+      <AnnouncementProvider>
+        <GuidedPracticeProvider>
+          <RouteSwitch menus={buildRoutes(settings)} generation={generation} />
+          {translationMode && (
+            <Flex justifyContent="flex-end" mt="8px">
+              <LanguageSelector languages={LANGUAGES} />
+            </Flex>
+          )}
+        </GuidedPracticeProvider>
+      </AnnouncementProvider>
+    </BrowserRouter>
+  );
+}

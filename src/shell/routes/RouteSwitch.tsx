@@ -1,0 +1,104 @@
+import type { Location, LocationDescriptor } from 'history';
+import { Suspense, type ComponentType } from 'react';
+import { Route, Switch, type RouteProps } from 'react-router-dom';
+import { CentredLoading } from './CentredLoading';
+import { withPageTracker } from './pageTracking';
+import { ROUTE_PATHS } from './paths';
+import type { PageProps, RouteLayout, RoutePage, RouteRecord } from './types';
+import { withRoleGuard } from './withRoleGuard';
+
+// One wrapped component per page and guard: the same type on every render, so
+// only the key decides when a page starts afresh.
+const wrapped = new Map<string, WeakMap<RoutePage, ComponentType<PageProps>>>();
+
+function wrapOnce(kind: string, page: RoutePage, wrap: (page: RoutePage) => ComponentType<PageProps>) {
+  const byPage = wrapped.get(kind) ?? new WeakMap();
+  wrapped.set(kind, byPage);
+  let component = byPage.get(page);
+  if (!component) {
+    component = wrap(page);
+    byPage.set(page, component);
+  }
+  return component;
+}
+
+/**
+ * The page's key: a new address, or a new `generation` of the table (the
+ * router renders again after a change of the profile), starts it afresh.
+ */
+function pageKey(location: Location, generation: number): string {
+  return `${generation}:${location.key ?? `${location.pathname}${location.search}${location.hash}`}`;
+}
+
+interface RecordRouteProps extends Omit<RouteProps, 'component' | 'render' | 'children'> {
+  component: RoutePage;
+  layout?: RouteLayout;
+  generation?: number;
+}
+
+function renderRecord(Page: ComponentType<PageProps>, Layout: RouteLayout | undefined, generation: number, redirectTo?: LocationDescriptor) {
+  return function render(props: Omit<PageProps, 'redirectTo'>) {
+    const page = (
+      <Suspense fallback={<CentredLoading />}>
+        <Page key={pageKey(props.location, generation)} {...props} redirectTo={redirectTo} />
+      </Suspense>
+    );
+    return Layout ? <Layout>{page}</Layout> : page;
+  };
+}
+
+/** A public record: the page, behind the page-view tracker, inside its layout. */
+export function PublicRoute({ component, layout, generation = 0, ...routeProps }: RecordRouteProps) {
+  // The token sign-in's address carries the token itself: it records no page view.
+  const Page =
+    routeProps.path === ROUTE_PATHS.LOGIN_WITH_TOKEN ? component : wrapOnce('public', component, withPageTracker);
+  return <Route {...routeProps} render={renderRecord(Page, layout, generation)} />;
+}
+
+export interface PrivateRouteProps extends RecordRouteProps {
+  roles?: readonly string[];
+  redirectTo?: LocationDescriptor;
+}
+
+/** A private record: the role guard in front of the page, behind the page-view tracker, inside its layout. */
+export function PrivateRoute({ component, layout, roles = [], redirectTo, generation = 0, ...routeProps }: PrivateRouteProps) {
+  const Page = wrapOnce(`private:${roles.join(',')}`, component, (page) => withPageTracker(withRoleGuard(roles)(page)));
+  return <Route {...routeProps} render={renderRecord(Page, layout, generation, redirectTo)} />;
+}
+
+export interface RouteSwitchProps {
+  menus: readonly RouteRecord[];
+  /** Changes when the table is built anew after a change of the profile. */
+  generation?: number;
+}
+
+/** The table as one switch: the first record whose pattern matches the address is shown. */
+export function RouteSwitch({ menus, generation = 0 }: RouteSwitchProps) {
+  return (
+    <Switch>
+      {menus.map((record, index) =>
+        record.private ? (
+          <PrivateRoute
+            key={index}
+            path={record.path}
+            exact={record.exact}
+            component={record.route}
+            layout={record.layout}
+            roles={record.roles}
+            redirectTo={record.redirectTo}
+            generation={generation}
+          />
+        ) : (
+          <PublicRoute
+            key={index}
+            path={record.path}
+            exact={record.exact}
+            component={record.route}
+            layout={record.layout}
+            generation={generation}
+          />
+        ),
+      )}
+    </Switch>
+  );
+}

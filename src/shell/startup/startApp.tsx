@@ -1,0 +1,18 @@
+import { createRoot } from 'react-dom/client';
+import { getAppConfig } from '@/core/config';
+import { initCloudApp } from '@/support';
+import { setupI18n } from '../i18n';
+import { AppRoot } from './AppRoot';
+import { getAppStore } from './appStore';
+import { startErrorReporting } from './outsideServices';
+import { getStartupSnapshot } from './snapshot';
+
+/** The start-up, in its order: store, cloud app, snapshot, translations, error reporting, then the root. */
+export function startApp(container: HTMLElement): void {
+  getAppStore();
+  void initCloudApp(getAppConfig().firebase);
+  const snapshot = getStartupSnapshot();
+  setupI18n();
+  startErrorReporting(snapshot);
+  createRoot(container).render(<AppRoot />);
+}
