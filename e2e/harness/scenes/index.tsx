@@ -6,6 +6,7 @@ import { htmlScenes } from './html';
 import { inboxScenes } from './inbox';
 import { modalScenes } from './modals';
 import { nativeScenes } from './native';
+import { navigationScenes } from './navigation';
 import { searchScenes } from './search';
 import { statusScenes } from './status';
 
@@ -25,4 +26,5 @@ export const scenes: Record<string, ComponentType> = {
   ...searchScenes,
   ...statusScenes,
   ...inboxScenes,
+  ...navigationScenes,
 };

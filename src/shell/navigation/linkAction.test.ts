@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import type { Mock } from 'vitest';
 import { loadAppConfig, type ExternalLink } from '@/core/config';
 import { logger } from '@/core/logger';
 import { createFakePlatform, resetPlatform, setPlatform } from '@/core/platform';
@@ -44,7 +45,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function aContext(overrides: Partial<LinkActionContext> = {}) {
+type Overrides = Partial<Omit<LinkActionContext, 'openUrl'>> & { openUrl?: Mock<LinkActionContext['openUrl']> };
+
+function aContext(overrides: Overrides = {}) {
   return {
     userApi: USER_API,
     providerName: 'kestrum',
@@ -148,7 +151,9 @@ describe('an outside link of the menu', () => {
 
     it('logs a failing opening without its address', async () => {
       const warned = vi.spyOn(logger, 'warn');
-      const context = aContext({ openUrl: vi.fn(async () => Promise.reject(new Error('no browser'))) });
+      const context = aContext({
+        openUrl: vi.fn<LinkActionContext['openUrl']>(async () => Promise.reject(new Error('no browser'))),
+      });
 
       await runLinkAction(aLink({ isFetchWithAccessToken: true }), context);
 
