@@ -4,7 +4,7 @@ import { Box, Text, useUIVariant } from '@/ui-kit';
 import { Notification } from '../inbox';
 import { DashboardNavigation__Navbar, DashboardNavigationBar } from './DashboardNavigationBar';
 import { HamburgerMenu } from './HamburgerMenu';
-import { appPaddingX, navbarHeight } from './navbarTheme';
+import { appPaddingX, appTopOffset, navbarHeight } from './navbarTheme';
 
 export const DASHBOARD_NAVIGATION_TYPES = { FLAT: 'FLAT', DYNAMIC: 'DYNAMIC' } as const;
 
@@ -30,8 +30,8 @@ const DashboardNavigation__IconRow = styled('div', { label: 'DashboardNavigation
   justifyContent: 'space-between',
   boxSizing: 'border-box',
   width: '100%',
-  height: navbarHeight(theme),
-  padding: `0 ${appPaddingX(theme)}px`,
+  height: navbarHeight(theme) + appTopOffset(theme),
+  padding: `${appTopOffset(theme) > 0 ? appTopOffset(theme) : 8}px ${appPaddingX(theme)}px 0`,
   background: 'transparent',
   [`@media (min-width: ${theme.breakpoints.lg ?? '1024px'})`]: { width: 'calc(100% - 330px)' },
 }));
