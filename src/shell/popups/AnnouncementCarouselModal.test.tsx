@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AnnouncementCarouselModal, type AnnouncementCarouselModalProps } from './AnnouncementCarouselModal';
 import { DEFAULT_FALLBACK_BANNER_URL } from './constants';
@@ -14,29 +14,93 @@ function renderModal(props: Partial<AnnouncementCarouselModalProps> = {}) {
   render(<AnnouncementCarouselModal open isCarouselAutoPlay={false} {...handlers} {...props} />, {
     wrapper: popupWrapper(),
   });
-  return handlers;
+  return { ...handlers, user: userEvent.setup() };
 }
 
 const dialog = () => screen.getByRole('dialog');
 const next = () => within(dialog()).queryByRole('button', { name: 'สไลด์ถัดไป' });
 const previous = () => within(dialog()).queryByRole('button', { name: 'สไลด์ก่อนหน้า' });
+const threeSlides = () => [aSlide({ title: 'หนึ่ง' }), aSlide({ title: 'สอง' }), aSlide({ title: 'สาม' })];
 
 describe('AnnouncementCarouselModal', () => {
-  it('walks through the slides with the arrows, hiding each arrow at its end, and tells when the last is reached', async () => {
-    const user = userEvent.setup();
-    const slides = [aSlide({ title: 'หนึ่ง' }), aSlide({ title: 'สอง' }), aSlide({ title: 'สาม' })];
-    const { handleLastAnnouncementSlide } = renderModal({ announcements: slides });
+  it('walks through the slides with the arrows, hiding each arrow at its end, and tells each time the last is reached', async () => {
+    const { user, handleLastAnnouncementSlide } = renderModal({ announcements: threeSlides() });
 
     expect(within(dialog()).getByRole('heading', { name: 'หนึ่ง' })).toBeInTheDocument();
     expect(previous()).toBeNull();
 
     await user.click(next()!);
     expect(await within(dialog()).findByRole('heading', { name: 'สอง' })).toBeInTheDocument();
-    expect(previous()).not.toBeNull();
     expect(handleLastAnnouncementSlide).not.toHaveBeenCalled();
 
     await user.click(next()!);
     await waitFor(() => expect(handleLastAnnouncementSlide).toHaveBeenCalledWith(true));
     expect(next()).toBeNull();
+
+    expect(previous()).not.toBeNull();
+    // Without a layout the slider cannot step back by its arrow here; its dot does the same.
+    await user.click(within(dialog()).getByRole('button', { name: 'ไปที่สไลด์ 2' }));
+    await within(dialog()).findByRole('heading', { name: 'สอง' });
+    await user.click(next()!);
+    await waitFor(() => expect(handleLastAnnouncementSlide).toHaveBeenCalledTimes(2));
+  });
+
+  it('jumps to a slide by its dot', async () => {
+    const { user } = renderModal({ announcements: threeSlides() });
+
+    await user.click(within(dialog()).getByRole('button', { name: 'ไปที่สไลด์ 3' }));
+
+    expect(await within(dialog()).findByRole('heading', { name: 'สาม' })).toBeInTheDocument();
+    expect(within(dialog()).getByRole('button', { name: 'ไปที่สไลด์ 3' })).toHaveAttribute('aria-current', 'true');
+  });
+
+  it.each([
+    ['a title and a link', { title: 'สมัครเลย', href: '/courses' }, true],
+    ['a title without a link', { title: 'สมัครเลย', href: null }, false],
+    ['a link without a title', { title: '', href: '/courses' }, false],
+  ])('offers the action button for %s', (_case, button, shown) => {
+    renderModal({ announcements: [aSlide({ button })] });
+
+    expect(within(dialog()).queryByRole('button', { name: 'สมัครเลย' }) !== null).toBe(shown);
+  });
+
+  it('hands the slide’s link on from its action button and its picture, the picture also without a link', async () => {
+    const { user, onDetailClick, onBannerClick } = renderModal({
+      announcements: [aSlide({ imageAlt: 'โปรโมชัน', button: { title: 'สมัครเลย', href: 'https://x.example/a' } })],
+    });
+
+    await user.click(within(dialog()).getByRole('button', { name: 'สมัครเลย' }));
+    await user.click(within(dialog()).getByRole('img', { name: 'โปรโมชัน' }));
+
+    expect(onDetailClick).toHaveBeenCalledWith(expect.objectContaining({ type: 'click' }), 'https://x.example/a');
+    expect(onBannerClick).toHaveBeenCalledWith(expect.objectContaining({ type: 'click' }), 'https://x.example/a');
+  });
+
+  it('closes with the state of the do-not-show-again box, one box for every slide', async () => {
+    const { user, onCompleted } = renderModal({ announcements: threeSlides() });
+
+    await user.click(within(dialog()).getByRole('button', { name: 'ปิด' }));
+    await user.click(within(dialog()).getByRole('checkbox', { name: 'ไม่ต้องแสดงหน้านี้อีก' }));
+    await user.click(next()!);
+    await within(dialog()).findByRole('heading', { name: 'สอง' });
+
+    expect(within(dialog()).getByRole('checkbox', { name: 'ไม่ต้องแสดงหน้านี้อีก' })).toBeChecked();
+    await user.click(within(dialog()).getByRole('button', { name: 'ปิด' }));
+    expect(onCompleted.mock.calls).toEqual([[false], [true]]);
+  });
+
+  it.each([
+    ['the default fallback', undefined, DEFAULT_FALLBACK_BANNER_URL],
+    ['the configured fallback', '/assets/fallback.png', '/assets/fallback.png'],
+  ])('replaces a picture that fails to load once, by %s', (_case, fallbackBannerUrl, expected) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderModal({ announcements: [aSlide({ imageUrl: '/assets/gone.png', imageAlt: 'ภาพ' })], fallbackBannerUrl });
+    const picture = within(dialog()).getByRole('img', { name: 'ภาพ' });
+
+    fireEvent.error(picture);
+    fireEvent.error(picture);
+
+    expect(picture).toHaveAttribute('src', expected);
+    expect(logged.mock.calls).toEqual([['/assets/gone.png 404 not found']]);
   });
 });
