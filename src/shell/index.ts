@@ -9,3 +9,4 @@ export * from './search';
 export * from './inbox';
 export * from './side-menu';
 export * from './navigation';
+export * from './popups';
