@@ -1,4 +1,5 @@
 export { AnnouncementPopups } from './AnnouncementPopups';
+export { withAnnouncementPopups } from './withAnnouncementPopups';
 export { FeatureAnnouncementPopup } from './FeatureAnnouncementPopup';
 export { PopupAnnouncement } from './PopupAnnouncement';
 export {
