@@ -1,25 +1,29 @@
+import { myCourses, openSession, SOMCHAI_COURSES } from './client';
 import { expect, test } from './fixtures';
 
-const SOMCHAI = { email: 'somchai@student.example', password: 'somchai-demo' };
+const profileAnswer = (page: import('@playwright/test').Page) =>
+  page.waitForResponse((answer) => answer.url().endsWith('/user-api-native/users/me'));
 
-test('a signed-in student’s profile reaches the store, and the page greets them by name', async ({ page }) => {
-  const signIn = await page.request.post('/user-api-native/users/login', { data: SOMCHAI });
-  expect(signIn.ok()).toBe(true);
+test('a signed-in student’s profile reaches the store, and the side menu greets them by name', async ({ page }) => {
+  await openSession(page);
 
   await page.goto('/');
 
-  await expect(page.getByText('สวัสดี, สมชาย')).toBeVisible();
-  await expect(page.getByText('Logged in with kestrum')).toBeVisible();
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Plenora | ห้องเรียนออนไลน์');
+  await page.waitForURL('**/my-courses');
+  await expect(myCourses(page)).toHaveCount(SOMCHAI_COURSES.length);
+  await page.getByRole('button', { name: 'เมนู' }).click();
+  const menu = page.getByRole('dialog', { name: 'เมนู' });
+  await expect(menu.getByRole('heading', { name: 'สวัสดี, สมชาย' })).toBeVisible();
+  await expect(menu.getByText('Logged in with Kestrum')).toBeVisible();
 });
 
-test('without a session the profile is refused and nobody is greeted', async ({ page }) => {
-  const profile = page.waitForResponse((answer) => answer.url().endsWith('/user-api-native/users/me'));
+test('without a session the profile is refused and the visitor is asked to sign in', async ({ page }) => {
+  const profile = profileAnswer(page);
 
-  await page.goto('/');
+  await page.goto('/my-courses');
 
   expect((await profile).status()).toBe(401);
-  await expect(page.getByText('เวอร์ชัน 2.55.2-pln')).toBeVisible();
+  await page.waitForURL('**/login');
   await expect(page.getByText(/^สวัสดี/)).toHaveCount(0);
 });
 
@@ -27,13 +31,13 @@ test('a failing profile service counts the student as signed out and leaves the 
   page,
   standIn,
 }) => {
-  await page.request.post('/user-api-native/users/login', { data: SOMCHAI });
+  await openSession(page);
   await standIn.fault('me', { mode: 'fail', status: 500 });
-  const profile = page.waitForResponse((answer) => answer.url().endsWith('/user-api-native/users/me'));
+  const profile = profileAnswer(page);
 
-  await page.goto('/');
+  await page.goto('/my-courses');
 
   expect((await profile).status()).toBe(500);
-  await expect(page.getByRole('listitem')).toHaveCount(4);
-  await expect(page.getByText(/^สวัสดี/)).toHaveCount(0);
+  await page.waitForURL('**/login');
+  await expect(page.getByRole('main').getByRole('button')).toHaveCount(4);
 });

@@ -1,26 +1,21 @@
 import type { Page } from '@playwright/test';
+import { appendToDeploymentFile } from './client';
 import { expect, test } from './fixtures';
 
 const PRIMARY = 'rgb(0, 116, 255)';
+const RED = 'rgb(255, 0, 0)';
 
-async function colourOf(page: Page, selector: string) {
-  return page.locator(selector).first().evaluate((element) => getComputedStyle(element).color);
-}
+const colourOf = (page: Page, selector: string) =>
+  page.locator(selector).first().evaluate((element) => getComputedStyle(element).color);
 
-/** Adds a line to a deployment file as the stand-in serves it. */
-async function appendToDeploymentFile(page: Page, name: string, line: string) {
-  await page.route(`**/config/${name}`, async (route) => {
-    const answer = await route.fetch();
-    await route.fulfill({ response: answer, body: `${await answer.text()}\n${line}` });
-  });
-}
+const loadingIcon = (page: Page) => page.getByRole('status').getByRole('img', { name: 'กำลังโหลด...' });
 
 test('while the configuration loads, the themed loading icon turns', async ({ page, standIn }) => {
   await standIn.fault('remoteConfig', { mode: 'slow', delayMs: 2000 });
 
   await page.goto('/');
 
-  const icon = page.getByRole('status').getByRole('img', { name: 'กำลังโหลด...' });
+  const icon = loadingIcon(page);
   await expect(icon).toBeVisible();
   expect(await icon.boundingBox()).toMatchObject({ width: 32, height: 32 });
   expect(await icon.evaluate((element) => getComputedStyle(element).color)).toBe(PRIMARY);
@@ -46,30 +41,31 @@ test('the page takes its Thai texts from the translation files, whatever languag
 }) => {
   const translations = page.waitForResponse((answer) => answer.url().endsWith('/locales/th/registerLogin.json'));
 
-  await page.goto('/?lang=en');
+  await page.goto('/login?lang=en');
 
   expect((await translations).status()).toBe(200);
-  await expect(page.getByRole('heading', { level: 2 })).toHaveText('สมัครสมาชิก / เข้าสู่ระบบ');
-  await expect(page.getByText(`Merivo Corporation สงวนลิขสิทธิ์ (v2.55.2-pln)`)).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('สมัครสมาชิก / เข้าสู่ระบบ');
+  await expect(page.getByText(/Merivo Corporation สงวนลิขสิทธิ์ \(v2\.55\.2-pln\)/)).toBeVisible();
 });
 
-test('the provider list draws its icons in the theme of the deployment', async ({ page }) => {
+test('the loading icon and the sign-in buttons draw in the theme of the deployment', async ({ page, standIn }) => {
+  await standIn.fault('remoteConfig', { mode: 'slow', delayMs: 1000 });
   await appendToDeploymentFile(page, 'theme-config.js', "window.themeConfig.colors.primary = '#ff0000';");
 
   await page.goto('/');
 
-  const icons = page.getByRole('listitem').locator('svg');
-  await expect(icons).toHaveCount(4);
-  expect(await icons.first().boundingBox()).toMatchObject({ width: 24, height: 24 });
-  expect(await colourOf(page, 'li svg')).toBe('rgb(255, 0, 0)');
-  await expect(page.getByRole('listitem').first()).toHaveText('Kestrum');
+  await expect(loadingIcon(page)).toBeVisible();
+  expect(await colourOf(page, '[role="status"] svg')).toBe(RED);
+  const provider = page.getByRole('button', { name: /^Kestrum/ });
+  await expect(provider).toBeVisible();
+  expect(await provider.evaluate((element) => getComputedStyle(element).color)).toBe(RED);
 });
 
 test('a translation file that cannot be fetched leaves its keys visible and the page working', async ({ page }) => {
   await page.route('**/locales/th/registerLogin.json', (route) => route.fulfill({ status: 404, body: 'Not found' }));
 
-  await page.goto('/');
+  await page.goto('/login');
 
-  await expect(page.getByRole('heading', { level: 2 })).toHaveText('SIGN_UP_OR_LOGIN');
-  await expect(page.getByText('เวอร์ชัน 2.55.2-pln')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('SIGN_UP_OR_LOGIN');
+  await expect(page.getByRole('button', { name: /^Kestrum/ })).toBeEnabled();
 });

@@ -1,6 +1,7 @@
+import { useTheme } from '@emotion/react';
 import { useEffect } from 'react';
 import { logger } from '@/core/logger';
-import { Border, Box, Flex, Loading, Text } from '@/ui-kit';
+import { Border, Box, Flex, Loading, Text, themeGetWithDefault } from '@/ui-kit';
 import { STUDENT_COURSE_QUERY_MODE, useMyCourses, useSearchMyCourseProvider, type StudentCourse } from '../my-courses-data';
 
 /** The courses whose title or course code holds the term, letter case aside; all of them without a term. */
@@ -12,8 +13,15 @@ export function filterCoursesByTerm(courses: StudentCourse[], term: string): Stu
   );
 }
 
+const spaceOf = (value: unknown, fallback: number) => (typeof value === 'number' ? value : fallback);
+
 /** "/my-courses": the student's courses, filtered by the search of the navigation bar. */
 export function MyCoursesPage() {
+  const theme = useTheme();
+  // The navigation bar is fixed over the top of the page, its icons white: the title band lies under it.
+  const barHeight =
+    spaceOf(themeGetWithDefault('space.NAVBAR_HEIGHT')({ theme }), 56) +
+    spaceOf(themeGetWithDefault('space.APP_TOP_OFFSET')({ theme }), 0);
   const { debouncedSearchTerm } = useSearchMyCourseProvider();
   const { data, loading, error } = useMyCourses({
     mode: STUDENT_COURSE_QUERY_MODE.ALL,
@@ -34,11 +42,13 @@ export function MyCoursesPage() {
 
   const courses = filterCoursesByTerm(data ?? [], debouncedSearchTerm);
   return (
-    <Box as="main" width={1} maxWidth={960} mx="auto" px="APP_PADDING_X" py={5}>
-      <Text as="h1" textStyle="heading4" mt={0}>
-        คอร์สของฉัน
-      </Text>
-      <Box as="ul" aria-label="คอร์สของฉัน" p={0} m={0} style={{ listStyle: 'none' }}>
+    <Box as="main" width={1}>
+      <Box bg="primary" pt={`${barHeight + 16}px`} pb={5}>
+        <Text as="h1" textStyle="heading4" color="white" maxWidth={960} mx="auto" my={0} px="APP_PADDING_X">
+          คอร์สของฉัน
+        </Text>
+      </Box>
+      <Box as="ul" aria-label="คอร์สของฉัน" maxWidth={960} mx="auto" px="APP_PADDING_X" py={3} my={0} style={{ listStyle: 'none' }}>
         {courses.map(({ id, courseInfo }) => (
           <Border as="li" key={id} py={3} borderBottom="1px solid" borderColor="greyscale.grey4">
             {courseInfo.title ?? courseInfo.courseCode}

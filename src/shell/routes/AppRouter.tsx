@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { BrowserRouter } from 'react-router-dom';
 import { GuidedPracticeProvider } from '@/assessment';
@@ -10,9 +10,11 @@ import { Flex, PageHead } from '@/ui-kit';
 import { AnnouncementProvider } from '../announcements';
 import { AppUrlListener } from './AppUrlListener';
 import { buildRoutes } from './buildRoutes';
-import { useConsentGate } from './consentGate';
-import { LanguageSelector, type Language } from './LanguageSelector';
+import type { Language } from './LanguageSelector';
 import { RouteSwitch } from './RouteSwitch';
+
+const ConsentGate = lazy(() => import('./consentGate').then(({ ConsentGate }) => ({ default: ConsentGate })));
+const LanguageSelector = lazy(() => import('./LanguageSelector').then(({ LanguageSelector }) => ({ default: LanguageSelector })));
 
 export const LANGUAGES: readonly Language[] = [
   { lang: 'en', display: 'English' },
@@ -51,26 +53,39 @@ export function AppRouter() {
 
   const { translationMode, isAppUrlListenerEnabled, enablePDPAConsent, PDPAConsentVersion, measurementProtocol, ...settings } =
     config;
-  useConsentGate(profile, { enablePDPAConsent, PDPAConsentVersion, myCoursesUrl: config.myCoursesUrl });
 
   return (
-    <BrowserRouter basename={envConstants.APP_ROUTE_BASENAME || '/'}>
-      {isAppUrlListenerEnabled && (
-        <AppUrlListener routeListener={routeListener} getUserProvider={getUserProvider} getUserInfo={getUserInfo} />
+    <>
+      {enablePDPAConsent && (
+        <Suspense fallback={null}>
+          <ConsentGate
+            profile={profile}
+            enablePDPAConsent={enablePDPAConsent}
+            PDPAConsentVersion={PDPAConsentVersion}
+            myCoursesUrl={config.myCoursesUrl}
+          />
+        </Suspense>
       )}
-      <AnalyticsUserProperties />
-      {measurementProtocol && <MeasurementProtocolTracker />}
-      <PageHead title={`${config.service || ''} ${config.global?.pageSuffix || ''}`} />
-      <AnnouncementProvider>
-        <GuidedPracticeProvider>
-          <RouteSwitch menus={buildRoutes(settings)} generation={generation} />
-          {translationMode && (
-            <Flex justifyContent="flex-end" mt="8px">
-              <LanguageSelector languages={LANGUAGES} />
-            </Flex>
-          )}
-        </GuidedPracticeProvider>
-      </AnnouncementProvider>
-    </BrowserRouter>
+      <BrowserRouter basename={envConstants.APP_ROUTE_BASENAME || '/'}>
+        {isAppUrlListenerEnabled && (
+          <AppUrlListener routeListener={routeListener} getUserProvider={getUserProvider} getUserInfo={getUserInfo} />
+        )}
+        <AnalyticsUserProperties />
+        {measurementProtocol && <MeasurementProtocolTracker />}
+        <PageHead title={`${config.service || ''} ${config.global?.pageSuffix || ''}`} />
+        <AnnouncementProvider>
+          <GuidedPracticeProvider>
+            <RouteSwitch menus={buildRoutes(settings)} generation={generation} />
+            {translationMode && (
+              <Flex justifyContent="flex-end" mt="8px">
+                <Suspense fallback={null}>
+                  <LanguageSelector languages={LANGUAGES} />
+                </Suspense>
+              </Flex>
+            )}
+          </GuidedPracticeProvider>
+        </AnnouncementProvider>
+      </BrowserRouter>
+    </>
   );
 }

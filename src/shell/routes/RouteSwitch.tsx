@@ -43,7 +43,12 @@ function renderRecord(Page: ComponentType<PageProps>, Layout: RouteLayout | unde
         <Page key={pageKey(props.location, generation)} {...props} redirectTo={redirectTo} />
       </Suspense>
     );
-    return Layout ? <Layout>{page}</Layout> : page;
+    if (!Layout) return page;
+    return (
+      <Suspense fallback={<CentredLoading />}>
+        <Layout>{page}</Layout>
+      </Suspense>
+    );
   };
 }
 

@@ -1,13 +1,9 @@
 import { Redirect } from 'react-router-dom';
 import { WayfoldRedirect } from '@/core/network';
-import { BlankLayout, ClassroomRouteLayout, MyCoursesLayout, MyCoursesSearchLayout } from '../layouts';
+import { BlankLayout } from '../layouts/BlankLayout';
 import { Landing } from './Landing';
-import { NoMatchPaaSview } from './NoMatchPaaSview';
-import { NoMatchview } from './NoMatchview';
-import { LeaveForMyCoursesSite, OutsideSignInRedirect } from './OutsideRedirects';
 import * as pages from './pages';
 import { ROUTE_PATHS as P } from './paths';
-import { RedirectToOstrelPage } from './RedirectToOstrelPage';
 import type { RouteRecord, RouteSettings } from './types';
 
 function RedirectToMaintenance() {
@@ -44,17 +40,17 @@ export function buildRoutes(settings: RouteSettings = {}): RouteRecord[] {
       exact: true,
       private: true,
       hideMenu: false,
-      route: settings.disableMyCoursesRoute ? LeaveForMyCoursesSite : pages.MyCoursesPage,
-      layout: settings.myCourses?.layoutType === 'withFixedSidebar' ? MyCoursesSearchLayout : MyCoursesLayout,
+      route: settings.disableMyCoursesRoute ? pages.LeaveForMyCoursesSite : pages.MyCoursesPage,
+      layout: settings.myCourses?.layoutType === 'withFixedSidebar' ? pages.MyCoursesSearchLayout : pages.MyCoursesLayout,
     }),
-    entry({ path: `${P.CLASSROOM}/:id`, title: 'Classroom', exact: true, private: true, route: pages.ClassroomRoute, layout: ClassroomRouteLayout }),
+    entry({ path: `${P.CLASSROOM}/:id`, title: 'Classroom', exact: true, private: true, route: pages.ClassroomRoute, layout: pages.ClassroomRouteLayout }),
     entry({
       path: `${P.CLASSROOM}/:id/subsection/:subsectionReferId`,
       title: 'Classroom',
       exact: true,
       private: true,
       route: pages.ClassroomRoute,
-      layout: ClassroomRouteLayout,
+      layout: pages.ClassroomRouteLayout,
     }),
     entry({
       path: `${P.COURSE_CODE}/:courseCode/subsection/:subsectionReferId`,
@@ -72,14 +68,14 @@ export function buildRoutes(settings: RouteSettings = {}): RouteRecord[] {
       route: pages.EnterClassroomByCourseCode,
       layout: BlankLayout,
     }),
-    entry({ path: P.OSTREL, title: 'Redirect to Ostrel', exact: true, private: true, route: RedirectToOstrelPage, layout: BlankLayout }),
+    entry({ path: P.OSTREL, title: 'Redirect to Ostrel', exact: true, private: true, route: pages.RedirectToOstrelPage, layout: BlankLayout }),
     entry({ path: P.WAYFOLD, title: 'Redirect to Wayfold', exact: true, private: true, route: WayfoldRedirect, layout: BlankLayout }),
     entry({
       path: P.LOGIN,
       title: 'login',
       exact: false,
       private: false,
-      route: settings.disableLoginRoute ? OutsideSignInRedirect : pages.Login,
+      route: settings.disableLoginRoute ? pages.OutsideSignInRedirect : pages.Login,
       layout: BlankLayout,
     }),
     entry({ path: P.LOGOUT, title: 'logout', exact: false, private: false, route: pages.LogoutPage, layout: BlankLayout }),
@@ -111,7 +107,7 @@ export function buildRoutes(settings: RouteSettings = {}): RouteRecord[] {
       title: 'NoMatch',
       exact: false,
       private: false,
-      route: settings.uiVariant === 'PAAS' ? NoMatchPaaSview : NoMatchview,
+      route: settings.uiVariant === 'PAAS' ? pages.NoMatchPaaSview : pages.NoMatchview,
       layout: BlankLayout,
     }),
   );

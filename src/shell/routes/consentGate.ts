@@ -56,3 +56,9 @@ export function useConsentGate(profile: UserProfile | null, { enablePDPAConsent,
     documentLocation.assign(address);
   }, [profile, enablePDPAConsent, PDPAConsentVersion, myCoursesUrl]);
 }
+
+/** The gate as an element, so that its code loads only for a deployment that asks for consent. */
+export function ConsentGate({ profile, ...settings }: ConsentSettings & { profile: UserProfile | null }) {
+  useConsentGate(profile, settings);
+  return null;
+}

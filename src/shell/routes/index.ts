@@ -1,16 +1,12 @@
+// The pages that load late are reached through the table only, so that they stay out of the first script.
 export { AppRouter, LANGUAGES } from './AppRouter';
 export { AppUrlListener, REDIRECT_TO_EVENT, type AppUrlListenerProps, type RouteListener } from './AppUrlListener';
 export { buildRoutes } from './buildRoutes';
-export { consentAddress, continueAddress, isConsentCurrent, useConsentGate } from './consentGate';
 export { documentLocation } from './documentLocation';
 export { Landing } from './Landing';
-export { LanguageSelector, LanguageSelectorBase, type Language, type LanguageSelectorBaseProps } from './LanguageSelector';
-export { NoMatchPaaSview } from './NoMatchPaaSview';
-export { CUSTOMER_SITE_URL, NoMatchview } from './NoMatchview';
-export { LeaveForMyCoursesSite, OutsideSignInRedirect, outsideSignInAddress } from './OutsideRedirects';
 export { searchWithoutToken, withPageTracker } from './pageTracking';
 export { ROUTE_PATHS } from './paths';
-export { isForwardableRedirect, joinQuery, ostrelRedirectSuffix, RedirectToOstrelPage } from './RedirectToOstrelPage';
 export { PrivateRoute, PublicRoute, RouteSwitch, type PrivateRouteProps, type RouteSwitchProps } from './RouteSwitch';
 export type { PageProps, RouteLayout, RoutePage, RouteRecord, RouteSettings } from './types';
 export { NO_PERMISSION_TEXT, withRoleGuard } from './withRoleGuard';
+export type { Language, LanguageSelectorBaseProps } from './LanguageSelector';

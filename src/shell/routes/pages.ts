@@ -1,23 +1,49 @@
 import { lazy, type ComponentType } from 'react';
-import type { RoutePage } from './types';
+import type { RouteLayout, RoutePage } from './types';
 
 // Each page loads with its first visit, so the first page's script holds only what it needs.
 function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): RoutePage {
   return lazy(() => load().then((module) => ({ default: pick(module) as RoutePage })));
 }
 
-export const Login = lazyPage(() => import('../login'), (module) => module.Login);
-export const LogoutPage = lazyPage(() => import('../loginReturn'), (module) => module.LogoutPage);
-export const LoginLoadingPage = lazyPage(() => import('../loginReturn'), (module) => module.LoginLoadingPage);
-export const LoginSuccessPage = lazyPage(() => import('../loginReturn'), (module) => module.LoginSuccessPage);
-export const LoginWithToken = lazyPage(() => import('../loginReturn'), (module) => module.LoginWithToken);
-export const LoginBypassPage = lazyPage(() => import('../loginReturn'), (module) => module.LoginBypassPage);
-export const HealthCheckPage = lazyPage(() => import('../status'), (module) => module.HealthCheckPage);
-export const MyCoursesPage = lazyPage(() => import('@/home/my-courses-page'), (module) => module.MyCoursesPage);
-export const ClassroomRoute = lazyPage(() => import('@/classroom/route'), (module) => module.ClassroomRoute);
-export const EnterClassroomByCourseCode = lazyPage(() => import('@/classroom/route'), (module) => module.EnterClassroomByCourseCode);
-export const GuidedPracticeListRoute = lazyPage(() => import('@/assessment/guided-practice-pages'), (module) => module.GuidedPracticeListRoute);
-export const GuidedPracticeIntroduction = lazyPage(() => import('@/assessment/guided-practice-pages'), (module) => module.GuidedPracticeIntroduction);
-export const ExamRoomPage = lazyPage(() => import('@/assessment/guided-practice-pages'), (module) => module.ExamRoomPage);
-export const ExamResultsPage = lazyPage(() => import('@/assessment/guided-practice-pages'), (module) => module.ExamResultsPage);
-export const MaintenancePage = lazyPage(() => import('./MaintenancePage'), (module) => module.MaintenancePage);
+// One loader per module, shared by its pages.
+const login = () => import('../login');
+const loginReturn = () => import('../loginReturn');
+const status = () => import('../status');
+const myCoursesPage = () => import('@/home/my-courses-page');
+const classroomRoute = () => import('@/classroom/route');
+const guidedPracticePages = () => import('@/assessment/guided-practice-pages');
+const outsidePages = () => import('./outsidePages');
+const maintenancePage = () => import('./MaintenancePage');
+const myCoursesLayout = () => import('../layouts/MyCoursesLayout');
+const classroomRouteLayout = () => import('../layouts/ClassroomRouteLayout');
+
+export const Login = lazyPage(login, (module) => module.Login);
+export const LogoutPage = lazyPage(loginReturn, (module) => module.LogoutPage);
+export const LoginLoadingPage = lazyPage(loginReturn, (module) => module.LoginLoadingPage);
+export const LoginSuccessPage = lazyPage(loginReturn, (module) => module.LoginSuccessPage);
+export const LoginWithToken = lazyPage(loginReturn, (module) => module.LoginWithToken);
+export const LoginBypassPage = lazyPage(loginReturn, (module) => module.LoginBypassPage);
+export const HealthCheckPage = lazyPage(status, (module) => module.HealthCheckPage);
+export const MyCoursesPage = lazyPage(myCoursesPage, (module) => module.MyCoursesPage);
+export const ClassroomRoute = lazyPage(classroomRoute, (module) => module.ClassroomRoute);
+export const EnterClassroomByCourseCode = lazyPage(classroomRoute, (module) => module.EnterClassroomByCourseCode);
+export const GuidedPracticeListRoute = lazyPage(guidedPracticePages, (module) => module.GuidedPracticeListRoute);
+export const GuidedPracticeIntroduction = lazyPage(guidedPracticePages, (module) => module.GuidedPracticeIntroduction);
+export const ExamRoomPage = lazyPage(guidedPracticePages, (module) => module.ExamRoomPage);
+export const ExamResultsPage = lazyPage(guidedPracticePages, (module) => module.ExamResultsPage);
+export const MaintenancePage = lazyPage(maintenancePage, (module) => module.MaintenancePage);
+export const NoMatchview = lazyPage(outsidePages, (module) => module.NoMatchview);
+export const NoMatchPaaSview = lazyPage(outsidePages, (module) => module.NoMatchPaaSview);
+export const RedirectToOstrelPage = lazyPage(outsidePages, (module) => module.RedirectToOstrelPage);
+export const OutsideSignInRedirect = lazyPage(outsidePages, (module) => module.OutsideSignInRedirect);
+export const LeaveForMyCoursesSite = lazyPage(outsidePages, (module) => module.LeaveForMyCoursesSite);
+
+// The frames with a navigation bar or the classroom's load with their first page too.
+function lazyLayout<M>(load: () => Promise<M>, pick: (module: M) => RouteLayout): RouteLayout {
+  return lazy(() => load().then((module) => ({ default: pick(module) })));
+}
+
+export const MyCoursesLayout = lazyLayout(myCoursesLayout, (module) => module.MyCoursesLayout);
+export const MyCoursesSearchLayout = lazyLayout(myCoursesLayout, (module) => module.MyCoursesSearchLayout);
+export const ClassroomRouteLayout = lazyLayout(classroomRouteLayout, (module) => module.ClassroomRouteLayout);

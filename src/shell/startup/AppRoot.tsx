@@ -19,8 +19,8 @@ import { AppRouter } from '../routes';
 import { getAppStore } from './appStore';
 import { createApiClientFromStorage } from './createApiClientFromStorage';
 import { GlobalStyle } from './GlobalStyle';
-import { startNativeServices } from './nativeStartup';
-import { outsideServiceStarters, startOutsideServices, type OutsideServiceStarters } from './outsideServices';
+import type { OutsideServiceStarters } from './outsideServices';
+import { startOutsideServicesIfNamed } from './outsideServicesGate';
 import { getStartupSnapshot } from './snapshot';
 import { createStyleCache } from './styleCache';
 
@@ -64,7 +64,7 @@ export interface AppRootProps {
  * side behind a loading screen, starts the outside services, then holds the
  * provider stack around the router.
  */
-export function AppRoot({ starters = outsideServiceStarters }: AppRootProps) {
+export function AppRoot({ starters }: AppRootProps) {
   const [client, setClient] = useState<ClassroomApiClient | null>(null);
   const [config, setConfig] = useState<AppConfig | null>(null);
 
@@ -75,8 +75,12 @@ export function AppRoot({ starters = outsideServiceStarters }: AppRootProps) {
       setClient(built);
     });
     loadConfigOrCurrent().then(setConfig);
-    startOutsideServices(snapshot, starters);
-    if (getPlatform().isNativePlatform()) startNativeServices(snapshot);
+    startOutsideServicesIfNamed(snapshot, starters);
+    if (getPlatform().isNativePlatform()) {
+      import('./nativeStartup')
+        .then(({ startNativeServices }) => startNativeServices(snapshot))
+        .catch((error: unknown) => logger.error('The phone app steps did not start', error));
+    }
     // Once per page: the client and the configuration are set once and kept.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

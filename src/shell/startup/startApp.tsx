@@ -4,7 +4,7 @@ import { initCloudApp } from '@/support';
 import { setupI18n } from '../i18n';
 import { AppRoot } from './AppRoot';
 import { getAppStore } from './appStore';
-import { startErrorReporting } from './outsideServices';
+import { startErrorReportingIfNamed } from './outsideServicesGate';
 import { getStartupSnapshot } from './snapshot';
 
 /** The start-up, in its order: store, cloud app, snapshot, translations, error reporting, then the root. */
@@ -13,6 +13,6 @@ export function startApp(container: HTMLElement): void {
   void initCloudApp(getAppConfig().firebase);
   const snapshot = getStartupSnapshot();
   setupI18n();
-  startErrorReporting(snapshot);
+  startErrorReportingIfNamed(snapshot);
   createRoot(container).render(<AppRoot />);
 }
