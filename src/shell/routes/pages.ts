@@ -10,7 +10,8 @@ function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType)
 const login = () => import('../login');
 const loginReturn = () => import('../loginReturn');
 const status = () => import('../status');
-const myCoursesPage = () => import('@/home/my-courses-page');
+// The home page greets the student with the pop-ups.
+const myCoursesPage = () => Promise.all([import('@/home/my-courses-page'), import('../popups/withAnnouncementPopups')]);
 const classroomRoute = () => import('@/classroom/route');
 const guidedPracticePages = () => import('@/assessment/guided-practice-pages');
 const outsidePages = () => import('./outsidePages');
@@ -25,7 +26,7 @@ export const LoginSuccessPage = lazyPage(loginReturn, (module) => module.LoginSu
 export const LoginWithToken = lazyPage(loginReturn, (module) => module.LoginWithToken);
 export const LoginBypassPage = lazyPage(loginReturn, (module) => module.LoginBypassPage);
 export const HealthCheckPage = lazyPage(status, (module) => module.HealthCheckPage);
-export const MyCoursesPage = lazyPage(myCoursesPage, (module) => module.MyCoursesPage);
+export const MyCoursesPage = lazyPage(myCoursesPage, ([page, popups]) => popups.withAnnouncementPopups(page.MyCoursesPage));
 export const ClassroomRoute = lazyPage(classroomRoute, (module) => module.ClassroomRoute);
 export const EnterClassroomByCourseCode = lazyPage(classroomRoute, (module) => module.EnterClassroomByCourseCode);
 export const GuidedPracticeListRoute = lazyPage(guidedPracticePages, (module) => module.GuidedPracticeListRoute);
