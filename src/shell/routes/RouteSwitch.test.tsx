@@ -118,7 +118,7 @@ describe('the role guard of private records', () => {
 
     await vi.waitFor(() => expect(router.location.pathname).toBe('/login'));
     expect(router.history.action).toBe('REPLACE');
-    expect(router.location.state?.from).toMatchObject(from);
+    expect(router.location.state?.from).toEqual(typeof from === 'string' ? from : expect.objectContaining(from));
   });
 
   it.each([
