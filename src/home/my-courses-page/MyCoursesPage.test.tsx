@@ -1,0 +1,83 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { graphql, HttpResponse } from 'msw';
+import { ConfigProvider, DEFAULT_APP_CONFIG } from '@/core/config';
+import { assembleTheme } from '@/core/theme';
+import { setupStandIn } from '@/test/standIn';
+import { AppThemeProvider } from '@/ui-kit';
+import { SearchMyCourseProvider, useSearchMyCourseProvider, type StudentCourse } from '../my-courses-data';
+import { filterCoursesByTerm, MyCoursesPage } from './MyCoursesPage';
+
+const standIn = setupStandIn();
+
+function SearchBox() {
+  const { updateSearchTerm } = useSearchMyCourseProvider();
+  return <input aria-label="ค้นหาคอร์ส" onChange={(event) => updateSearchTerm(event.target.value)} />;
+}
+
+function openPage() {
+  render(
+    <ConfigProvider config={DEFAULT_APP_CONFIG}>
+      <AppThemeProvider theme={assembleTheme(undefined)}>
+        <ApolloProvider client={standIn.classroomClient('somchai')}>
+          <SearchMyCourseProvider>
+            <SearchBox />
+            <MyCoursesPage />
+          </SearchMyCourseProvider>
+        </ApolloProvider>
+      </AppThemeProvider>
+    </ConfigProvider>,
+  );
+}
+
+const titles = async () =>
+  within(await screen.findByRole('list', { name: 'คอร์สของฉัน' }))
+    .getAllByRole('listitem')
+    .map((item) => item.textContent);
+
+const aCourse = (title: string | null, courseCode: string | null) =>
+  ({ id: `${courseCode}`, courseInfo: { title, courseCode } }) as StudentCourse;
+
+describe('MyCoursesPage', () => {
+  it("shows the loading indicator, then the student's courses", async () => {
+    openPage();
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    expect(await titles()).toEqual([
+      'คณิตศาสตร์ ม.4 เทอม 1',
+      'ฟิสิกส์ ม.5 กลศาสตร์',
+      'ภาษาอังกฤษ ไวยากรณ์พื้นฐาน (e-book)',
+      'เคมี ม.6 เคมีอินทรีย์',
+      'ชีววิทยา ม.4 เซลล์ของสิ่งมีชีวิต (ทดลองเรียน)',
+      'วิทยาศาสตร์ ม.3 ติวสอบเข้า ม.4',
+      'ตะลุยโจทย์ TGAT ความถนัดทั่วไป',
+    ]);
+  });
+
+  it('lists only the courses that the search names', async () => {
+    openPage();
+    await titles();
+    await userEvent.type(screen.getByRole('textbox', { name: 'ค้นหาคอร์ส' }), 'กลศาสตร์');
+    expect(await titles()).toEqual(['ฟิสิกส์ ม.5 กลศาสตร์']);
+  });
+
+  it('shows an empty list when the courses cannot be loaded', async () => {
+    standIn.server.use(graphql.query('myCourses', () => HttpResponse.json({ errors: [{ message: 'boom' }] })));
+    openPage();
+    expect(await screen.findByRole('list', { name: 'คอร์สของฉัน' })).toBeEmptyDOMElement();
+  });
+});
+
+describe('filterCoursesByTerm', () => {
+  const courses = [aCourse('ฟิสิกส์ ม.5 กลศาสตร์', 'PHYS501'), aCourse('English Grammar', 'ENG301'), aCourse(null, 'TGAT01')];
+
+  it.each([
+    ['', ['PHYS501', 'ENG301', 'TGAT01']],
+    ['กลศาสตร์', ['PHYS501']],
+    ['grammar', ['ENG301']],
+    ['tgat', ['TGAT01']],
+    ['ไม่มี', []],
+  ])('"%s" keeps %j', (term, codes) => {
+    expect(filterCoursesByTerm(courses, term).map(({ courseInfo }) => courseInfo.courseCode)).toEqual(codes);
+  });
+});

@@ -1,0 +1,76 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import registerLogin from '../../../public/locales/th/registerLogin.json';
+import { logger } from '@/core/logger';
+import { CLASSROOM_GRAPHQL, setupStandIn, STAND_IN_ORIGIN, USER_API } from '@/test/standIn';
+import { setupI18n } from '../i18n';
+import { AppRoot } from './AppRoot';
+import type { OutsideServiceStarters } from './outsideServices';
+
+const standIn = setupStandIn();
+setupI18n({ resources: { th: { registerLogin } } });
+
+const STAND_IN_CONFIG = {
+  userApi: USER_API,
+  graphApi: CLASSROOM_GRAPHQL,
+  remoteConfigPath: `${STAND_IN_ORIGIN}/remote-config`,
+  networkProbeUrl: `${STAND_IN_ORIGIN}/__probe`,
+};
+
+const fakeStarters = (): OutsideServiceStarters => ({
+  errorReporting: vi.fn(async () => undefined),
+  monitoring: vi.fn(async () => undefined),
+  sessionRecording: vi.fn(async () => undefined),
+  tagManager: vi.fn(async () => undefined),
+});
+
+let requests: Request[] = [];
+beforeEach(() => {
+  window.appConfig = { ...STAND_IN_CONFIG };
+  window.history.replaceState(null, '', '/');
+  standIn.server.events.on('request:start', ({ request }) => void requests.push(request));
+});
+afterEach(() => {
+  requests = [];
+  standIn.server.events.removeAllListeners();
+  window.localStorage.clear();
+  delete window.appConfig;
+});
+
+const signInHeading = () => screen.findByRole('heading', { name: 'สมัครสมาชิก / เข้าสู่ระบบ' }, { timeout: 3000 });
+
+describe('AppRoot', () => {
+  it("shows the loading screen, then the sign-in page to a visitor whose earlier token it removed", async () => {
+    window.localStorage.setItem('accessToken', 'left-from-an-earlier-visit');
+    const starters = fakeStarters();
+    render(<AppRoot starters={starters} />);
+
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    expect(await signInHeading()).toBeInTheDocument();
+    expect(window.location.pathname).toBe('/login');
+    expect(window.localStorage.getItem('accessToken')).toBeNull();
+    const profile = requests.find((request) => request.url === `${USER_API}/me`);
+    expect(profile?.headers.get('authorization')).toBeNull();
+    expect(Object.values(starters).every((start) => vi.mocked(start).mock.calls.length === 0)).toBe(true);
+  });
+
+  it('runs the stack with the remote configuration merged in, under the "paas" class names and the page-wide rules', async () => {
+    render(<AppRoot />);
+
+    await signInHeading();
+    await waitFor(() => expect(document.title).toBe('Plenora ห้องเรียนออนไลน์'));
+    expect(document.querySelector('style[data-emotion^="paas"]')).not.toBeNull();
+    expect(document.body).toHaveStyle({ margin: '0px', fontSize: '16px' });
+  });
+
+  it('logs a remote configuration it cannot read and goes on with the configuration it has', async () => {
+    standIn.app.faults.set('remoteConfig', { mode: 'garbage' });
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    render(<AppRoot />);
+
+    expect(await signInHeading()).toBeInTheDocument();
+    expect(error).toHaveBeenCalledWith(
+      'The configuration could not be loaded; the client goes on with the one it has',
+      expect.any(Error),
+    );
+  });
+});
