@@ -14,13 +14,20 @@ export const SOMCHAI_COURSES = [
   'ตะลุยโจทย์ TGAT ความถนัดทั่วไป',
 ];
 
+/** The home page's pop-up announcement counts as closed before, so it does not cover the page (popups.spec.ts meets it). */
+async function passPopupAnnouncement(page: Page): Promise<void> {
+  await page.addInitScript((id) => window.localStorage.setItem(`prefs.${id}_is_announcement_showed`, 'true'), SOMCHAI.id);
+}
+
 /** Opens the cookie session as the provider's sign-in page would, without the page. */
 export async function openSession(page: Page): Promise<void> {
   expect((await page.request.post('/user-api-native/users/login', { data: SOMCHAI })).ok()).toBe(true);
+  await passPopupAnnouncement(page);
 }
 
 /** Signs in from the sign-in page: the first provider's button, then the stand-in's form. */
 export async function signInThroughProvider(page: Page): Promise<void> {
+  await passPopupAnnouncement(page);
   await page.getByRole('button', { name: /^Kestrum/ }).click();
   await page.getByLabel('อีเมล').fill(SOMCHAI.email);
   await page.getByLabel('รหัสผ่าน').fill(SOMCHAI.password);

@@ -46,6 +46,11 @@ window.appConfig.firebase = Object.assign({}, window.appConfig.firebase, {
   enable: false,
   authenticationServiceApi: ${JSON.stringify(`${origin}${CLOUD_AUTH_PATH}`)},
 });
+// The home page's pop-ups and the inbox's announcements, for the sample students' school.
+window.appConfig.myCourses = Object.assign({}, window.appConfig.myCourses, {
+  enableFeatureAnnouncement: true,
+  enableFeatureAnnouncementByBU: ['kestrum'],
+});
 ${demoOutsideLinks(origin)}`;
 }
 
