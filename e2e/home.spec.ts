@@ -4,7 +4,11 @@ import { expect, test } from './fixtures';
 test('a signed-in student opens the side menu, finds a course by part of its Thai name and signs out from the menu', async ({
   page,
 }) => {
-  await appendToDeploymentFile(page, 'app-config.js', 'window.appConfig.myCourses = { enableSearchMyCourse: true };');
+  await appendToDeploymentFile(
+    page,
+    'app-config.js',
+    'window.appConfig.myCourses = Object.assign({}, window.appConfig.myCourses, { enableSearchMyCourse: true });',
+  );
   await page.goto('/');
   await signInThroughProvider(page);
   await page.waitForURL('**/my-courses');

@@ -1,7 +1,5 @@
 import { Redirect } from 'react-router-dom';
-import { WayfoldRedirect } from '@/core/network';
 import { BlankLayout } from '../layouts/BlankLayout';
-import { Landing } from './Landing';
 import * as pages from './pages';
 import { ROUTE_PATHS as P } from './paths';
 import type { RouteRecord, RouteSettings } from './types';
@@ -33,7 +31,7 @@ export function buildRoutes(settings: RouteSettings = {}): RouteRecord[] {
   if (settings.isMaintenance) return maintenanceTable();
 
   const records: RouteRecord[] = [
-    entry({ path: P.HOME, title: 'Home', exact: true, private: false, route: Landing }),
+    entry({ path: P.HOME, title: 'Home', exact: true, private: false, route: pages.Landing }),
     entry({
       path: P.MY_COURSES,
       title: 'คอร์สของฉัน',
@@ -69,7 +67,7 @@ export function buildRoutes(settings: RouteSettings = {}): RouteRecord[] {
       layout: BlankLayout,
     }),
     entry({ path: P.OSTREL, title: 'Redirect to Ostrel', exact: true, private: true, route: pages.RedirectToOstrelPage, layout: BlankLayout }),
-    entry({ path: P.WAYFOLD, title: 'Redirect to Wayfold', exact: true, private: true, route: WayfoldRedirect, layout: BlankLayout }),
+    entry({ path: P.WAYFOLD, title: 'Redirect to Wayfold', exact: true, private: true, route: pages.WayfoldRedirect, layout: BlankLayout }),
     entry({
       path: P.LOGIN,
       title: 'login',

@@ -3,7 +3,6 @@ export { AppRouter, LANGUAGES } from './AppRouter';
 export { AppUrlListener, REDIRECT_TO_EVENT, type AppUrlListenerProps, type RouteListener } from './AppUrlListener';
 export { buildRoutes } from './buildRoutes';
 export { documentLocation } from './documentLocation';
-export { Landing } from './Landing';
 export { searchWithoutToken, withPageTracker } from './pageTracking';
 export { ROUTE_PATHS } from './paths';
 export { PrivateRoute, PublicRoute, RouteSwitch, type PrivateRouteProps, type RouteSwitchProps } from './RouteSwitch';

@@ -15,10 +15,14 @@ const myCoursesPage = () => Promise.all([import('@/home/my-courses-page'), impor
 const classroomRoute = () => import('@/classroom/route');
 const guidedPracticePages = () => import('@/assessment/guided-practice-pages');
 const outsidePages = () => import('./outsidePages');
+const landing = () => import('./Landing');
+const network = () => import('@/core/network');
 const maintenancePage = () => import('./MaintenancePage');
 const myCoursesLayout = () => import('../layouts/MyCoursesLayout');
 const classroomRouteLayout = () => import('../layouts/ClassroomRouteLayout');
 
+export const Landing = lazyPage(landing, (module) => module.Landing);
+export const WayfoldRedirect = lazyPage(network, (module) => module.WayfoldRedirect);
 export const Login = lazyPage(login, (module) => module.Login);
 export const LogoutPage = lazyPage(loginReturn, (module) => module.LogoutPage);
 export const LoginLoadingPage = lazyPage(loginReturn, (module) => module.LoginLoadingPage);
