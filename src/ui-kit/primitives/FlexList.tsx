@@ -32,8 +32,10 @@ function rowRule(columns: number, spacing: string) {
   return {
     '& > *': {
       width: `calc((100% - ${spacing} * ${columns - 1}) / ${columns})`,
-      marginRight: spacing,
       // Counts the items whatever their elements; the client renders no styles on a server.
+      // The margin is set as specifically as it is taken off, so that a wider
+      // range also gives back the margins a smaller range took off.
+      [`&:nth-child(n) /* ${SSR_SELECTOR_WARNING_OFF} */`]: { marginRight: spacing },
       [`&:nth-child(${columns}n) /* ${SSR_SELECTOR_WARNING_OFF} */`]: { marginRight: 0 },
     },
   };

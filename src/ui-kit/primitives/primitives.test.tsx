@@ -122,9 +122,34 @@ describe('FlexList', () => {
     const at1440 = rules.filter((rule) => rule.startsWith('@media screen and (min-width: 1440px)')).join();
 
     expect(getComputedStyle(screen.getByText('a')).marginRight).toBe('0px');
-    expect(at512).toContain('width:calc((100% - 16px * 1) / 2);margin-right:16px;');
+    expect(at512).toContain('width:calc((100% - 16px * 1) / 2);');
     expect(at512).toContain(':nth-child(2n){margin-right:0;}');
     expect(at1440).toContain(':nth-child(2n){margin-right:0;}');
+  });
+
+  // jsdom skips media rules: lay the rules of the ranges up to a width over the base rules, in order.
+  function marginsAtWidth(width: number) {
+    const rules = cssRulesOf(screen.getByText('a').parentElement!);
+    const wider = rules.flatMap((rule) => {
+      const range = /^@media screen and \(min-width: (\d+)px\)\{(.*)\}$/s.exec(rule);
+      return range && Number(range[1]) <= width ? [range[2]] : [];
+    });
+    const style = document.createElement('style');
+    style.textContent = wider.join('\n');
+    document.head.append(style);
+    const margins = items.map((item) => getComputedStyle(screen.getByText(item)).marginRight);
+    style.remove();
+    return margins;
+  }
+
+  it.each([
+    { columns: [1, 2], width: 600, margins: ['16px', '0px', '16px', '0px', '16px', '0px', '16px'] },
+    { columns: [2, 3], width: 800, margins: ['16px', '16px', '0px', '16px', '16px', '0px', '16px'] },
+    { columns: [3, 2], width: 800, margins: ['16px', '0px', '16px', '0px', '16px', '0px', '16px'] },
+  ])('with $columns spaces the items of a wider range by its own rows', ({ columns, width, margins }) => {
+    renderWithKit(<FlexList items={items} renderItem={renderItem} columns={columns} childSpacing="16px" />);
+
+    expect(marginsAtWidth(width)).toEqual(margins);
   });
 
   it('ItemList gives a flex list for any layout but "GridList"', () => {
