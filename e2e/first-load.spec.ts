@@ -55,3 +55,19 @@ test('the courses page loads little JavaScript on a fresh visit of a signed-in s
 
   expect(await totalKB(page, scripts, 'Courses page')).toBeLessThanOrEqual(budget.homePageJavaScriptGzipKB);
 });
+
+test('the sign-in page still covers itself when the connection goes after it has settled', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/login');
+  await expect(page.getByRole('heading', { name: 'สมัครสมาชิก / เข้าสู่ระบบ' })).toBeVisible();
+  await page.clock.runFor(2500);
+  await page.waitForLoadState('networkidle');
+
+  // Nothing reaches the network any more: the cover's code must be there already.
+  await page.route('**/*', (route) => route.abort('internetdisconnected'));
+  await page.clock.runFor(5000);
+
+  const cover = page.getByRole('dialog');
+  await expect(cover).toContainText('อินเทอร์เน็ตไม่เสถียร');
+  await expect(cover.getByRole('button', { name: 'เชื่อมต่อใหม่อีกครั้ง' })).toBeVisible();
+});

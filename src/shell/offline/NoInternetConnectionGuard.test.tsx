@@ -40,8 +40,8 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-/** The guard under a network status that the test decides. */
-function renderOffline(handleCheckInternet: () => Promise<boolean>) {
+/** The guard under a network status that the test decides, once its cover has loaded. */
+async function renderOffline(handleCheckInternet: () => Promise<boolean>) {
   const value: NetworkStatusContextValue = { isOnline: false, handleCheckInternet };
   render(
     <Providers>
@@ -50,6 +50,7 @@ function renderOffline(handleCheckInternet: () => Promise<boolean>) {
       </NetworkStatusContext.Provider>
     </Providers>,
   );
+  await screen.findByRole('dialog');
 }
 
 describe('NoInternetConnectionGuard', () => {
@@ -78,7 +79,7 @@ describe('NoInternetConnectionGuard', () => {
   it('keeps the connecting content for 3000 ms after a failed retry has answered, then offers the retry again', async () => {
     const answer = deferred<boolean>();
     const handleCheckInternet = vi.fn(() => answer.promise);
-    renderOffline(handleCheckInternet);
+    await renderOffline(handleCheckInternet);
 
     await userEvent.click(screen.getByRole('button', { name: RETRY }));
     fakeTimers();
@@ -101,7 +102,7 @@ describe('NoInternetConnectionGuard', () => {
   });
 
   it('reloads the page at once when the retry finds the connection back', async () => {
-    renderOffline(async () => true);
+    await renderOffline(async () => true);
 
     await userEvent.click(screen.getByRole('button', { name: RETRY }));
 
@@ -110,7 +111,7 @@ describe('NoInternetConnectionGuard', () => {
   });
 
   it('cannot be closed by the backdrop or the Escape key', async () => {
-    renderOffline(async () => false);
+    await renderOffline(async () => false);
     await userEvent.keyboard('{Escape}');
     expect(screen.getByRole('dialog')).toHaveTextContent(UNSTABLE);
   });
