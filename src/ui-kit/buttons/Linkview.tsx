@@ -14,6 +14,15 @@ const LinkText = styled(Text, {
       textDecoration: 'underline',
       color: typeof hover === 'string' ? (fromTheme<string>(theme, `colors.${hover}`) ?? hover) : undefined,
     },
+    // A link that only acts is a button, without the look of a native button.
+    'button&': {
+      padding: 0,
+      border: 0,
+      background: 'none',
+      font: 'inherit',
+      textAlign: 'inherit',
+      ...(color === undefined && { color: 'inherit' }),
+    },
   };
 });
 
@@ -38,13 +47,19 @@ export function Linkview({
   color,
   hoverColor = 'primary',
   disabledColor = 'greyscale.grey3',
+  as,
   ...props
 }: LinkviewProps) {
   const onLinkClick = (event: MouseEvent<HTMLElement>) => {
     if (!disabled && typeof onClick === 'function') onClick(event);
   };
+  // Without an element of its own it is a link when it has an address, and a
+  // button when it only acts, so that the keyboard reaches it either way.
+  const element = as ?? (props.href !== undefined ? 'a' : onClick ? 'button' : undefined);
   return (
     <LinkText
+      as={element}
+      {...(element === 'button' && { type: 'button' })}
       color={disabled ? disabledColor : color}
       hoverColor={hoverColor}
       inactive={disabled}

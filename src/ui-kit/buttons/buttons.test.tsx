@@ -182,6 +182,33 @@ describe('Linkview', () => {
     expect(getComputedStyle(link)).toMatchObject({ color: rgb('#9b9b9b'), cursor: 'default' });
   });
 
+  it('is reached by the keyboard: a link with its address, a button when it only acts', async () => {
+    const onClick = vi.fn();
+    renderWithKit(
+      <>
+        <Linkview href="/help">ช่วยเหลือ</Linkview>
+        <Linkview onClick={onClick}>ดูเพิ่มเติม</Linkview>
+        <Linkview disabled onClick={onClick}>
+          หมดเวลา
+        </Linkview>
+      </>,
+    );
+
+    expect(screen.getByRole('link', { name: 'ช่วยเหลือ' })).toHaveAttribute('href', '/help');
+    const more = screen.getByRole('button', { name: 'ดูเพิ่มเติม' });
+    await userEvent.tab();
+    await userEvent.tab();
+    expect(more).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(more).toHaveAttribute('type', 'button');
+
+    const expired = screen.getByRole('button', { name: 'หมดเวลา' });
+    expect(expired).toHaveAttribute('aria-disabled', 'true');
+    await userEvent.click(expired);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
   it('shows its own disabled colour without passing it to the element', () => {
     renderWithKit(
       <Linkview disabled disabledColor="danger">
