@@ -143,7 +143,7 @@ describe('ModalLayout', () => {
     await userEvent.keyboard('{Escape}');
     await clickBackdrop();
 
-    expect(screen.getByRole('dialog')).toHaveTextContent('หมดเวลากรุณาเข้าสู่ระบบอีกครั้งตกลง');
+    expect(screen.getByRole('dialog', { name: 'หมดเวลา' })).toHaveTextContent('หมดเวลากรุณาเข้าสู่ระบบอีกครั้งตกลง');
     expect(screen.queryByRole('button', { name: 'ปิด' })).not.toBeInTheDocument();
     expect(onClose).not.toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
 import { ClassNames, type CSSObject } from '@emotion/react';
 import styled from '@emotion/styled';
-import type { ComponentProps, CSSProperties, ReactNode } from 'react';
+import { useId, type ComponentProps, type CSSProperties, type ReactNode } from 'react';
 import { fromTheme } from '../buttons/ButtonBase';
 import { Box } from '../primitives/Box';
 import { ModalDialogview, type ModalDialogviewProps } from './ModalDialogview';
@@ -59,6 +59,7 @@ export function ModalLayout({
     styleModalContentProps,
     ...otherDialogProps
   } = dialogProps;
+  const headerId = useId();
 
   return (
     <ClassNames>
@@ -74,6 +75,8 @@ export function ModalLayout({
           disableEscapeKeyDown
           innerProps={innerProps}
           styleModalContentProps={styleModalContentProps}
+          // Screen readers name the dialog by its header unless the caller names it.
+          aria-labelledby={header ? headerId : undefined}
           {...otherDialogProps}
           classes={{
             root: cx(
@@ -105,7 +108,7 @@ export function ModalLayout({
         >
           {!disableTopOffset && <TopBar />}
           <Box px={[4, null, 7]} py={7} {...contentWrapperProps}>
-            {header && <Box>{header}</Box>}
+            {header && <Box id={headerId}>{header}</Box>}
             {contents && <Box {...contentProps}>{contents}</Box>}
             {footer && <Box {...footerProps}>{footer}</Box>}
           </Box>
