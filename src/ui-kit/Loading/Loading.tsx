@@ -1,9 +1,16 @@
+import styled from '@emotion/styled';
 import { useConfig } from '@/core/config';
-import { SvgIcon } from '../icons';
+import { LoadingDrawing } from '../icons/drawings/interface';
 import { Flex, Text } from '../primitives/Box';
 import { Image } from '../primitives/Image';
+import { themeGetWithDefault } from '../styleProps';
 
 export const LOADING_TEXT = 'กำลังโหลด...';
+
+// Drawn without SvgIcon, whose list of every icon would come into the first page's script with it.
+const Loading__Icon = styled(LoadingDrawing, { label: 'Loading__Icon' })((props) => ({
+  color: themeGetWithDefault('colors.primary')(props) as string,
+}));
 
 /** Callers pass sizes out of habit; the indicator keeps its own. */
 export type LoadingProps = Record<string, unknown>;
@@ -26,7 +33,7 @@ export function Loading(_props: LoadingProps) {
 
   return (
     <Flex role="status" alignItems="center" justifyContent="center" height="100%" flex={1}>
-      <SvgIcon icon={SvgIcon.ICON_LIST.LOADING} color="primary" role="img" aria-label={LOADING_TEXT} />
+      <Loading__Icon role="img" aria-label={LOADING_TEXT} />
     </Flex>
   );
 }
