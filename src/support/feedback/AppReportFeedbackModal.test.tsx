@@ -74,9 +74,13 @@ function renderReport() {
   );
 }
 
+// The toggle opens the report once the template and the form's code have come.
 const openReport = async () => {
-  await userEvent.click(screen.getByRole('button', { name: TOGGLE }));
-  return screen.findByRole('dialog');
+  await waitFor(async () => {
+    await userEvent.click(screen.getByRole('button', { name: TOGGLE }));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+  return screen.getByRole('dialog');
 };
 const templateLoaded = () => waitFor(() => expect(sent('getTemplate')).toHaveLength(1));
 

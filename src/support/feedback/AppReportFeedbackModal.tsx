@@ -1,8 +1,7 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useNativeBridge } from '@/core/native';
 import { FEEDBACK_REPORT_STATES, FEEDBACK_TEMPLATE_IDS, type FeedbackReportState } from './constants';
 import { getChoiceOptions } from './getChoiceOptions';
-import { ReportFeedbackModal } from './ReportFeedbackModal';
 import type { ReportFormValues } from './types';
 import { useFeedbackTemplate } from './useFeedbackTemplate';
 import { useGiveFeedback } from './useGiveFeedback';
@@ -20,6 +19,12 @@ export interface AppReportFeedbackModalProps {
 
 const { APP_REPORT_FEEDBACK } = FEEDBACK_TEMPLATE_IDS;
 
+// The form brings formik and the masked inputs: it loads with the template, not with the menu.
+const loadReportFeedbackModal = () => import('./ReportFeedbackModal');
+const ReportFeedbackModal = lazy(() =>
+  loadReportFeedbackModal().then((module) => ({ default: module.ReportFeedbackModal })),
+);
+
 /** The whole app's problem report; its toggle opens nothing until the report's template is there. */
 export function AppReportFeedbackModal({ user, toggleComponent }: AppReportFeedbackModalProps) {
   const { deviceInfo } = useNativeBridge();
@@ -31,6 +36,11 @@ export function AppReportFeedbackModal({ user, toggleComponent }: AppReportFeedb
   });
   const options = useMemo(() => getChoiceOptions(template.data), [template.data]);
   const { reset } = mutateUtils;
+
+  useEffect(() => {
+    // Fetched beside the template; a failure shows when the form is drawn.
+    loadReportFeedbackModal().catch(() => undefined);
+  }, []);
 
   const onOpenModal = useCallback(() => {
     reset();
@@ -45,15 +55,17 @@ export function AppReportFeedbackModal({ user, toggleComponent }: AppReportFeedb
 
   if (!template.isSuccess) return <>{toggleComponent}</>;
   return (
-    <ReportFeedbackModal
-      isSuccess={reportState === FEEDBACK_REPORT_STATES.COMPLETED}
-      loading={template.loading || sending}
-      options={options}
-      onSubmit={onSubmit}
-      onOpenModal={onOpenModal}
-      onCloseModal={onCloseModal}
-      toggleComponent={toggleComponent}
-      submitFailed={Boolean(sendError)}
-    />
+    <Suspense fallback={toggleComponent}>
+      <ReportFeedbackModal
+        isSuccess={reportState === FEEDBACK_REPORT_STATES.COMPLETED}
+        loading={template.loading || sending}
+        options={options}
+        onSubmit={onSubmit}
+        onOpenModal={onOpenModal}
+        onCloseModal={onCloseModal}
+        toggleComponent={toggleComponent}
+        submitFailed={Boolean(sendError)}
+      />
+    </Suspense>
   );
 }
