@@ -1,10 +1,9 @@
 import styled from '@emotion/styled';
 import { useTheme } from '@emotion/react';
-import Drawer from '@mui/material/Drawer';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import type { ResponsiveValue } from 'styled-system';
-import { ICON_LIST, SvgIcon, useDisclosure } from '@/ui-kit';
-import { HamburgerButton, Sidebar } from '../side-menu';
+import { ICON_LIST, Loading, SvgIcon, useDisclosure } from '@/ui-kit';
+import { HamburgerButton } from '../side-menu';
 import { breakpointPx, themeColorOrNone } from './navbarTheme';
 
 export interface HamburgerMenuProps {
@@ -38,10 +37,43 @@ const HamburgerMenu__Button = styled(HamburgerButton, {
 
 const HamburgerMenu__Sheet = { paper: { style: { overflow: 'hidden' } } } as const;
 
+const HamburgerMenu__Waiting = styled('div', { label: 'HamburgerMenu__Waiting' })({
+  position: 'fixed',
+  top: 0,
+  bottom: 0,
+  left: 0,
+  display: 'flex',
+  width: '100vw',
+  maxWidth: 330,
+});
+
+interface SidebarDrawerProps {
+  open: boolean;
+  onClose: () => void;
+}
+
+// The drawer and the sidebar in it load when the student first opens them.
+const SidebarDrawer = lazy(async () => {
+  const [{ default: Drawer }, { Sidebar }] = await Promise.all([
+    import('@mui/material/Drawer'),
+    import('../side-menu/Sidebar'),
+  ]);
+  function HamburgerMenu__Drawer({ open, onClose }: SidebarDrawerProps) {
+    return (
+      <Drawer anchor="left" open={open} onClose={onClose} slotProps={HamburgerMenu__Sheet}>
+        <Sidebar />
+      </Drawer>
+    );
+  }
+  return { default: HamburgerMenu__Drawer };
+});
+
 /** The hamburger of the fixed-sidebar home: on narrow screens it opens the sidebar in a drawer. */
 export function HamburgerMenu({ display, color = 'primary', bg }: HamburgerMenuProps) {
   const theme = useTheme();
   const [isOpen, open, close] = useDisclosure();
+  // Once drawn, the drawer stays, so that it can slide out.
+  const [wasOpened, setWasOpened] = useState(false);
   const wide = breakpointPx(theme, 'lg', '1024px');
 
   useEffect(() => {
@@ -65,13 +97,24 @@ export function HamburgerMenu({ display, color = 'primary', bg }: HamburgerMenuP
         aria-label="เมนู"
         aria-expanded={isOpen}
         bg={bg}
-        onClick={open}
+        onClick={() => {
+          setWasOpened(true);
+          open();
+        }}
       >
         <SvgIcon icon={ICON_LIST.MENU_BURGER} size={24} color={color} aria-hidden="true" />
       </HamburgerMenu__Button>
-      <Drawer anchor="left" open={isOpen} onClose={close} slotProps={HamburgerMenu__Sheet}>
-        <Sidebar />
-      </Drawer>
+      {wasOpened && (
+        <Suspense
+          fallback={
+            <HamburgerMenu__Waiting>
+              <Loading />
+            </HamburgerMenu__Waiting>
+          }
+        >
+          <SidebarDrawer open={isOpen} onClose={close} />
+        </Suspense>
+      )}
     </>
   );
 }

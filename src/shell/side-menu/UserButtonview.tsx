@@ -1,14 +1,19 @@
 import styled from '@emotion/styled';
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { useAnalytic } from 'vantrel-analytics-provider';
 import { QUERY } from 'vantrel-classroom-frontend-api';
 import { getProfileAction } from '@/core/store';
-import { ICON_LIST, SvgIcon, useUIVariant } from '@/ui-kit';
+import { ICON_LIST, Loading, SvgIcon, useUIVariant } from '@/ui-kit';
 import type { SideMenuItem } from './sidebarMenuItems';
 import type { MenuItemClickHandler } from './SideMenuItems';
-import { SidebarVariantSwitch, type SidebarVariantSwitchProps } from './SidebarVariantSwitch';
+import type { SidebarVariantSwitchProps } from './SidebarVariantSwitch';
+
+// The drawer, with its status modal, loads when the student first opens it.
+const SidebarVariantSwitch = lazy(() =>
+  import('./SidebarVariantSwitch').then((module) => ({ default: module.SidebarVariantSwitch })),
+);
 
 export interface UserButtonviewProps {
   height?: number | string;
@@ -50,6 +55,16 @@ const UserButtonview__CloseLayer = styled('div', { label: 'UserButtonview__Close
   background: 'transparent',
 });
 
+const UserButtonview__Waiting = styled('div', { label: 'UserButtonview__Waiting' })({
+  position: 'fixed',
+  top: 0,
+  bottom: 0,
+  left: 0,
+  display: 'flex',
+  width: '100vw',
+  maxWidth: 375,
+});
+
 /** The hamburger's colour by the UI variant "HamburgerMenu". */
 export function hamburgerColor(style: string | undefined): string {
   if (style === 'Branding') return 'primary';
@@ -73,6 +88,8 @@ function UserButton({
   // Taken when the button is created, as the variant set was then.
   const [hamburgerMenuStyle] = useState(useUIVariant().HamburgerMenu);
   const [isMenuOpen, setIsMenuOpen] = useState(false);
+  // Once drawn, the drawer stays, so that it can slide out.
+  const [wasOpened, setWasOpened] = useState(false);
   const close = () => setIsMenuOpen(false);
 
   useEffect(() => {
@@ -87,21 +104,34 @@ function UserButton({
         data-testid="btn-mycourse-hamburger-menu"
         aria-label="เมนู"
         aria-expanded={isMenuOpen}
-        onClick={() => setIsMenuOpen((open) => !open)}
+        onClick={() => {
+          setWasOpened(true);
+          setIsMenuOpen((open) => !open);
+        }}
       >
         <SvgIcon icon={ICON_LIST.MENU_BURGER} size={24} color={hamburgerColor(hamburgerMenuStyle)} aria-hidden="true" />
       </HamburgerButton>
-      <SidebarVariantSwitch
-        {...profile}
-        isLogin={isLogin}
-        menuItems={menuItems}
-        open={isMenuOpen}
-        onClose={close}
-        onMenuItemClick={(event, index, item) => {
-          if (item.closeMenuOnClick) close();
-          onMenuItemClick(event, index, item);
-        }}
-      />
+      {wasOpened && (
+        <Suspense
+          fallback={
+            <UserButtonview__Waiting>
+              <Loading />
+            </UserButtonview__Waiting>
+          }
+        >
+          <SidebarVariantSwitch
+            {...profile}
+            isLogin={isLogin}
+            menuItems={menuItems}
+            open={isMenuOpen}
+            onClose={close}
+            onMenuItemClick={(event, index, item) => {
+              if (item.closeMenuOnClick) close();
+              onMenuItemClick(event, index, item);
+            }}
+          />
+        </Suspense>
+      )}
       {isMenuOpen && <UserButtonview__CloseLayer onClick={close} />}
     </UserButtonview__Container>
   );
