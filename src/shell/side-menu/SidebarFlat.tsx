@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { useTranslation } from 'react-i18next';
 import { Flex, ICON_LIST, SvgIcon, Text, themeGetWithDefault } from '@/ui-kit';
-import { SystemStatusModal } from '../status';
+import { SystemStatusModal } from '../status/SystemStatusModal';
 import { SideMenuview, type SideMenuviewProps } from './SideMenuview';
 
 export const MENU_NAMESPACE = 'menu';

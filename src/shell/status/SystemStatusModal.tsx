@@ -1,8 +1,10 @@
 import { ClassNames, type CSSObject } from '@emotion/react';
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement, lazy, Suspense, type ReactNode } from 'react';
 import { getAppConfig } from '@/core/config';
-import { ModalDialogview, useOffset } from '@/ui-kit';
-import { SystemStatusView } from './SystemStatusView';
+import { Loading, ModalDialogview, useOffset } from '@/ui-kit';
+
+// The view and its probes load when the modal first opens.
+const SystemStatusView = lazy(() => import('./SystemStatusView').then((module) => ({ default: module.SystemStatusView })));
 
 /** The modal's paper: the whole screen on narrow screens, a rounded box from 768px. */
 export function statusModalPaperStyle(topOffset: number): CSSObject {
@@ -57,7 +59,9 @@ export function SystemStatusModal({ toggleComponent, onOpenModal, onCloseModal }
           innerProps={{ bg: 'transparent', pt: 6 }}
         >
           {/* The dialog mounts its content only while open. */}
-          <SystemStatusView timeResponse={getAppConfig().timeResponse} />
+          <Suspense fallback={<Loading />}>
+            <SystemStatusView timeResponse={getAppConfig().timeResponse} />
+          </Suspense>
         </ModalDialogview>
       )}
     </ClassNames>
