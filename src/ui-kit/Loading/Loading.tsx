@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { useConfig } from '@/core/config';
-import { LoadingDrawing } from '../icons/drawings/interface';
+import { LoadingDrawing } from '../icons/drawings/loading';
 import { Flex, Text } from '../primitives/Box';
 import { Image } from '../primitives/Image';
 import { themeGetWithDefault } from '../styleProps';

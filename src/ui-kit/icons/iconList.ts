@@ -132,13 +132,13 @@ import {
   ForumDrawing,
   ImageUploadDrawing,
   IncorrectDrawing,
-  LoadingDrawing,
   QuestionMarkPersonDrawing,
   QuilletDrawing,
   RundleHeaderDrawing,
   SlideDrawing,
   VideoDrawing,
 } from './drawings/interface';
+import { LoadingDrawing } from './drawings/loading';
 import {
   EmailDrawing,
   EmptyQuilletDrawing,
