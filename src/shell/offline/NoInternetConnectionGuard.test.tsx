@@ -70,8 +70,7 @@ describe('NoInternetConnectionGuard', () => {
     server.use(http.get(PROBE, () => HttpResponse.error()));
     await act(() => vi.advanceTimersByTimeAsync(5000));
 
-    const dialog = screen.getByRole('dialog');
-    expect(dialog).toHaveTextContent(UNSTABLE);
+    const dialog = screen.getByRole('dialog', { name: UNSTABLE });
     expect(dialog).toHaveTextContent('กรุณาตรวจสอบการเชื่อมต่อ และกดเชื่อมต่อหรือเปิดใช้งาน Merivo Plenora ใหม่อีกครั้ง');
     expect(screen.getByRole('button', { name: RETRY })).toBeEnabled();
   });

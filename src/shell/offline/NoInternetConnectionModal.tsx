@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { ConnectingAnimation, Flex, ModalLayout, Text, UnstableInternetIllustration, type ModalLayoutDialogProps } from '@/ui-kit';
 import { RetryButton } from './RetryButton';
 
@@ -9,10 +9,10 @@ export interface NoInternetConnectionModalProps extends Omit<ModalLayoutDialogPr
   onClose: () => void;
 }
 
-function Message({ heading, children }: { heading: string; children: ReactNode }) {
+function Message({ id, heading, children }: { id: string; heading: string; children: ReactNode }) {
   return (
     <>
-      <Text as="h2" textStyle="heading5" textAlign="center" mt={5} mb={2}>
+      <Text as="h2" id={id} textStyle="heading5" textAlign="center" mt={5} mb={2}>
         {heading}
       </Text>
       <Text as="p" textStyle="body2" textAlign="center" m={0}>
@@ -24,15 +24,16 @@ function Message({ heading, children }: { heading: string; children: ReactNode }
 
 /** The sign-in screen's cover while the connection is lost: it closes only by a successful retry. */
 export function NoInternetConnectionModal({ isOpen, isLoading, onClose, modalPaperStyle, ...dialogProps }: NoInternetConnectionModalProps) {
+  const headingId = useId();
   const contents = isLoading ? (
     <Flex flexDirection="column" alignItems="center" justifyContent="center" height={382}>
       <ConnectingAnimation width={160} height={160} aria-hidden />
-      <Message heading="ระบบกำลังเชื่อมต่อ">กรุณารอสักครู่</Message>
+      <Message id={headingId} heading="ระบบกำลังเชื่อมต่อ">กรุณารอสักครู่</Message>
     </Flex>
   ) : (
     <Flex flexDirection="column" alignItems="center">
       <UnstableInternetIllustration width={160} height={160} aria-hidden />
-      <Message heading="อินเทอร์เน็ตไม่เสถียร">
+      <Message id={headingId} heading="อินเทอร์เน็ตไม่เสถียร">
         กรุณาตรวจสอบการเชื่อมต่อ และกดเชื่อมต่อ
         <br />
         หรือเปิดใช้งาน Merivo Plenora ใหม่อีกครั้ง
@@ -44,6 +45,8 @@ export function NoInternetConnectionModal({ isOpen, isLoading, onClose, modalPap
     <ModalLayout
       disableTopOffset
       dialogProps={{
+        // Screen readers name the cover by its heading.
+        'aria-labelledby': headingId,
         ...dialogProps,
         isActive: isOpen,
         modalPaperStyle: { maxWidth: '343px', ...modalPaperStyle },
