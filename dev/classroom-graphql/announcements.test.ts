@@ -1,8 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { buildStandIn } from '../server';
-
-const SOMCHAI_ID = '5f1a000000000000000000a1';
-const MALEE_ID = '5f1a000000000000000000b2';
+import { askGraphql, issueAccessTokens, STUDENTS, type SampleStudent } from '../testing/ask';
 
 const ANNOUNCEMENTS = `
   query announcements($type: ANNOUNCEMENT_TYPE, $providerName: String, $isIncludedUserAnnoucement: Boolean,
@@ -23,25 +21,18 @@ const MARK_READ = `mutation nsMarkNotificationAsRead($ids: [ID!]!) {
   nsMarkNotificationAsRead(ids: $ids) { code success message notifications { id readAt } } }`;
 
 let app: FastifyInstance;
-let tokens: Record<string, string>;
+let tokens: Record<SampleStudent, string>;
 
 beforeEach(async () => {
   app = await buildStandIn({ testSwitches: true });
-  tokens = { somchai: app.sessions.issueAccessToken(SOMCHAI_ID), malee: app.sessions.issueAccessToken(MALEE_ID) };
+  tokens = issueAccessTokens(app);
 });
 afterEach(() => app.close());
 
-async function ask(who: 'somchai' | 'malee' | null, query: string, variables: object = {}) {
-  const answer = await app.inject({
-    method: 'POST',
-    url: '/classroom/graphql',
-    payload: { query, variables },
-    headers: who ? { authorization: `Bearer ${tokens[who]}` } : {},
-  });
-  return answer.json();
-}
+const ask = (who: SampleStudent | null, query: string, variables: object = {}) =>
+  askGraphql(app, '/classroom/graphql', query, variables, who ? tokens[who] : undefined);
 
-const idsOf = async (who: 'somchai' | 'malee', variables: object = {}) =>
+const idsOf = async (who: SampleStudent, variables: object = {}) =>
   ((await ask(who, ANNOUNCEMENTS, { type: 'NOTIFICATION', ...variables })).data.announcements as { id: string }[]).map(
     (announcement) => announcement.id,
   );
@@ -160,7 +151,7 @@ describe('notifications', () => {
   it('puts the read marks back on reset', async () => {
     await ask('somchai', MARK_READ, { ids: ['ntf-somchai-tutor-answer'] });
     await app.inject({ method: 'POST', url: '/__stand-in/reset' });
-    tokens.somchai = app.sessions.issueAccessToken(SOMCHAI_ID);
+    tokens.somchai = app.sessions.issueAccessToken(STUDENTS.somchai.id);
 
     expect((await ask('somchai', COUNT, { filter: 'UNREAD' })).data.nsNotificationsCount.count).toBe(4);
   });

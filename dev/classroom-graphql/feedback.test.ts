@@ -1,8 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { buildStandIn } from '../server';
-
-const SOMCHAI_ID = '5f1a000000000000000000a1';
-const MALEE_ID = '5f1a000000000000000000b2';
+import { askGraphql, issueAccessTokens, STUDENTS, type SampleStudent } from '../testing/ask';
 
 const GET_TEMPLATE = `query getTemplate($templateId: ID!) {
   getTemplate(templateId: $templateId) {
@@ -22,37 +20,30 @@ const GIVE_FEEDBACK = `mutation giveFeedback($templateId: ID!, $contentId: Strin
     contentMeta: $contentMeta, data: $data) { code success message } }`;
 
 let app: FastifyInstance;
-let tokens: Record<string, string>;
+let tokens: Record<SampleStudent, string>;
 
 beforeEach(async () => {
   app = await buildStandIn({ testSwitches: true });
-  tokens = { somchai: app.sessions.issueAccessToken(SOMCHAI_ID), malee: app.sessions.issueAccessToken(MALEE_ID) };
+  tokens = issueAccessTokens(app);
 });
 afterEach(() => app.close());
 
-async function ask(who: 'somchai' | 'malee' | null, query: string, variables: object = {}) {
-  const answer = await app.inject({
-    method: 'POST',
-    url: '/classroom/graphql',
-    payload: { query, variables },
-    headers: who ? { authorization: `Bearer ${tokens[who]}` } : {},
-  });
-  return answer.json();
-}
+const ask = (who: SampleStudent | null, query: string, variables: object = {}) =>
+  askGraphql(app, '/classroom/graphql', query, variables, who ? tokens[who] : undefined);
 
 const anAppReport = (overrides: object = {}) => ({
   templateId: 'APP_REPORT_FEEDBACK',
   contentId: 'kestrum',
-  userId: SOMCHAI_ID,
+  userId: STUDENTS.somchai.id,
   contentType: 'APP_REPORT_FEEDBACK',
   contentMeta: { platform: 'web', uuid: 'device-1' },
   data: { category: 'APP_CRASH', feedback: 'ค้างตอนเปิดวิดีโอ' },
   ...overrides,
 });
 
-const answersOf = async (who: 'somchai' | 'malee', userId: string) =>
+const answersOf = async (who: SampleStudent, userId: string) =>
   ask(who, GET_FEEDBACK, { templateId: 'APP_REPORT_FEEDBACK', contentId: 'kestrum', userId });
-const somchaisAnswers = async () => (await answersOf('somchai', SOMCHAI_ID)).data.getFeedback;
+const somchaisAnswers = async () => (await answersOf('somchai', STUDENTS.somchai.id)).data.getFeedback;
 
 describe('feedback templates', () => {
   it('gives the app report template with its choice options, headings without a value', async () => {
@@ -92,7 +83,7 @@ describe('giving feedback', () => {
     ['data that is no object', { data: 'ค้าง' }, 'BAD_USER_INPUT'],
     ['no data', { data: null }, 'BAD_USER_INPUT'],
     ['content meta that is a list', { contentMeta: ['web'] }, 'BAD_USER_INPUT'],
-    ["another student's id", { userId: MALEE_ID }, 'FORBIDDEN'],
+    ["another student's id", { userId: STUDENTS.malee.id }, 'FORBIDDEN'],
   ])('refuses %s and keeps nothing', async (_case, overrides, code) => {
     const answer = await ask('somchai', GIVE_FEEDBACK, anAppReport(overrides));
 
@@ -112,7 +103,7 @@ describe('giving feedback', () => {
     await ask('somchai', GIVE_FEEDBACK, anAppReport());
 
     expect(await ask(null, GIVE_FEEDBACK, anAppReport())).toMatchObject({ errors: [{ message: '401: Unauthorized' }] });
-    expect((await answersOf('malee', SOMCHAI_ID)).errors[0].extensions.code).toBe('FORBIDDEN');
+    expect((await answersOf('malee', STUDENTS.somchai.id)).errors[0].extensions.code).toBe('FORBIDDEN');
     expect(await somchaisAnswers()).toHaveLength(1);
   });
 });

@@ -1,8 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { buildStandIn } from '../server';
-
-const SOMCHAI_ID = '5f1a000000000000000000a1';
-const MALEE_ID = '5f1a000000000000000000b2';
+import { askGraphql, issueAccessTokens, type SampleStudent } from '../testing/ask';
 
 const MY_COURSES = `query myCourses($mode: STUDENT_COURSE_QUERY_MODE) {
   myCourses(mode: $mode) {
@@ -26,25 +24,18 @@ interface Entry {
 }
 
 let app: FastifyInstance;
-let tokens: Record<'somchai' | 'malee', string>;
+let tokens: Record<SampleStudent, string>;
 
 beforeEach(async () => {
   app = await buildStandIn({ testSwitches: true });
-  tokens = { somchai: app.sessions.issueAccessToken(SOMCHAI_ID), malee: app.sessions.issueAccessToken(MALEE_ID) };
+  tokens = issueAccessTokens(app);
 });
 afterEach(() => app.close());
 
-async function ask(who: 'somchai' | 'malee' | null, query: string, variables: object = {}) {
-  const answer = await app.inject({
-    method: 'POST',
-    url: '/classroom/graphql',
-    payload: { query, variables },
-    headers: who ? { authorization: `Bearer ${tokens[who]}` } : {},
-  });
-  return answer.json();
-}
+const ask = (who: SampleStudent | null, query: string, variables: object = {}) =>
+  askGraphql(app, '/classroom/graphql', query, variables, who ? tokens[who] : undefined);
 
-const codesOf = async (who: 'somchai' | 'malee') =>
+const codesOf = async (who: SampleStudent) =>
   ((await ask(who, MY_COURSES, { mode: 'ALL' })).data.myCourses as Entry[]).map((entry) => entry.courseInfo.courseCode);
 
 describe('myCourses', () => {

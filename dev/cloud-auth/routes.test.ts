@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { buildStandIn } from '../server';
+import { signInCookie, STUDENTS } from '../testing/ask';
 import { SESSION_TOKEN_TTL_MS } from '../user-api';
 import { CLOUD_AUTH_PATH, CUSTOM_TOKEN_TTL_S } from './routes';
-
-const SOMCHAI_ID = '5f1a000000000000000000a1';
 
 let app: FastifyInstance;
 
@@ -35,16 +34,10 @@ describe('the cloud sign-in token service', () => {
   });
 
   it("answers a signed-in student's session token with a custom token of the student's id, as text", async () => {
-    const login = await app.inject({
-      method: 'POST',
-      url: '/user-api-native/users/login',
-      payload: { email: 'somchai@student.example', password: 'somchai-demo' },
-    });
     const session = await app.inject({
       method: 'POST',
       url: '/user-api-native/users/me/session',
-      headers: { 'content-type': 'application/json' },
-      cookies: { plenora_session: login.cookies[0].value },
+      headers: { 'content-type': 'application/json', cookie: await signInCookie(app) },
     });
 
     const answer = await askCustomToken(`Bearer ${session.json()}`);
@@ -53,7 +46,7 @@ describe('the cloud sign-in token service', () => {
     expect(answer.headers['content-type']).toMatch(/^text\/plain/);
     expect(answer.body.split('.')).toHaveLength(3);
     const claims = claimsOf(answer.body);
-    expect(claims).toMatchObject({ uid: SOMCHAI_ID, exp: claims.iat + CUSTOM_TOKEN_TTL_S });
+    expect(claims).toMatchObject({ uid: STUDENTS.somchai.id, exp: claims.iat + CUSTOM_TOKEN_TTL_S });
   });
 
   it.each([
@@ -61,12 +54,12 @@ describe('the cloud sign-in token service', () => {
     ['a token the user service never issued', () => 'Bearer made-up', 'Invalid or expired session token'],
     [
       'an expired session token',
-      (stand: FastifyInstance) => `Bearer ${stand.sessions.issueSessionToken(SOMCHAI_ID, Date.now() - SESSION_TOKEN_TTL_MS)}`,
+      (stand: FastifyInstance) => `Bearer ${stand.sessions.issueSessionToken(STUDENTS.somchai.id, Date.now() - SESSION_TOKEN_TTL_MS)}`,
       'Invalid or expired session token',
     ],
     [
       'an access token in place of a session token',
-      (stand: FastifyInstance) => `Bearer ${stand.sessions.issueAccessToken(SOMCHAI_ID)}`,
+      (stand: FastifyInstance) => `Bearer ${stand.sessions.issueAccessToken(STUDENTS.somchai.id)}`,
       'Invalid or expired session token',
     ],
     [

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { buildStandIn } from '../server';
-import { USER_API_PATH } from '../user-api';
+import { signInCookie } from '../testing/ask';
 
 let app: FastifyInstance;
 
@@ -12,19 +12,10 @@ afterEach(() => app.close());
 const post = (url: string, query: string, headers: Record<string, string> = {}, variables?: object) =>
   app.inject({ method: 'POST', url, payload: { query, variables }, headers });
 
-async function signIn(): Promise<string> {
-  const answer = await app.inject({
-    method: 'POST',
-    url: `${USER_API_PATH}/login`,
-    payload: { email: 'somchai@student.example', password: 'somchai-demo' },
-  });
-  const cookie = answer.cookies[0];
-  return `${cookie.name}=${cookie.value}`;
-}
 
 describe('the classroom endpoint', () => {
   it('answers the signed-in student of a cookie session', async () => {
-    const cookie = await signIn();
+    const cookie = await signInCookie(app);
     const answer = await post('/classroom/graphql', 'query getMyExternalProfileInfo { myExternalProfile { providerName } }', {
       cookie,
     });
@@ -37,13 +28,13 @@ describe('the classroom endpoint', () => {
   });
 
   it('checks documents against its schema', async () => {
-    const cookie = await signIn();
+    const cookie = await signInCookie(app);
     const answer = await post('/classroom/graphql', '{ myProfile { id shoeSize } }', { cookie });
     expect(answer.json().errors[0].message).toContain('shoeSize');
   });
 
   it('lets the test switches fail a call by its operation name', async () => {
-    const cookie = await signIn();
+    const cookie = await signInCookie(app);
     app.faults.set('getProfile', { mode: 'fail', status: 500 });
     expect((await post('/classroom/graphql', 'query getProfile { myProfile { id } }', { cookie })).statusCode).toBe(500);
     expect((await post('/classroom/graphql', 'query other { myProfile { id } }', { cookie })).statusCode).toBe(200);

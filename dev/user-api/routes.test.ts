@@ -1,9 +1,10 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildStandIn } from '../server';
+import { sessionCookieOf, signInCookie, STUDENTS } from '../testing/ask';
 import { USER_API_PATH } from './routes';
 import { SESSION_COOKIE, SESSION_TOKEN_TTL_MS, SessionStore } from './sessions';
 
-const SOMCHAI = { id: '5f1a000000000000000000a1', email: 'somchai@student.example', password: 'somchai-demo' };
+const SOMCHAI = STUDENTS.somchai;
 
 let app: FastifyInstance;
 
@@ -15,23 +16,11 @@ afterEach(() => app.close());
 const call = (options: InjectOptions & { url: string }) => app.inject({ ...options, url: USER_API_PATH + options.url });
 const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 
-function sessionCookieOf(answer: { cookies: { name: string; value: string }[] }): string {
-  const cookie = answer.cookies.find(({ name }) => name === SESSION_COOKIE);
-  if (!cookie) throw new Error('no session cookie');
-  return `${SESSION_COOKIE}=${cookie.value}`;
-}
-
-async function signInWithPassword(): Promise<string> {
-  const answer = await call({ method: 'POST', url: '/login', payload: { email: SOMCHAI.email, password: SOMCHAI.password } });
-  expect(answer.statusCode).toBe(200);
-  return sessionCookieOf(answer);
-}
-
 describe('the REST user API', () => {
   describe('GET /me', () => {
     it('answers the profile, without the password, to a bearer token and to a session cookie', async () => {
       const byToken = await call({ url: '/me', headers: bearer(app.sessions.issueAccessToken(SOMCHAI.id)) });
-      const byCookie = await call({ url: '/me', headers: { cookie: await signInWithPassword() } });
+      const byCookie = await call({ url: '/me', headers: { cookie: await signInCookie(app) } });
 
       for (const answer of [byToken, byCookie]) {
         expect(answer.statusCode).toBe(200);
@@ -80,7 +69,7 @@ describe('the REST user API', () => {
 
   describe('POST /logout', () => {
     it('ends the cookie session with 204 and no body', async () => {
-      const cookie = await signInWithPassword();
+      const cookie = await signInCookie(app);
       const answer = await call({ method: 'POST', url: '/logout', headers: { cookie } });
       expect(answer.statusCode).toBe(204);
       expect(answer.body).toBe('');
@@ -94,7 +83,7 @@ describe('the REST user API', () => {
     });
 
     it('takes the JSON content type with no body, as the client sends it', async () => {
-      const cookie = await signInWithPassword();
+      const cookie = await signInCookie(app);
       const answer = await call({ method: 'POST', url: '/logout', headers: { cookie, 'content-type': 'application/json' } });
       expect(answer.statusCode).toBe(204);
     });
@@ -183,7 +172,7 @@ describe('the REST user API', () => {
   });
 
   it('forgets every session on reset', async () => {
-    const cookie = await signInWithPassword();
+    const cookie = await signInCookie(app);
     await app.inject({ method: 'POST', url: '/__stand-in/reset' });
     expect((await call({ url: '/me', headers: { cookie } })).statusCode).toBe(401);
   });
