@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import registerLogin from '../../../public/locales/th/registerLogin.json';
+import { getAppConfig } from '@/core/config';
 import { logger } from '@/core/logger';
 import { CLASSROOM_GRAPHQL, setupStandIn, STAND_IN_ORIGIN, USER_API } from '@/test/standIn';
 import { setupI18n } from '../i18n';
@@ -64,6 +65,9 @@ describe('AppRoot', () => {
 
   it('logs a remote configuration it cannot read and goes on with the configuration it has', async () => {
     standIn.app.faults.set('remoteConfig', { mode: 'garbage' });
+    // The first read of the configuration sets the log level, and loglevel then
+    // puts fresh methods in place of a spy: read it before spying.
+    getAppConfig();
     const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     render(<AppRoot />);
 
