@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { FastifyInstance } from 'fastify';
+import { http } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { MemoryRouter, Route } from 'react-router-dom';
@@ -38,6 +39,7 @@ beforeAll(async () => {
 });
 afterEach(async () => {
   operations = [];
+  server.resetHandlers(standInHandler(standIn));
   window.localStorage.clear();
   resetPlatform();
   await standIn.inject({ method: 'POST', url: '/__stand-in/reset' });
@@ -47,6 +49,17 @@ afterAll(async () => {
   await standIn.close();
   delete window.appConfig;
 });
+
+/** Holds the GET requests to `url` until released; they then go on to the stand-in. */
+function holdRequests(url: string) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  // A handler that answers nothing hands the request to the next one.
+  server.use(http.get(url, () => released));
+  return { release: () => release() };
+}
 
 const sentOf = async (name: string) =>
   (await Promise.all(operations)).filter((operation) => operation.operationName === name).map((operation) => operation.variables);
@@ -245,12 +258,14 @@ describe('push notifications in the phone app', () => {
     setPlatform(platform);
     const { bridge } = renderBell({ config: NATIVE, bridge: aBridge({ isNative: true }) });
     await unreadCount('13');
-    standIn.faults.set('externalToken', { mode: 'slow', delayMs: 300 });
+    // The token waits until the overlay is seen: on the first tap the drawer's code may still be loading.
+    const token = holdRequests(`${USER_API}/me/externalToken`);
 
     platform.emit('pushNotificationActionPerformed', tap('{}'));
 
     const inbox = await screen.findByRole('dialog', { name: 'การแจ้งเตือน' });
     expect(within(inbox).getByRole('status')).toHaveTextContent('เรากำลังพาคุณไประบบ RUNDLE...');
+    token.release();
     await waitFor(() => expect(bridge.openUrl).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/rundle\.example\/dashboard\?token=(?!\{)/), expect.any(Function)));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
