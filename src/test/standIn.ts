@@ -2,20 +2,15 @@ import type { FastifyInstance } from 'fastify';
 import { setupServer } from 'msw/node';
 import { createClient, type ClassroomApiClient } from 'vantrel-classroom-frontend-api';
 import { buildStandIn } from '../../dev/server';
+import { STUDENTS, type SampleStudent } from '../../dev/testing/ask';
 import { STAND_IN_ORIGIN, standInHandler } from '../../dev/testing/msw';
 
 export { STAND_IN_ORIGIN };
+/** The sample students of the stand-in's fixtures. */
+export { STUDENTS, type SampleStudent };
 export const CLASSROOM_GRAPHQL = `${STAND_IN_ORIGIN}/classroom/graphql`;
 export const STORE_GRAPHQL = `${STAND_IN_ORIGIN}/store/graphql`;
 export const USER_API = `${STAND_IN_ORIGIN}/user-api-native/users`;
-
-/** The sample students of the stand-in's fixtures. */
-export const STUDENTS = {
-  somchai: { id: '5f1a000000000000000000a1', email: 'somchai@student.example', password: 'somchai-demo' },
-  malee: { id: '5f1a000000000000000000b2', email: 'malee@student.example', password: 'malee-demo' },
-} as const;
-
-export type SampleStudent = keyof typeof STUDENTS;
 
 export interface SentCall {
   url: string;
@@ -29,6 +24,14 @@ export interface StandInHarness {
   readonly server: ReturnType<typeof setupServer>;
   /** What the client sent during the current test, GraphQL operations with their variables. */
   sent(): Promise<SentCall[]>;
+  /** The variables of each call of one GraphQL operation during the current test. */
+  sentOf(operationName: string): Promise<SentCall['variables'][]>;
+  /** Copies of the requests of the current test as they left, headers and unread bodies included. */
+  requests(): Request[];
+  /** The requests of the current test as "METHOD /path". */
+  calls(): string[];
+  /** Forgets what was sent so far, e.g. after a sign-in the test does not look at. */
+  clearSent(): void;
   /** A bearer token of the stand-in for a sample student. */
   accessToken(student?: SampleStudent): string;
   /** A classroom GraphQL client signed in as a sample student by a bearer token. */
@@ -43,15 +46,17 @@ export function setupStandIn(): StandInHarness {
   let app: FastifyInstance | undefined;
   const server = setupServer();
   let sent: Promise<SentCall>[] = [];
+  let requests: Request[] = [];
 
   beforeAll(async () => {
     app = await buildStandIn({ testSwitches: true });
     server.use(standInHandler(app));
     server.listen({ onUnhandledRequest: 'error' });
     server.events.on('request:start', ({ request }) => {
-      const copy = request.clone();
+      requests.push(request.clone());
       sent.push(
-        copy
+        request
+          .clone()
           .json()
           .then((body: { operationName?: string; variables?: Record<string, unknown> }) => ({
             url: request.url,
@@ -62,8 +67,13 @@ export function setupStandIn(): StandInHarness {
       );
     });
   });
-  afterEach(async () => {
+  const clearSent = () => {
     sent = [];
+    requests = [];
+  };
+
+  afterEach(async () => {
+    clearSent();
     server.resetHandlers(standInHandler(current()));
     await current().inject({ method: 'POST', url: '/__stand-in/reset' });
   });
@@ -84,6 +94,13 @@ export function setupStandIn(): StandInHarness {
     },
     server,
     sent: () => Promise.all(sent),
+    async sentOf(operationName) {
+      const all = await Promise.all(sent);
+      return all.filter((call) => call.operationName === operationName).map((call) => call.variables);
+    },
+    requests: () => [...requests],
+    calls: () => requests.map((request) => `${request.method} ${new URL(request.url).pathname}`),
+    clearSent,
     accessToken,
     classroomClient(student = 'somchai') {
       const token = accessToken(student);

@@ -2,16 +2,12 @@ import { ApolloProvider } from '@apollo/client/react';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { FastifyInstance } from 'fastify';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useHistory } from 'react-router-dom';
 import { AnalyticsProvider, createRecordingBackend, type AnalyticsBackend } from 'vantrel-analytics-provider';
-import { createClient } from 'vantrel-classroom-frontend-api';
-import { buildStandIn } from '../../../dev/server';
-import { STAND_IN_ORIGIN, standInHandler } from '../../../dev/testing/msw';
 import type { RecordedMeasurement } from '../../../dev/measurement/routes';
+import { setupStandIn, STAND_IN_ORIGIN, STUDENTS } from '../../test/standIn';
 import { ConfigProvider, DEFAULT_APP_CONFIG, type AppConfig } from '@/core/config';
 import { logger } from '@/core/logger';
 import { NativeBridgeProvider } from '@/core/native';
@@ -20,7 +16,7 @@ import { USER_PROFILE_ACTIONS, userProfileReducer, type UserProfile } from '@/co
 import { GA_CLIENT_ID_KEY, GA_SESSION_KEY } from './gaSession';
 import { MeasurementProtocolTracker } from './MeasurementProtocolTracker';
 
-const SOMCHAI: UserProfile = { id: '5f1a000000000000000000a1', username: 'kestrum.somchai', additional7: 'ม.4' };
+const SOMCHAI: UserProfile = { id: STUDENTS.somchai.id, username: 'kestrum.somchai', additional7: 'ม.4' };
 const MEASUREMENT = {
   url: `${STAND_IN_ORIGIN}/mp/collect?measurement_id={measurement_id}&api_secret={api_secret}`,
   id: 'G-TEST',
@@ -28,19 +24,10 @@ const MEASUREMENT = {
 };
 const ORIGIN = window.location.origin;
 
-let standIn: FastifyInstance;
-const server = setupServer();
-let graphqlCalls = 0;
+const standIn = setupStandIn();
+const graphqlCalls = () => standIn.requests().filter((request) => request.url.endsWith('/classroom/graphql')).length;
 let platform: FakePlatform;
 
-beforeAll(async () => {
-  standIn = await buildStandIn({ testSwitches: true });
-  server.use(standInHandler(standIn));
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.endsWith('/classroom/graphql')) graphqlCalls += 1;
-  });
-});
 beforeEach(() => {
   window.localStorage.clear();
   platform = createFakePlatform({
@@ -50,19 +37,10 @@ beforeEach(() => {
   });
   setPlatform(platform);
 });
-afterEach(async () => {
-  graphqlCalls = 0;
-  resetPlatform();
-  standIn.sessions.clear();
-  await standIn.inject({ method: 'POST', url: '/__stand-in/reset' });
-});
-afterAll(async () => {
-  server.close();
-  await standIn.close();
-});
+afterEach(() => resetPlatform());
 
 const recorded = async (): Promise<RecordedMeasurement[]> =>
-  (await standIn.inject({ url: '/__stand-in/measurements' })).json();
+  (await standIn.app.inject({ url: '/__stand-in/measurements' })).json();
 const recordedEvents = async () => (await recorded()).map(({ body }) => body.events[0]);
 
 function Navigation() {
@@ -77,8 +55,7 @@ interface Options {
 
 function renderTracker({ backend = createRecordingBackend(), measurementProtocol = MEASUREMENT }: Options = {}) {
   const store = configureStore({ reducer: { userProfile: userProfileReducer } });
-  const token = standIn.sessions.issueAccessToken(SOMCHAI.id);
-  const client = createClient({ graphqlPath: `${STAND_IN_ORIGIN}/classroom/graphql`, authorizationFunction: () => token });
+  const client = standIn.classroomClient('somchai');
   const tree = (settings: AppConfig['measurementProtocol']): ReactNode => (
     <ConfigProvider config={{ ...DEFAULT_APP_CONFIG, measurementProtocol: settings }}>
       <NativeBridgeProvider>
@@ -167,7 +144,7 @@ describe('MeasurementProtocolTracker', () => {
     expect(body.events[0].name).toBe('page_view');
     expect(Object.keys(body)).not.toContain('user_id');
     expect(Object.keys(body.user_properties ?? {})).toEqual(['device', 'app_version']);
-    expect(graphqlCalls).toBe(0);
+    expect(graphqlCalls()).toBe(0);
   });
 
   it('sends each topic of this page once, however often it renders, and ignores other senders', async () => {
@@ -202,7 +179,7 @@ describe('MeasurementProtocolTracker', () => {
   it('listens only while a measurement id is set, and sends nothing without the secret', async () => {
     const { profileArrives, configure } = renderTracker({ measurementProtocol: { url: MEASUREMENT.url, id: 'G-TEST' } });
     await profileArrives(SOMCHAI);
-    await waitFor(() => expect(graphqlCalls).toBe(1));
+    await waitFor(() => expect(graphqlCalls()).toBe(1));
     await postFrom(ORIGIN, { topic: 'WAYFOLD_CLICKED', info: {} });
     await settle();
     expect(await recorded()).toEqual([]);

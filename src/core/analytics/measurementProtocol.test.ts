@@ -1,9 +1,6 @@
-import type { FastifyInstance } from 'fastify';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { buildStandIn } from '../../../dev/server';
-import { STAND_IN_ORIGIN, standInHandler } from '../../../dev/testing/msw';
 import type { RecordedMeasurement } from '../../../dev/measurement/routes';
+import { setupStandIn, STAND_IN_ORIGIN } from '../../test/standIn';
 import type { DeviceInfo } from '@/core/device';
 import type { UserProfile } from '@/core/store';
 import {
@@ -66,28 +63,12 @@ describe('buildUserProperties', () => {
 });
 
 describe('sendMeasurementEvent', () => {
-  let standIn: FastifyInstance;
-  const server = setupServer();
-  let sentHeaders: Headers[] = [];
-
-  beforeAll(async () => {
-    standIn = await buildStandIn({ testSwitches: true });
-    server.use(standInHandler(standIn));
-    server.listen({ onUnhandledRequest: 'error' });
-    server.events.on('request:start', ({ request }) => void sentHeaders.push(request.headers));
-  });
-  afterEach(async () => {
-    sentHeaders = [];
-    server.resetHandlers(standInHandler(standIn));
-    await standIn.inject({ method: 'POST', url: '/__stand-in/reset' });
-  });
-  afterAll(async () => {
-    server.close();
-    await standIn.close();
-  });
+  const standIn = setupStandIn();
+  const { server } = standIn;
+  const sentHeaders = () => standIn.requests().map((request) => request.headers);
 
   const recorded = async (): Promise<RecordedMeasurement[]> =>
-    (await standIn.inject({ url: '/__stand-in/measurements' })).json();
+    (await standIn.app.inject({ url: '/__stand-in/measurements' })).json();
   const aContext = (overrides: Partial<MeasurementContext> = {}): MeasurementContext => ({
     settings: { url: COLLECT, id: 'G-TEST', apiSecret: 's3cret' },
     clientId: 'client-1',
@@ -125,7 +106,7 @@ describe('sendMeasurementEvent', () => {
         ],
       },
     });
-    expect([...sentHeaders[0].keys()]).toEqual(['content-type']);
+    expect([...sentHeaders()[0].keys()]).toEqual(['content-type']);
   });
 
   it('sends no user id without a profile', async () => {
@@ -140,12 +121,12 @@ describe('sendMeasurementEvent', () => {
     sendMeasurementEvent({ name: 'page_view', params: {} }, aContext({ settings: { url: COLLECT, id: 'G-TEST' }, renewSession }));
 
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(sentHeaders).toHaveLength(0);
+    expect(sentHeaders()).toHaveLength(0);
     expect(renewSession).toHaveBeenCalledTimes(1);
   });
 
   it('ignores a refused or failed request', async () => {
-    await standIn.inject({ method: 'POST', url: '/__stand-in/faults', payload: { call: 'measurementCollect', mode: 'fail' } });
+    await standIn.app.inject({ method: 'POST', url: '/__stand-in/faults', payload: { call: 'measurementCollect', mode: 'fail' } });
     server.use(http.post('http://unreachable.test/*', () => HttpResponse.error()));
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);

@@ -1,29 +1,16 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import type { FastifyInstance } from 'fastify';
-import { buildStandIn } from '../../../dev/server';
-import { STAND_IN_ORIGIN, standInHandler } from '../../../dev/testing/msw';
+import { setupStandIn, STAND_IN_ORIGIN } from '../../test/standIn';
 import type { Platform } from '@/core/platform';
 
-let standIn: FastifyInstance;
-const server = setupServer();
+const standIn = setupStandIn();
+const { server } = standIn;
 
-beforeAll(async () => {
-  standIn = await buildStandIn({ testSwitches: true });
-  server.use(standInHandler(standIn));
-  server.listen({ onUnhandledRequest: 'error' });
-});
 afterEach(() => {
-  standIn.faults.clear();
   delete window.appConfig;
   delete window.appVersionConfig;
   delete window.subscription;
   delete window.routeConfig;
   delete window.desktopShell;
-});
-afterAll(async () => {
-  server.close();
-  await standIn.close();
 });
 
 /** A fresh module graph, so each test starts with an empty configuration slot. */
@@ -85,7 +72,7 @@ describe('getAppConfig', () => {
 
   it('swallows the failure of the loader run that it starts', async () => {
     window.appConfig = { remoteConfigPath: `${STAND_IN_ORIGIN}/remote-config` };
-    standIn.faults.set('remoteConfig', { mode: 'garbage' });
+    standIn.app.faults.set('remoteConfig', { mode: 'garbage' });
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     const { getAppConfig } = await freshConfig();
@@ -135,15 +122,11 @@ describe('loadAppConfig', () => {
     it('merges it in front of every other source and names the Android build in its header', async () => {
       window.appConfig = { remoteConfigPath: remotePath, service: 'page', global: { disableNavbar: true } };
       window.appVersionConfig = versions;
-      const headers: string[] = [];
-      server.events.on('request:start', ({ request }) => {
-        headers.push(request.headers.get('x-merivo-plenora-version') ?? '');
-      });
       const { loadAppConfig } = await freshConfig();
 
       const config = await loadAppConfig();
 
-      server.events.removeAllListeners();
+      const headers = standIn.requests().map((request) => request.headers.get('x-merivo-plenora-version') ?? '');
       expect(config.service).toBe('Plenora');
       expect(config.global).toMatchObject({ pageSuffix: 'ห้องเรียนออนไลน์', disableNavbar: true });
       expect(headers).toEqual(['android-2.55.2-pln']);
@@ -151,7 +134,7 @@ describe('loadAppConfig', () => {
 
     it('merges a JSON body that comes with an error status', async () => {
       window.appConfig = { remoteConfigPath: remotePath };
-      standIn.faults.set('remoteConfig', { mode: 'fail', status: 500 });
+      standIn.app.faults.set('remoteConfig', { mode: 'fail', status: 500 });
       const { loadAppConfig } = await freshConfig();
 
       const config = (await loadAppConfig()) as unknown as Record<string, unknown>;
@@ -170,7 +153,7 @@ describe('loadAppConfig', () => {
     it('rejects on a body that is not JSON and keeps the per-version merge', async () => {
       window.appConfig = { remoteConfigPath: remotePath, service: 'page' };
       window.appVersionConfig = versions;
-      standIn.faults.set('remoteConfig', { mode: 'garbage' });
+      standIn.app.faults.set('remoteConfig', { mode: 'garbage' });
       const { loadAppConfig, getAppConfig } = await freshConfig();
 
       await expect(loadAppConfig()).rejects.toThrow(SyntaxError);

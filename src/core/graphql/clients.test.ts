@@ -1,46 +1,24 @@
-import type { FastifyInstance } from 'fastify';
-import { setupServer } from 'msw/node';
 import { gql } from '@apollo/client';
 import { QUERY } from 'vantrel-classroom-frontend-api';
-import { buildStandIn } from '../../../dev/server';
-import { STAND_IN_ORIGIN, standInHandler } from '../../../dev/testing/msw';
+import { CLASSROOM_GRAPHQL, setupStandIn, STORE_GRAPHQL } from '../../test/standIn';
 import { loadAppConfig } from '@/core/config';
 import { accessTokenStore, getAuthorization } from '@/core/storage';
 import { createApiClient, createStoreClient } from '.';
 
-const CLASSROOM_GRAPHQL = `${STAND_IN_ORIGIN}/classroom/graphql`;
-const STORE_GRAPHQL = `${STAND_IN_ORIGIN}/store/graphql`;
-const SOMCHAI_ID = '5f1a000000000000000000a1';
 const REGISTERED_COUNT = gql`
   query registeredCount {
     nsRegisteredFcmTokenCount
   }
 `;
 
-let standIn: FastifyInstance;
-const server = setupServer();
-let sent: Request[] = [];
+const standIn = setupStandIn();
 
-beforeAll(async () => {
-  standIn = await buildStandIn({ testSwitches: true });
-  server.use(standInHandler(standIn));
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    sent.push(request);
-  });
-});
 beforeEach(async () => {
   window.appConfig = { graphApi: CLASSROOM_GRAPHQL, storeGraphApi: STORE_GRAPHQL };
   await loadAppConfig();
 });
-afterEach(() => {
-  sent = [];
-  window.localStorage.clear();
-  standIn.sessions.clear();
-});
-afterAll(async () => {
-  server.close();
-  await standIn.close();
+afterEach(() => window.localStorage.clear());
+afterAll(() => {
   delete window.appConfig;
 });
 
@@ -55,22 +33,22 @@ describe('the GraphQL clients', () => {
     ['the main client without one', () => createApiClient(getAuthorization), null],
   ])('%s sends the stored token at each request and its device identity', async (_case, build, device) => {
     const client = build();
-    const token = standIn.sessions.issueAccessToken(SOMCHAI_ID);
+    const token = standIn.accessToken('somchai');
     accessTokenStore().saveAccessToken(token);
 
     const { data } = await client.query({ query: QUERY.MyProfile.getMyExternalProfileInfo });
 
     expect(data?.myExternalProfile?.providerName).toBe('kestrum');
-    expect(sent.map(headersOf)).toEqual([{ authorization: `Bearer ${token}`, device }]);
+    expect(standIn.requests().map(headersOf)).toEqual([{ authorization: `Bearer ${token}`, device }]);
   });
 
   it('sends neither a token nor a device identity to the store endpoint', async () => {
-    accessTokenStore().saveAccessToken(standIn.sessions.issueAccessToken(SOMCHAI_ID));
+    accessTokenStore().saveAccessToken(standIn.accessToken('somchai'));
 
     const { data } = await createStoreClient().query({ query: REGISTERED_COUNT });
 
     expect(data).toEqual({ nsRegisteredFcmTokenCount: 0 });
-    expect(sent.map(headersOf)).toEqual([{ authorization: null, device: null }]);
+    expect(standIn.requests().map(headersOf)).toEqual([{ authorization: null, device: null }]);
   });
 
   it('builds each client on the configuration of the moment, a new store client and cache each time', async () => {
@@ -78,7 +56,7 @@ describe('the GraphQL clients', () => {
     window.appConfig = { graphApi: `${CLASSROOM_GRAPHQL}?v=2`, storeGraphApi: `${STORE_GRAPHQL}?v=2` };
     await loadAppConfig();
     const second = createStoreClient();
-    accessTokenStore().saveAccessToken(standIn.sessions.issueAccessToken(SOMCHAI_ID));
+    accessTokenStore().saveAccessToken(standIn.accessToken('somchai'));
 
     await first.query({ query: REGISTERED_COUNT });
     await second.query({ query: REGISTERED_COUNT });
@@ -86,7 +64,7 @@ describe('the GraphQL clients', () => {
 
     expect(second).not.toBe(first);
     expect(second.cache).not.toBe(first.cache);
-    expect(sent.map((request) => request.url)).toEqual([
+    expect(standIn.requests().map((request) => request.url)).toEqual([
       STORE_GRAPHQL,
       `${STORE_GRAPHQL}?v=2`,
       `${CLASSROOM_GRAPHQL}?v=2`,

@@ -1,36 +1,15 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { screen, waitFor } from '@testing-library/react';
-import type { FastifyInstance } from 'fastify';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { createClient, QUERY, type MyExternalProfileData } from 'vantrel-classroom-frontend-api';
-import { buildStandIn } from '../../../dev/server';
-import { STAND_IN_ORIGIN, standInHandler } from '../../../dev/testing/msw';
+import { CLASSROOM_GRAPHQL, setupStandIn } from '../../test/standIn';
 import { renderWithKit } from '@/ui-kit/testing';
 import { QueryComponent } from '.';
 
-const CLASSROOM_GRAPHQL = `${STAND_IN_ORIGIN}/classroom/graphql`;
-const SOMCHAI_ID = '5f1a000000000000000000a1';
-
-let standIn: FastifyInstance;
-const server = setupServer();
-
-beforeAll(async () => {
-  standIn = await buildStandIn({ testSwitches: true });
-  server.use(standInHandler(standIn));
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => {
-  standIn.sessions.clear();
-  standIn.faults.clear();
-});
-afterAll(async () => {
-  server.close();
-  await standIn.close();
-});
+const standIn = setupStandIn();
 
 function renderQuery(props: { signedIn: boolean; showLoading?: boolean; renderLoading?: () => ReactNode }) {
-  const token = props.signedIn ? standIn.sessions.issueAccessToken(SOMCHAI_ID) : null;
+  const token = props.signedIn ? standIn.accessToken('somchai') : null;
   const client = createClient({ graphqlPath: CLASSROOM_GRAPHQL, authorizationFunction: () => token });
   const children = vi.fn((data: MyExternalProfileData | undefined) => <p>{data?.myExternalProfile?.providerName}</p>);
   const view = renderWithKit(

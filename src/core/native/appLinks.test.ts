@@ -1,9 +1,6 @@
 import { resolve } from 'node:path';
-import type { FastifyInstance } from 'fastify';
-import { setupServer } from 'msw/node';
 import { readSecureLoginApp } from '../../../dev/passport/routes';
-import { buildStandIn } from '../../../dev/server';
-import { STAND_IN_ORIGIN, standInHandler } from '../../../dev/testing/msw';
+import { setupStandIn, STAND_IN_ORIGIN, STUDENTS, USER_API } from '../../test/standIn';
 import { envConstants, loadAppConfig } from '@/core/config';
 import { logger } from '@/core/logger';
 import { createFakePlatform, resetPlatform, setPlatform, type FakePlatform } from '@/core/platform';
@@ -11,8 +8,6 @@ import { handleAppUrl, noteSignInStarted, routeListener } from './appLinks';
 import { pageLocation } from './browser';
 import { getStoredProvider, getStoredRedirectPath, goToLandingPage, loginWithProviderToken } from './signIn';
 
-const USER_API = `${STAND_IN_ORIGIN}/user-api-native/users`;
-const SOMCHAI_ID = '5f1a000000000000000000a1';
 const APP = readSecureLoginApp(resolve(import.meta.dirname, '..', '..', '..', 'config'), {});
 const kestrum = (overrides: Record<string, unknown> = {}) => ({
   provider: 'kestrum',
@@ -22,9 +17,7 @@ const kestrum = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
-let standIn: FastifyInstance;
-const server = setupServer();
-let sent: Request[] = [];
+const standIn = setupStandIn();
 let phone: FakePlatform;
 let assign: ReturnType<typeof vi.fn<(url: string) => void>>;
 const navigate = vi.fn<(path: string) => void>();
@@ -38,12 +31,6 @@ async function useConfig(config: Record<string, unknown> = {}) {
 
 const assignedUrl = () => new URL(assign.mock.lastCall![0], 'http://app.test');
 
-beforeAll(async () => {
-  standIn = await buildStandIn({ testSwitches: true });
-  server.use(standInHandler(standIn));
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => void sent.push(request));
-});
 beforeEach(async () => {
   noteSignInStarted();
   phone = createFakePlatform({ native: true });
@@ -54,15 +41,11 @@ beforeEach(async () => {
   await useConfig();
 });
 afterEach(() => {
-  sent = [];
   navigate.mockReset();
-  standIn.sessions.clear();
   envConstants.APP_URL = undefined;
   resetPlatform();
 });
-afterAll(async () => {
-  server.close();
-  await standIn.close();
+afterAll(() => {
   delete window.appConfig;
 });
 
@@ -87,7 +70,7 @@ describe('a token link', () => {
 
   it('signs in at the user API in a browser, which opens the cookie session and goes to the sign-in loading page', async () => {
     setPlatform(createFakePlatform({ native: false }));
-    const token = standIn.sessions.issueExternalToken(SOMCHAI_ID, 'kestrum');
+    const token = standIn.app.sessions.issueExternalToken(STUDENTS.somchai.id, 'kestrum');
 
     await loginWithProviderToken({ username: 'kestrum.somchai', token });
 
@@ -107,7 +90,7 @@ describe('a token link', () => {
 });
 
 describe('the secure sign-in return link', () => {
-  const secureToken = () => standIn.sessions.issueSecureToken(SOMCHAI_ID, 'kestrum');
+  const secureToken = () => standIn.app.sessions.issueSecureToken(STUDENTS.somchai.id, 'kestrum');
 
   it.each([
     ['a fragment', (token: string) => `plenora://token/${token}#state=1`],
@@ -136,7 +119,7 @@ describe('the secure sign-in return link', () => {
     expect(url.origin + url.pathname).toBe('https://app.test/loginWithToken');
     expect(url.searchParams.get('redirectUrl')).toBe('/classroom/1');
     const me = await fetch(`${USER_API}/me`, { headers: { authorization: `Bearer ${url.searchParams.get('token')}` } });
-    expect((await me.json()).id).toBe(SOMCHAI_ID);
+    expect((await me.json()).id).toBe(STUDENTS.somchai.id);
   });
 
   it.each([
@@ -151,13 +134,13 @@ describe('the secure sign-in return link', () => {
 
     expect(assign).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
-    const exchanges = sent.filter((request) => request.url.endsWith('/secureLogin'));
+    const exchanges = standIn.requests().filter((request) => request.url.endsWith('/secureLogin'));
     expect(exchanges).toHaveLength(provider === 'kestrum' ? 1 : 0);
     expect(error.mock.calls.length).toBeLessThanOrEqual(1);
   });
 
   it('takes the provider held in memory for one return link only, until a sign-in starts again', async () => {
-    const exchanges = () => sent.filter((request) => request.url.endsWith('/secureLogin')).length;
+    const exchanges = () => standIn.requests().filter((request) => request.url.endsWith('/secureLogin')).length;
 
     await handleAppUrl(nobody, () => 'kestrum', navigate, `plenora://token/${secureToken()}`);
     await handleAppUrl(nobody, () => 'kestrum', navigate, `plenora://token/${secureToken()}`);

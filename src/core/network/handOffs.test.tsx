@@ -1,15 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import type { FastifyInstance } from 'fastify';
 import i18next from 'i18next';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import type { Mock } from 'vitest';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { MemoryRouter, Route } from 'react-router-dom';
 import classroom from '../../../public/locales/th/classroom.json';
-import { buildStandIn } from '../../../dev/server';
-import { STAND_IN_ORIGIN, standInHandler } from '../../../dev/testing/msw';
+import { setupStandIn, STUDENTS, USER_API } from '../../test/standIn';
 import { loadAppConfig } from '@/core/config';
 import { logger } from '@/core/logger';
 import { createFakePlatform, resetPlatform, setPlatform } from '@/core/platform';
@@ -18,48 +15,35 @@ import { accessTokenStore } from '@/core/storage';
 import { kitWrapper } from '@/ui-kit/testing';
 import { fillSessionToken, NavigateToOrveth, requestSessionToken, WayfoldRedirect } from '.';
 
-const USER_API = `${STAND_IN_ORIGIN}/user-api-native/users`;
-const SOMCHAI_ID = '5f1a000000000000000000a1';
 const PLANNER = 'https://planner.test/login/{token}';
 const ORVETH = 'https://orveth.test/auth?token={token}&redirectPath=/old';
 
-let standIn: FastifyInstance;
-const server = setupServer();
-let sent: Request[] = [];
+const standIn = setupStandIn();
+const { server } = standIn;
 
 const translations = i18next.createInstance();
 void translations.use(initReactI18next).init({ lng: 'th', resources: { th: { classroom } }, react: { useSuspense: false } });
 
-beforeAll(async () => {
-  standIn = await buildStandIn({ testSwitches: true });
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => void sent.push(request));
-});
 beforeEach(async () => {
-  server.resetHandlers(standInHandler(standIn));
   window.appConfig = { userApi: USER_API };
   await loadAppConfig();
 });
 afterEach(() => {
-  sent = [];
   window.localStorage.clear();
-  standIn.sessions.clear();
   resetPlatform();
 });
-afterAll(async () => {
-  server.close();
-  await standIn.close();
+afterAll(() => {
   delete window.appConfig;
 });
 
-const signIn = () => accessTokenStore().saveAccessToken(standIn.sessions.issueAccessToken(SOMCHAI_ID));
-const sessionCalls = () => sent.filter((request) => request.url.endsWith('/me/session'));
+const signIn = () => accessTokenStore().saveAccessToken(standIn.accessToken('somchai'));
+const sessionCalls = () => standIn.requests().filter((request) => request.url.endsWith('/me/session'));
 
 describe('requestSessionToken', () => {
   it('answers a session token of the signed-in student, posted without a body or content type', async () => {
     signIn();
     const token = await requestSessionToken();
-    expect(standIn.sessions.studentOfSessionToken(token)).toBe(SOMCHAI_ID);
+    expect(standIn.app.sessions.studentOfSessionToken(token)).toBe(STUDENTS.somchai.id);
     expect(sessionCalls()[0].method).toBe('POST');
     expect(sessionCalls()[0].headers.get('content-type')).toBeNull();
   });
@@ -115,7 +99,7 @@ describe('WayfoldRedirect', () => {
     const token = /login\/([^?]+)\?/.exec(String(address))![1];
     expect(address).toBe(`https://planner.test/login/${token}?redirect=%2Fa%2Fb%23c`);
     expect(target).toBe('_blank');
-    expect(standIn.sessions.studentOfSessionToken(decodeURIComponent(token))).toBe(SOMCHAI_ID);
+    expect(standIn.app.sessions.studentOfSessionToken(decodeURIComponent(token))).toBe(STUDENTS.somchai.id);
   });
 
   it('uses an address without "{token}" unchanged, and adds nothing without a redirectUrl', async () => {
@@ -170,7 +154,7 @@ describe('NavigateToOrveth', () => {
     const url = new URL(openInApp.mock.lastCall![0]);
     expect(url.origin + url.pathname).toBe('https://orveth.test/auth');
     expect(url.searchParams.getAll('redirectPath')).toEqual([expected]);
-    expect(standIn.sessions.studentOfSessionToken(url.searchParams.get('token')!)).toBe(SOMCHAI_ID);
+    expect(standIn.app.sessions.studentOfSessionToken(url.searchParams.get('token')!)).toBe(STUDENTS.somchai.id);
   });
 
   it.each([
@@ -180,7 +164,7 @@ describe('NavigateToOrveth', () => {
     const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     await NavigateToOrveth({ redirectPath: '/x', config: orvethConfig, openInApp });
     expect(error).toHaveBeenCalledExactlyOnceWith('[NavigateToOrveth]: Missing dependencies', details);
-    expect(sent).toEqual([]);
+    expect(standIn.requests()).toEqual([]);
   });
 
   it.each([

@@ -1,18 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render, waitFor } from '@testing-library/react';
-import type { FastifyInstance } from 'fastify';
-import { setupServer } from 'msw/node';
 import { Provider } from 'react-redux';
-import { buildStandIn } from '../../../dev/server';
-import { STAND_IN_ORIGIN, standInHandler } from '../../../dev/testing/msw';
+import { setupStandIn, STORE_GRAPHQL } from '../../test/standIn';
 import { loadAppConfig } from '@/core/config';
 import { createFakePlatform, resetPlatform, setPlatform } from '@/core/platform';
 import { USER_PROFILE_ACTIONS, userProfileReducer, type UserProfile } from '@/core/store';
 import { FcmTokenRegistrar } from '.';
 
-let standIn: FastifyInstance;
-const server = setupServer();
-let registrations: { token: string }[] = [];
+const standIn = setupStandIn();
+const registrations = () => standIn.sentOf('nsRegisterFcmToken');
 
 const aProfile = (overrides: Partial<UserProfile> = {}): UserProfile => ({ id: 's1', username: 'kestrum.somchai', ...overrides });
 const profileArrived = (profile: UserProfile | null) => ({
@@ -30,29 +26,16 @@ function renderRegistrar() {
   return (profile: UserProfile | null) => act(() => void store.dispatch(profileArrived(profile)));
 }
 
-beforeAll(async () => {
-  standIn = await buildStandIn({ testSwitches: true });
-  server.use(standInHandler(standIn));
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', async ({ request }) => {
-    const body = (await request.clone().json()) as { operationName?: string; variables: { token: string } };
-    if (body.operationName === 'nsRegisterFcmToken') registrations.push(body.variables);
-  });
-});
 beforeEach(async () => {
-  window.appConfig = { storeGraphApi: `${STAND_IN_ORIGIN}/store/graphql` };
+  window.appConfig = { storeGraphApi: STORE_GRAPHQL };
   await loadAppConfig();
   setPlatform(createFakePlatform({ native: true, messagingToken: 'device-token-1' }));
 });
 afterEach(() => {
-  registrations = [];
-  standIn.faults.clear();
   delete window.desktopShell;
   resetPlatform();
 });
-afterAll(async () => {
-  server.close();
-  await standIn.close();
+afterAll(() => {
   delete window.appConfig;
 });
 
@@ -61,11 +44,11 @@ describe('FcmTokenRegistrar', () => {
     const arrive = renderRegistrar();
     await arrive(null);
     await arrive(aProfile());
-    await waitFor(() => expect(registrations).toHaveLength(1));
+    await waitFor(async () => expect(await registrations()).toHaveLength(1));
     await arrive(aProfile({ firstname: 'สมชาย' }));
 
-    await waitFor(() => expect(registrations).toEqual([{ token: 'device-token-1' }, { token: 'device-token-1' }]));
-    const count = await fetch(`${STAND_IN_ORIGIN}/store/graphql`, {
+    await waitFor(async () => expect(await registrations()).toEqual([{ token: 'device-token-1' }, { token: 'device-token-1' }]));
+    const count = await fetch(STORE_GRAPHQL, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ query: '{ nsRegisteredFcmTokenCount }' }),
@@ -82,12 +65,12 @@ describe('FcmTokenRegistrar', () => {
     const arrive = renderRegistrar();
     await arrive(aProfile());
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(registrations).toEqual([]);
+    expect(await registrations()).toEqual([]);
     expect(error).not.toHaveBeenCalled();
   });
 
   it('writes a failed registration to the console once, and tries no more', async () => {
-    standIn.faults.set('nsRegisterFcmToken', { mode: 'fail', status: 500 });
+    standIn.app.faults.set('nsRegisterFcmToken', { mode: 'fail', status: 500 });
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const arrive = renderRegistrar();
     await arrive(aProfile());
@@ -95,6 +78,6 @@ describe('FcmTokenRegistrar', () => {
     await waitFor(() => expect(error).toHaveBeenCalledOnce());
     expect(error).toHaveBeenCalledWith('FCMToken registration Error: ', expect.anything());
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(registrations).toHaveLength(1);
+    expect(await registrations()).toHaveLength(1);
   });
 });

@@ -1,20 +1,15 @@
-import type { FastifyInstance } from 'fastify';
-import { setupServer } from 'msw/node';
-import { buildStandIn } from '../../../dev/server';
-import { STAND_IN_ORIGIN, standInHandler } from '../../../dev/testing/msw';
+import { setupStandIn, STUDENTS, USER_API } from '../../test/standIn';
 import { logger } from '@/core/logger';
 import { BROWSER_DEVICE_ID_KEY, createFakePlatform, resetPlatform, setPlatform } from '@/core/platform';
 import { accessTokenStore, restoreAccessToken } from '@/core/storage';
 import { ApiError, apiFetch, HTTP_METHODS, type RequestOptions } from '.';
 
-const USER_API = `${STAND_IN_ORIGIN}/user-api-native/users`;
 const SECURE_LOGIN = 'https://passport.test/user-api-native/login/kestrum/secureLogin';
 const LAN_PROBE = 'http://192.168.1.10/.cdn-trace';
 const OUTSIDE_LINK = 'https://functions.test/Halvik_PlenoraToken';
-const SOMCHAI = { id: '5f1a000000000000000000a1', email: 'somchai@student.example', password: 'somchai-demo' };
+const SOMCHAI = STUDENTS.somchai;
 
-let standIn: FastifyInstance;
-const server = setupServer();
+const standIn = setupStandIn();
 let networkFetch: typeof fetch;
 
 beforeAll(async () => {
@@ -22,19 +17,13 @@ beforeAll(async () => {
     userApi: USER_API,
     vantrelLogin: { passportProviders: [{ provider: 'kestrum', secureLoginUrl: SECURE_LOGIN }] },
   };
-  standIn = await buildStandIn({ testSwitches: true });
-  server.use(standInHandler(standIn));
-  server.listen({ onUnhandledRequest: 'error' });
   networkFetch = globalThis.fetch;
 });
 afterEach(() => {
-  standIn.faults.clear();
   window.localStorage.clear();
   resetPlatform();
 });
-afterAll(async () => {
-  server.close();
-  await standIn.close();
+afterAll(() => {
   delete window.appConfig;
 });
 
@@ -63,7 +52,7 @@ function useCookieJar() {
 
 describe('apiFetch against the user API', () => {
   it('reads the profile with the stored bearer token, and is refused once a reload dropped it', async () => {
-    saveAccessToken(standIn.sessions.issueAccessToken(SOMCHAI.id));
+    saveAccessToken(standIn.accessToken('somchai'));
     expect(await apiFetch(`${USER_API}/me`)).toMatchObject({ id: SOMCHAI.id, username: 'kestrum.somchai' });
 
     await restoreAccessToken();
@@ -81,9 +70,9 @@ describe('apiFetch against the user API', () => {
     expect(await apiFetch(`${USER_API}/me`)).toMatchObject({ id: SOMCHAI.id });
 
     const sessionToken = await apiFetch<string>(`${USER_API}/me/session`, {}, HTTP_METHODS.POST, undefined, tokenOptions);
-    expect(standIn.sessions.studentOfSessionToken(sessionToken)).toBe(SOMCHAI.id);
+    expect(standIn.app.sessions.studentOfSessionToken(sessionToken)).toBe(SOMCHAI.id);
     const passportToken = await apiFetch<string>(`${USER_API}/me/externalToken?providerName=kestrum`, null, HTTP_METHODS.GET, undefined, tokenOptions);
-    expect(standIn.sessions.externalTokenOwner(passportToken)).toMatchObject({ studentId: SOMCHAI.id });
+    expect(standIn.app.sessions.externalTokenOwner(passportToken)).toMatchObject({ studentId: SOMCHAI.id });
 
     expect(await apiFetch(`${USER_API}/logout`, null, HTTP_METHODS.POST)).toEqual({});
     expect(jar.size).toBe(0);
@@ -92,7 +81,7 @@ describe('apiFetch against the user API', () => {
 
   it('turns the stored token into a cookie session, sending both', async () => {
     const jar = useCookieJar();
-    saveAccessToken(standIn.sessions.issueAccessToken(SOMCHAI.id));
+    saveAccessToken(standIn.accessToken('somchai'));
     const cookieSession = { parseJson: true, isForceIncludeCredentials: true, includeContentType: true, isRedirect: false };
 
     await apiFetch(`${USER_API}/me/session`, null, HTTP_METHODS.GET, undefined, cookieSession);
@@ -104,7 +93,7 @@ describe('apiFetch against the user API', () => {
     ['garbage', {}, SyntaxError, undefined],
     ['fail', { status: 503 }, ApiError, 503],
   ] as const)('passes a %s answer on as an error', async (mode, extra, kind, statusCode) => {
-    standIn.faults.set('me', { mode, ...extra });
+    standIn.app.faults.set('me', { mode, ...extra });
     const failure = await apiFetch(`${USER_API}/me`).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(kind);
     expect((failure as { statusCode?: number }).statusCode).toBe(statusCode);

@@ -1,9 +1,6 @@
-import type { FastifyInstance } from 'fastify';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { buildStandIn } from '../../../dev/server';
-import { STAND_IN_ORIGIN, standInHandler } from '../../../dev/testing/msw';
+import { setupStandIn, STUDENTS, USER_API } from '../../test/standIn';
 import { accessTokenStore } from '@/core/storage';
 import {
   clearLoginErrorAction,
@@ -17,33 +14,19 @@ import {
   selectUserProviderName,
 } from '.';
 
-const USER_API = `${STAND_IN_ORIGIN}/user-api-native/users`;
-const SOMCHAI = { id: '5f1a000000000000000000a1', email: 'somchai@student.example', password: 'somchai-demo' };
+const SOMCHAI = STUDENTS.somchai;
 
-let standIn: FastifyInstance;
-const server = setupServer();
-let requests: string[] = [];
+const standIn = setupStandIn();
+const { server } = standIn;
 
-beforeAll(async () => {
+beforeAll(() => {
   window.appConfig = { userApi: USER_API };
-  standIn = await buildStandIn({ testSwitches: true });
-  server.use(standInHandler(standIn));
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    requests.push(`${request.method} ${new URL(request.url).pathname}`);
-  });
 });
 afterEach(() => {
-  requests = [];
-  standIn.faults.clear();
-  standIn.sessions.clear();
-  server.resetHandlers(standInHandler(standIn));
   window.localStorage.clear();
   window.sessionStorage.clear();
 });
-afterAll(async () => {
-  server.close();
-  await standIn.close();
+afterAll(() => {
   delete window.appConfig;
 });
 
@@ -54,7 +37,7 @@ function startStore() {
 }
 type TestStore = ReturnType<typeof startStore>;
 
-const signIn = () => accessTokenStore().saveAccessToken(standIn.sessions.issueAccessToken(SOMCHAI.id));
+const signIn = () => accessTokenStore().saveAccessToken(standIn.accessToken('somchai'));
 const typesAfter = (store: TestStore, type: string) => store.getState().seen.slice(store.getState().seen.indexOf(type));
 const settled = (store: TestStore, type: string) =>
   vi.waitFor(() => expect(store.getState().seen).toContain(type), { timeout: 2000 });
@@ -79,7 +62,7 @@ describe('the profile request', () => {
     expect(selectUserProfile(store.getState())).toMatchObject({ id: SOMCHAI.id, firstname: 'สมชาย' });
     expect(selectUserProviderName(store.getState())).toBe('kestrum');
     expect(selectIsLoggedIn(store.getState())).toBe(true);
-    expect(requests).toEqual(['GET /user-api-native/users/me']);
+    expect(standIn.calls()).toEqual(['GET /user-api-native/users/me']);
     expect(typesAfter(store, 'USER_PROFILE/GET_PROFILE')).toEqual([
       'USER_PROFILE/GET_PROFILE',
       'API/CALL',
@@ -89,9 +72,9 @@ describe('the profile request', () => {
   });
 
   it.each([
-    ['the session has ended', () => standIn.sessions.clear()],
-    ['the service fails', () => standIn.faults.set('me', { mode: 'fail', status: 500 })],
-    ['the answer is not JSON', () => standIn.faults.set('me', { mode: 'garbage' })],
+    ['the session has ended', () => standIn.app.sessions.clear()],
+    ['the service fails', () => standIn.app.faults.set('me', { mode: 'fail', status: 500 })],
+    ['the answer is not JSON', () => standIn.app.faults.set('me', { mode: 'garbage' })],
   ])('counts the student as signed out when %s', async (_case, breakService) => {
     const store = await signedInStore();
     breakService();
@@ -148,7 +131,7 @@ describe('the password sign-in', () => {
       'USER_PROFILE/GET_PROFILE/REQUEST',
       expect.stringMatching(/^USER_PROFILE\/GET_PROFILE\//),
     ]);
-    expect(requests.slice(0, 2)).toEqual(['POST /user-api-native/users/login', 'GET /user-api-native/users/me']);
+    expect(standIn.calls().slice(0, 2)).toEqual(['POST /user-api-native/users/login', 'GET /user-api-native/users/me']);
   });
 
   it('keeps a refusal as the sign-in error until it is cleared', async () => {
@@ -171,12 +154,15 @@ describe('the password sign-in', () => {
 });
 
 describe('the sign-out', () => {
+  /** A GraphQL client stand-in that notes what had been sent when its cache was cleared. */
   function cacheOwner() {
-    return {
+    const owner = {
+      sentBeforeClear: undefined as string[] | undefined,
       clearStore: vi.fn(async () => {
-        requests.push('clear GraphQL cache');
+        owner.sentBeforeClear = standIn.calls();
       }),
     };
+    return owner;
   }
 
   it('clears the GraphQL cache first, then forgets the session, the token and the profile', async () => {
@@ -184,12 +170,14 @@ describe('the sign-out', () => {
     const client = cacheOwner();
     store.setGraphqlClient(client);
     window.sessionStorage.setItem('classroomTab', '2');
-    requests = [];
+    standIn.clearSent();
 
     store.dispatch(logoutAction());
     await settled(store, 'USER_PROFILE/LOGOUT/SUCCESS');
 
-    expect(requests).toEqual(['clear GraphQL cache', 'POST /user-api-native/users/logout']);
+    // The cache is cleared before the sign-out's request leaves.
+    expect(client.sentBeforeClear).toEqual([]);
+    expect(standIn.calls()).toEqual(['POST /user-api-native/users/logout']);
     expect(store.getState().userProfile).toEqual({ data: null, loading: false, error: null });
     expect(window.sessionStorage).toHaveLength(0);
     expect(window.localStorage.getItem('accessToken')).toBeNull();
@@ -204,7 +192,7 @@ describe('the sign-out', () => {
     store.setGraphqlClient(client);
     window.sessionStorage.setItem('classroomTab', '2');
     const token = window.localStorage.getItem('accessToken');
-    standIn.faults.set('logout', fault);
+    standIn.app.faults.set('logout', fault);
 
     store.dispatch(logoutAction());
     await settled(store, 'USER_PROFILE/LOGOUT/FAIL');

@@ -1,51 +1,37 @@
-import type { FastifyInstance } from 'fastify';
 import log from 'loglevel';
-import { setupServer } from 'msw/node';
-import { buildStandIn } from '../../../dev/server';
-import { STAND_IN_ORIGIN, standInHandler } from '../../../dev/testing/msw';
+import { setupStandIn, STUDENTS, USER_API } from '../../test/standIn';
 import { loadAppConfig } from '@/core/config';
 import { accessTokenStore } from '@/core/storage';
 import { fillToken, openRundleDashboard, requestExternalToken, type RundleDashboardOptions } from './rundle';
 
-const USER_API = `${STAND_IN_ORIGIN}/user-api-native/users`;
-const SOMCHAI_ID = '5f1a000000000000000000a1';
 const RUNDLE = 'https://rundle.example/dashboard?token={token}&again={token}';
 
-let standIn: FastifyInstance;
-const server = setupServer();
+const standIn = setupStandIn();
 
 beforeAll(async () => {
   window.appConfig = { userApi: USER_API };
   await loadAppConfig();
-  standIn = await buildStandIn({ testSwitches: true });
-  server.use(standInHandler(standIn));
-  server.listen({ onUnhandledRequest: 'error' });
 });
-afterEach(() => {
-  standIn.faults.clear();
-  window.localStorage.clear();
-});
-afterAll(async () => {
-  server.close();
-  await standIn.close();
+afterEach(() => window.localStorage.clear());
+afterAll(() => {
   delete window.appConfig;
 });
 
 describe('requestExternalToken', () => {
   it('gets the signed-in student’s token at their passport provider', async () => {
-    accessTokenStore().saveAccessToken(standIn.sessions.issueAccessToken(SOMCHAI_ID));
+    accessTokenStore().saveAccessToken(standIn.accessToken('somchai'));
 
     const token = await requestExternalToken(USER_API, 'kestrum');
 
     expect(token).toEqual(expect.any(String));
-    expect(standIn.sessions.externalTokenOwner(token!)).toEqual({ studentId: SOMCHAI_ID, providerName: 'kestrum' });
+    expect(standIn.app.sessions.externalTokenOwner(token!)).toEqual({ studentId: STUDENTS.somchai.id, providerName: 'kestrum' });
   });
 
   it.each([
     ['another provider', 'brivon', true],
     ['a signed-out student', 'kestrum', false],
   ])('fails for %s', async (_case, providerName, signedIn) => {
-    if (signedIn) accessTokenStore().saveAccessToken(standIn.sessions.issueAccessToken(SOMCHAI_ID));
+    if (signedIn) accessTokenStore().saveAccessToken(standIn.accessToken('somchai'));
 
     await expect(requestExternalToken(USER_API, providerName)).rejects.toThrow();
   });
