@@ -9,13 +9,17 @@ export interface TexScriptTypesetOptions {
   config?: TexScriptConfig;
 }
 
-/** Typesets the caller's block with the TeX script whenever its content, the script or the settings change. */
+/**
+ * Typesets the caller's block with the TeX script whenever its content, the script or the settings change.
+ * `isScriptPending` holds until the script is in the page or has failed; `isTransforming` until typesetting ends.
+ */
 export function useTexScriptTypeset<E extends HTMLElement = HTMLDivElement>(
   content: string,
   { script, config }: TexScriptTypesetOptions = {},
 ) {
   const ref = useRef<E>(null);
   const [state, setState] = useState<TypesetState>(TYPESET_STATES.TRANSFORMING);
+  const [isScriptPending, setIsScriptPending] = useState(true);
 
   // Settings written inline are a new object on each render; only a change of their value typesets again.
   const [settings, setSettings] = useState(config);
@@ -26,14 +30,20 @@ export function useTexScriptTypeset<E extends HTMLElement = HTMLDivElement>(
     typesetWithTexScript(ref.current, {
       script,
       config: settings,
+      onScriptReady: () => active && setIsScriptPending(false),
       onCompleted: () => active && setState(TYPESET_STATES.SUCCESS),
-      onTransformError: () => active && setState(TYPESET_STATES.ERROR),
+      onTransformError: () => {
+        if (!active) return;
+        setState(TYPESET_STATES.ERROR);
+        setIsScriptPending(false);
+      },
     });
     return () => {
       active = false;
       setState(TYPESET_STATES.TRANSFORMING);
+      setIsScriptPending(true);
     };
   }, [content, script, settings]);
 
-  return { ref, isTransforming: state === TYPESET_STATES.TRANSFORMING };
+  return { ref, isTransforming: state === TYPESET_STATES.TRANSFORMING, isScriptPending };
 }
