@@ -1,5 +1,9 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
 import { MATH_VARIANTS } from 'vantrel-classroom-components';
+import { logger } from '@/core/logger';
+import translations from '../../../public/locales/th/translations.json';
 import { cssRulesOf, renderWithKit } from '../testing';
 import { HTMLView, type HTMLViewProps } from './HTMLView';
 import { answerTexScriptLoad, finishTypesetting, resetTexScript, texScriptElements } from './testing/texScript';
@@ -28,6 +32,10 @@ async function typesetWithTheFakeScript() {
   await waitFor(() => expect(texScript.jobs).not.toHaveLength(0));
   act(() => finishTypesetting(texScript));
 }
+
+beforeAll(async () => {
+  await i18next.use(initReactI18next).init({ lng: 'th', resources: { th: { translations } }, defaultNS: 'translations' });
+});
 
 afterEach(async () => {
   cleanup();
@@ -108,5 +116,66 @@ describe('HTMLView', () => {
     expect(rules).toContain('white-space:normal!important');
     expect(rules).toMatch(/img\{max-width:100%;display:block;\}/);
     expect(rules).toMatch(/@media screen and \(max-width: 768px\)\{[^}]*p\{overflow-x:auto;margin-top:8px;margin-bottom:16px;\}/);
+  });
+
+  it('shows the text as written once the TeX script has come, while its own files still load', async () => {
+    renderHTMLView({ rawContent: '<p>ให้ $x^2$ เป็นบวก</p>' });
+
+    const texScript = answerTexScriptLoad('load');
+    await waitFor(() => expect(texScript.jobs).not.toHaveLength(0));
+
+    expect(screen.queryByRole('img', LOADING)).toBeNull();
+    expect(screen.getByText('ให้ $x^2$ เป็นบวก')).toBeVisible();
+  });
+
+  it.each([['KATEX'], ['MATHJAX']])("with %s, a caller's link function that throws costs that link only", (engine) => {
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const onLinkClick = vi.fn((link: HTMLAnchorElement) => {
+      if (link.textContent === 'ก') throw new TypeError('read-only');
+      link.setAttribute('target', '_blank');
+    });
+
+    renderHTMLView({ rawContent: '<p><a href="/a">ก</a> <a href="/b">ข</a></p>', onLinkClick }, engine);
+
+    expect(screen.getByText('ข')).toHaveAttribute('target', '_blank');
+    expect(error).toHaveBeenCalledOnce();
+  });
+
+  it.each([['KATEX'], ['MATHJAX']])("with %s, leaves a drawing's links to the drawing", (engine) => {
+    const onLinkClick = vi.fn();
+
+    renderHTMLView(
+      { rawContent: '<svg><a href="https://example.com/svg"><text>ภาพ</text></a></svg><a href="/b">ข</a>', onLinkClick },
+      engine,
+    );
+
+    expect(onLinkClick.mock.calls.map(([link]) => link.textContent)).toEqual(['ข']);
+  });
+
+  const FRAMES = [
+    '<iframe src="https://www.youtube.com/embed/abc"></iframe>',
+    '<iframe src="https://codesandbox.io/embed/new"></iframe>',
+    '<iframe src="https://youtu.be/abc" title="สอนแยกตัวประกอบ"></iframe>',
+  ].join('');
+
+  it.each([['KATEX'], ['MATHJAX']])('with %s, names each embedded frame by what it shows, keeping its own title', (engine) => {
+    const { container } = renderHTMLView({ rawContent: FRAMES }, engine);
+
+    expect([...container.querySelectorAll('iframe')].map((frame) => frame.title)).toEqual([
+      'วิดีโอประกอบเนื้อหา',
+      'ตัวอย่างโค้ดประกอบเนื้อหา',
+      'สอนแยกตัวประกอบ',
+    ]);
+  });
+
+  it('leaves a frame untitled rather than show the text key while the texts have not come', () => {
+    i18next.removeResourceBundle('th', 'translations');
+    try {
+      const { container } = renderHTMLView({ rawContent: FRAMES });
+
+      expect(container.querySelector('iframe')).not.toHaveAttribute('title');
+    } finally {
+      i18next.addResourceBundle('th', 'translations', translations);
+    }
   });
 });

@@ -4,6 +4,7 @@ import { useConfig } from '@/core/config';
 import { SvgIcon } from '../icons';
 import { LOADING_TEXT } from '../Loading/Loading';
 import { themeGetWithDefault } from '../styleProps';
+import { FITTED_MEDIA } from './fittedMedia';
 import { LatexAutoRenderHTMLView, type LatexAutoRenderHTMLViewProps } from './LatexAutoRenderHTMLView';
 import { openLinkInNewContext } from './links';
 import { sanitizeHtml } from './sanitizer';
@@ -17,6 +18,7 @@ export type HTMLViewProps = LatexAutoRenderHTMLViewProps &
 
 const HTMLView__VTMathJax = styled('div', { label: 'HTMLView__VTMathJax' })((props) => ({
   whiteSpace: 'normal !important' as 'normal',
+  ...FITTED_MEDIA,
   '& img': { maxWidth: '100%', display: 'block' },
   [`@media screen and (max-width: ${String(themeGetWithDefault('breakpoints.1')(props))})`]: {
     '& p': { overflowX: 'auto', marginTop: 8, marginBottom: 16 },

@@ -1,8 +1,11 @@
+import styled from '@emotion/styled';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { logger } from '@/core/logger';
+import { FITTED_MEDIA } from './fittedMedia';
 import { hasMathematics, loadLatexRenderer } from './latex';
 import { applyToLinks, openLinkInNewContext, type OnLinkClick } from './links';
 import { sanitizeHtml } from './sanitizer';
+import { useFrameTitles } from './useFrameTitles';
 
 export interface LatexAutoRenderHTMLViewProps {
   /** HTML text from the service. */
@@ -13,6 +16,8 @@ export interface LatexAutoRenderHTMLViewProps {
   style?: CSSProperties;
   onLinkClick?: OnLinkClick;
 }
+
+const LatexAutoRenderHTMLView__Block = styled('div', { label: 'LatexAutoRenderHTMLView__Block' })(FITTED_MEDIA);
 
 /** Cleaned HTML whose TeX notation KaTeX typesets once, after it is first shown. */
 export function LatexAutoRenderHTMLView({
@@ -27,6 +32,7 @@ export function LatexAutoRenderHTMLView({
   const html = sanitizeHtml(rawContent) || sanitizeHtml(children);
 
   useEffect(() => applyToLinks(block.current, onLinkClick), [onLinkClick]);
+  useFrameTitles(block, html);
 
   useEffect(() => {
     const element = block.current;
@@ -45,6 +51,11 @@ export function LatexAutoRenderHTMLView({
   }, []);
 
   return (
-    <div ref={block} className={className} style={{ width: '100%', ...style }} dangerouslySetInnerHTML={{ __html: html }} />
+    <LatexAutoRenderHTMLView__Block
+      ref={block}
+      className={className}
+      style={{ width: '100%', ...style }}
+      dangerouslySetInnerHTML={{ __html: html }}
+    />
   );
 }

@@ -1,9 +1,12 @@
+import styled from '@emotion/styled';
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { useConfig } from '@/core/config';
 import { Loading } from '../Loading';
+import { FITTED_MEDIA } from './fittedMedia';
 import { applyToLinks, openLinkInNewContext, type OnLinkClick } from './links';
 import { sanitizeHtml } from './sanitizer';
 import type { TexScriptConfig } from './texScript';
+import { useFrameTitles } from './useFrameTitles';
 import { useTexScriptTypeset } from './useTexScriptTypeset';
 
 export interface TexScriptHTMLViewProps {
@@ -21,6 +24,8 @@ export interface TexScriptHTMLViewProps {
   renderLoading?: () => ReactNode;
   onLinkClick?: OnLinkClick;
 }
+
+const TexScriptHTMLView__Block = styled('div', { label: 'TexScriptHTMLView__Block' })(FITTED_MEDIA);
 
 const renderDefaultLoading = () => <Loading />;
 
@@ -42,11 +47,12 @@ export function TexScriptHTMLView({
   const isLoading = isShowLoading && isTransforming;
 
   useEffect(() => applyToLinks(ref.current, onLinkClick), [ref, onLinkClick]);
+  useFrameTitles(ref, html);
 
   return (
     <>
       {isLoading && renderLoading()}
-      <div
+      <TexScriptHTMLView__Block
         ref={ref}
         className={className}
         style={{ width: '100%', ...(isLoading && { visibility: 'hidden' }), ...style }}

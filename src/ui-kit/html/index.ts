@@ -19,8 +19,11 @@ export {
   htmlSanitizer,
   sanitizeHtml,
   isAllowedFrameSource,
+  embedKindOf,
+  type EmbedKind,
   EMBED_FRAME_PATTERNS,
   SANITIZE_OPTIONS,
 } from './sanitizer';
+export { useFrameTitles } from './useFrameTitles';
 export { LATEX_DELIMITERS } from './latex';
-export { openLinkInNewContext, type OnLinkClick } from './links';
+export { applyToLinks, openLinkInNewContext, type OnLinkClick } from './links';

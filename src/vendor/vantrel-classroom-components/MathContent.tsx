@@ -1,9 +1,9 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { sanitizeHtml, useTexScriptTypeset, type OnLinkClick, type TexScriptConfig } from '@/ui-kit/html';
+import { applyToLinks, sanitizeHtml, useFrameTitles, useTexScriptTypeset, type OnLinkClick, type TexScriptConfig } from '@/ui-kit/html';
 
 export const MATH_VARIANTS = {
   DEFAULT: 'DEFAULT',
-  /** The loading view stands in for the content until the TeX script has typeset it. */
+  /** The loading view stands in for the content until the TeX script has come (or failed to). */
   WITH_LOADING_MATHJAX: 'WITH_LOADING_MATHJAX',
 } as const;
 
@@ -34,12 +34,13 @@ export function MathContent({
   style,
 }: MathContentProps) {
   const html = sanitizeHtml(children);
-  const { ref, isTransforming } = useTexScriptTypeset(html, { script, config });
-  const isLoading = variant === MATH_VARIANTS.WITH_LOADING_MATHJAX && isTransforming;
+  const { ref, isScriptPending } = useTexScriptTypeset(html, { script, config });
+  // Not until typesetting ends: on a slow link the script's own files can take many seconds more,
+  // and the text as written reads better than a spinner.
+  const isLoading = variant === MATH_VARIANTS.WITH_LOADING_MATHJAX && isScriptPending;
 
-  useEffect(() => {
-    if (typeof onLinkClick === 'function') ref.current?.querySelectorAll('a').forEach((link) => onLinkClick(link));
-  }, [ref, onLinkClick]);
+  useEffect(() => applyToLinks(ref.current, onLinkClick), [ref, onLinkClick]);
+  useFrameTitles(ref, html);
 
   return (
     <div className={className} style={style}>
