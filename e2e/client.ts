@@ -16,7 +16,10 @@ export const SOMCHAI_COURSES = [
 
 /** The home page's pop-up announcement counts as closed before, so it does not cover the page (popups.spec.ts meets it). */
 async function passPopupAnnouncement(page: Page): Promise<void> {
-  await page.addInitScript((id) => window.localStorage.setItem(`prefs.${id}_is_announcement_showed`, 'true'), SOMCHAI.id);
+  // Init scripts run in embedded frames too, whose storage is not the app's (and is denied to some).
+  await page.addInitScript((id) => {
+    if (window === window.top) window.localStorage.setItem(`prefs.${id}_is_announcement_showed`, 'true');
+  }, SOMCHAI.id);
 }
 
 /** Opens the cookie session as the provider's sign-in page would, without the page. */
