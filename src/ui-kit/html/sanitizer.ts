@@ -13,8 +13,8 @@ export const EMBED_FRAME_PATTERNS: readonly RegExp[] = [
 
 /**
  * DOMPurify's own rules, plus the embedded frames and the three attributes a player needs.
- * No form controls or style sheets: a form inside a message could post the student's
- * answers to another site from our own window.
+ * No forms, form controls or style sheets: a form inside a message could ask for a password and
+ * post it to another site from the app's own window, and a style sheet would restyle the whole app.
  */
 export const SANITIZE_OPTIONS: Config = {
   ADD_TAGS: ['iframe'],
