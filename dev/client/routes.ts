@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { CLOUD_AUTH_PATH } from '../cloud-auth/routes';
@@ -16,6 +17,40 @@ export interface ClientOptions {
   harnessDir?: string;
   /** The shipped deployment files. */
   configDir: string;
+}
+
+/** The build names what it writes to the top of assets/ by content ("index-B1c2D3e4.js"); the pictures below are named by hand. */
+const HASHED_FILE = /^assets\/[^/]+-[\w-]{8}\.\w+(\.map)?$/;
+
+/** A name never changes its content: a year, never revalidated. */
+export const CACHE_HASHED = 'public, max-age=31536000, immutable';
+/** Anything else, the page and the deployment files above all, is asked again each time. */
+export const CACHE_REVALIDATE = 'no-cache';
+
+export function isHashedFile(file: string): boolean {
+  return HASHED_FILE.test(file.replace(/\.(br|gz)$/, ''));
+}
+
+function acceptedEncoding(request: FastifyRequest): 'br' | 'gzip' | undefined {
+  const accepted = new Set(
+    (request.headers['accept-encoding'] ?? '')
+      .split(',')
+      .map((part) => part.trim().toLowerCase().split(';'))
+      .filter(([, quality]) => !/^\s*q=0(\.0*)?\s*$/.test(quality ?? ''))
+      .map(([name]) => name),
+  );
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip') || accepted.has('*')) return 'gzip';
+  return undefined;
+}
+
+/** A deployment file, compressed as the browser accepts; it is never kept, since a deployment replaces it. */
+function sendDeploymentFile(request: FastifyRequest, reply: FastifyReply, source: string | Buffer) {
+  reply.type('text/javascript; charset=utf-8').header('cache-control', CACHE_REVALIDATE).header('vary', 'Accept-Encoding');
+  const encoding = acceptedEncoding(request);
+  if (encoding === undefined) return reply.send(source);
+  const body = encoding === 'br' ? brotliCompressSync(source) : gzipSync(source);
+  return reply.header('content-encoding', encoding).send(body);
 }
 
 const HOST_PATTERN = /^[\w.-]+(:\d{1,5})?$/;
@@ -61,17 +96,29 @@ export async function registerClient(
   const shippedAppConfig = readFileSync(join(configDir, 'app-config.js'), 'utf8');
 
   app.get('/config/app-config.js', { config: { call: 'appConfig' } }, async (request, reply) => {
-    return reply.type('text/javascript; charset=utf-8').send(demoAppConfig(shippedAppConfig, requestOrigin(request)));
+    return sendDeploymentFile(request, reply, demoAppConfig(shippedAppConfig, requestOrigin(request)));
   });
   for (const name of ['app-version-config.js', 'theme-config.js']) {
-    app.get(`/config/${name}`, async (_request, reply) => {
-      return reply.type('text/javascript; charset=utf-8').send(readFileSync(join(configDir, name)));
+    app.get(`/config/${name}`, async (request, reply) => {
+      return sendDeploymentFile(request, reply, readFileSync(join(configDir, name)));
     });
   }
 
   const hasClient = distDir !== undefined && existsSync(join(distDir, 'index.html'));
   if (hasClient) {
-    await app.register(fastifyStatic, { root: distDir, wildcard: true, index: false, cacheControl: false });
+    await app.register(fastifyStatic, {
+      root: distDir,
+      wildcard: true,
+      index: false,
+      // The build writes a ".br" and a ".gz" beside each text file.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders(response, path) {
+        const file = relative(distDir, path).split(sep).join('/');
+        response.setHeader('cache-control', isHashedFile(file) ? CACHE_HASHED : CACHE_REVALIDATE);
+        response.setHeader('vary', 'Accept-Encoding');
+      },
+    });
   }
 
   if (harnessDir !== undefined && existsSync(join(harnessDir, 'index.html'))) {
