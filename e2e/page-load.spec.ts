@@ -17,3 +17,16 @@ test('while a deployment file is slow to come the page shows the loading indicat
   await expect(page.locator('.PageLoading__Root')).toHaveCount(0);
   await expect(indicator).toHaveCount(0);
 });
+
+test('the page names an icon that the site has, also where browsers look for one unasked', async ({ page }) => {
+  await page.goto('/login');
+  await expect(page.getByRole('heading', { name: SIGN_IN_HEADING })).toBeVisible();
+
+  const named = await page.locator('link[rel="icon"]').evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+  expect(named.length).toBeGreaterThan(0);
+  for (const address of [...named, '/favicon.ico']) {
+    const answer = await page.request.get(address);
+    expect(answer.status(), address).toBe(200);
+    expect(answer.headers()['content-type'], address).toMatch(/^image\//);
+  }
+});
