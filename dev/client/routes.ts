@@ -7,7 +7,7 @@ import { CLOUD_AUTH_PATH } from '../cloud-auth/routes';
 import { sendError } from '../http/errors';
 import { TEX_SCRIPT_PATH } from '../mathjax/routes';
 import { NETWORK_PROBE_PATH } from '../network-probe/routes';
-import { demoOutsideLinks } from '../outside-links/routes';
+import { demoOutsideLinks, OUTSIDE_LINKS_PATH } from '../outside-links/routes';
 import { ASSET_PATH, BYTEARK_PATH, USER_PORTAL_PATH } from '../status-probes/routes';
 
 export interface ClientOptions {
@@ -76,6 +76,7 @@ window.appConfig.userPortalUrl = ${JSON.stringify(`${origin}${USER_PORTAL_PATH}`
 window.appConfig.assetUrl = ${JSON.stringify(`${origin}${ASSET_PATH}`)};
 window.appConfig.byteArkUrl = ${JSON.stringify(`${origin}${BYTEARK_PATH}`)};
 window.appConfig.timeResponse = 1000;
+window.appConfig.customerSiteUrl = ${JSON.stringify(`${origin}${OUTSIDE_LINKS_PATH}/www/`)};
 // The cloud app stays off (none is reachable here); its token service is this stand-in.
 window.appConfig.firebase = Object.assign({}, window.appConfig.firebase, {
   enable: false,
