@@ -60,9 +60,16 @@ function requestOrigin(request: FastifyRequest): string {
   return `http://${HOST_PATTERN.test(host) ? host : '127.0.0.1'}`;
 }
 
+/** The course search's suggestions for the sample students' schools. */
+const DEMO_COURSE_SEARCH = [
+  { provider: 'kestrum', searchItems: [{ title: 'ค้นหาล่าสุด' }, { title: 'คอร์สยอดนิยม', items: ['ฟิสิกส์', 'เคมี', 'TGAT'] }] },
+  { provider: 'brivon', searchItems: [{ title: 'ค้นหาล่าสุด' }, { title: 'คอร์สยอดนิยม', items: ['ภาษาไทย', 'สังคมศึกษา'] }] },
+];
+
 /**
- * The shipped deployment file, with its API host pointed at this stand-in, and
- * the settings the shipped file leaves to the remote configuration.
+ * The shipped deployment file, with its API host pointed at this stand-in, the
+ * settings the shipped file leaves to the remote configuration, and every part
+ * of the frame switched on.
  */
 export function demoAppConfig(shipped: string, origin: string): string {
   const pointed = shipped.replace(/var apiHost = '[^']*';/, `var apiHost = ${JSON.stringify(origin)};`);
@@ -82,10 +89,16 @@ window.appConfig.firebase = Object.assign({}, window.appConfig.firebase, {
   enable: false,
   authenticationServiceApi: ${JSON.stringify(`${origin}${CLOUD_AUTH_PATH}`)},
 });
-// The home page's pop-ups and the inbox's announcements, for the sample students' school.
+// The side menu's outside links, with the contact line and the version that opens the system status.
+window.appConfig.isOpenExtLink = true;
 window.appConfig.myCourses = Object.assign({}, window.appConfig.myCourses, {
+  // The home page's pop-ups and the inbox's announcements, for the sample students' school.
   enableFeatureAnnouncement: true,
   enableFeatureAnnouncementByBU: ['kestrum'],
+  // The course search, with suggestions for each sample student's school.
+  enableSearchMyCourse: true,
+  enableSearchSuggestion: true,
+  courseSearch: ${JSON.stringify(DEMO_COURSE_SEARCH)},
 });
 ${demoOutsideLinks(origin)}`;
 }
