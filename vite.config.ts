@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { precompress } from './scripts/precompress.ts';
 
 // The build-time constants the client reads through `envConstants`. Only these
 // names leave the build environment; everything else stays out of the bundle.
@@ -53,6 +54,21 @@ function deploymentFiles(): Plugin {
   };
 }
 
+/** Compressed copies of the built text files, for servers that send them as they are (see the README). */
+function precompressedFiles(): Plugin {
+  let outDir = '';
+  return {
+    name: 'precompressed-files',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    async closeBundle() {
+      await precompress(outDir);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, import.meta.dirname, '');
   const buildConstants = Object.fromEntries(
@@ -63,7 +79,7 @@ export default defineConfig(({ mode }) => {
   return {
     ...(harness && { root: resolve(import.meta.dirname, 'e2e/harness'), base: '/__harness/' }),
     envDir: import.meta.dirname,
-    plugins: [react(), ...(harness ? [] : [deploymentFiles()])],
+    plugins: [react(), ...(harness ? [] : [deploymentFiles(), precompressedFiles()])],
     resolve: {
       alias: [
         { find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` },

@@ -4,6 +4,7 @@
   var apiHost = 'https://api.customer.invalid';
   var bookingSignIn = 'https://booking.customer.invalid/one/authentication/authentication/signin';
   var feedbackForm = 'https://forms.customer.invalid/feedback';
+  var customerSite = 'https://www.customer.invalid/';
   var secureLoginAppSecret = '00000000000000000000000000000000';
 
   function provider(key, title, loginPath, logoPath, extra) {
@@ -40,6 +41,7 @@
     examApi: apiHost + '/api/cr-exams',
     studentApi: apiHost + '/api/cr-students',
     translationMode: false,
+    customerSiteUrl: customerSite,
     vantrelLogin: {
       registerURL: 'https://shop.customer.invalid/register',
       passportProviders: [

@@ -11,6 +11,8 @@ await app.listen({ host: '127.0.0.1', port });
 const origin = `http://127.0.0.1:${port}`;
 console.log(`
   The client runs on the stand-in service at ${origin}/
-  Sign in as the sample student: somchai@student.example, password somchai-demo
+  Sign in as a sample student, through the provider button of the student's school:
+    สมชาย  somchai@student.example, password somchai-demo  (button "Kestrum")
+    มาลี    malee@student.example,   password malee-demo    (button "Merivo Education")
   (the stand-in's data is fresh on every start; stop it with Ctrl+C)
 `);

@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 
-/** The sample student of the stand-in. */
+/** The sample students of the stand-in: สมชาย of the Kestrum school, มาลี of Merivo Education. */
 export const SOMCHAI = { id: '5f1a000000000000000000a1', email: 'somchai@student.example', password: 'somchai-demo' };
+export const MALEE = { id: '5f1a000000000000000000b2', email: 'malee@student.example', password: 'malee-demo' };
+
+type SampleStudent = typeof SOMCHAI | typeof MALEE;
 
 export const SOMCHAI_COURSES = [
   'คณิตศาสตร์ ม.4 เทอม 1',
@@ -15,11 +18,11 @@ export const SOMCHAI_COURSES = [
 ];
 
 /** The home page's pop-up announcement counts as closed before, so it does not cover the page (popups.spec.ts meets it). */
-async function passPopupAnnouncement(page: Page): Promise<void> {
+async function passPopupAnnouncement(page: Page, student: SampleStudent = SOMCHAI): Promise<void> {
   // Init scripts run in embedded frames too, whose storage is not the app's (and is denied to some).
   await page.addInitScript((id) => {
     if (window === window.top) window.localStorage.setItem(`prefs.${id}_is_announcement_showed`, 'true');
-  }, SOMCHAI.id);
+  }, student.id);
 }
 
 /** Opens the cookie session as the provider's sign-in page would, without the page. */
@@ -28,12 +31,15 @@ export async function openSession(page: Page): Promise<void> {
   await passPopupAnnouncement(page);
 }
 
-/** Signs in from the sign-in page: the first provider's button, then the stand-in's form. */
-export async function signInThroughProvider(page: Page): Promise<void> {
-  await passPopupAnnouncement(page);
-  await page.getByRole('button', { name: /^Kestrum/ }).click();
-  await page.getByLabel('อีเมล').fill(SOMCHAI.email);
-  await page.getByLabel('รหัสผ่าน').fill(SOMCHAI.password);
+/** Signs in from the sign-in page: the school's provider button (the first one's by default), then the stand-in's form. */
+export async function signInThroughProvider(
+  page: Page,
+  { student = SOMCHAI, button = /^Kestrum/ }: { student?: SampleStudent; button?: RegExp } = {},
+): Promise<void> {
+  await passPopupAnnouncement(page, student);
+  await page.getByRole('button', { name: button }).click();
+  await page.getByLabel('อีเมล').fill(student.email);
+  await page.getByLabel('รหัสผ่าน').fill(student.password);
   await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
 }
 

@@ -1,14 +1,9 @@
-import { appendToDeploymentFile, myCourses, signInThroughProvider, SOMCHAI_COURSES } from './client';
+import { myCourses, signInThroughProvider, SOMCHAI_COURSES } from './client';
 import { expect, test } from './fixtures';
 
 test('a signed-in student opens the side menu, finds a course by part of its Thai name and signs out from the menu', async ({
   page,
 }) => {
-  await appendToDeploymentFile(
-    page,
-    'app-config.js',
-    'window.appConfig.myCourses = Object.assign({}, window.appConfig.myCourses, { enableSearchMyCourse: true });',
-  );
   await page.goto('/');
   await signInThroughProvider(page);
   await page.waitForURL('**/my-courses');

@@ -62,6 +62,17 @@ test.describe('the route table', () => {
     });
   }
 
+  test("the 404 page's link opens the customer's site of the deployment in a new window", async ({ page }) => {
+    await page.goto('/no/such/page');
+
+    const opened = page.waitForEvent('popup');
+    await page.getByRole('link', { name: 'ไปสู่จักรวาล Kestrum' }).click();
+    const site = await opened;
+
+    await expect(site.getByRole('heading', { name: 'www' })).toBeVisible();
+    expect(new URL(site.url()).pathname).toBe('/outside/www/');
+  });
+
   test('the 404 page takes a signed-in student back to their courses', async ({ page }) => {
     await openSession(page);
     await page.goto('/no/such/page');

@@ -1,12 +1,13 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { CLOUD_AUTH_PATH } from '../cloud-auth/routes';
 import { sendError } from '../http/errors';
 import { TEX_SCRIPT_PATH } from '../mathjax/routes';
 import { NETWORK_PROBE_PATH } from '../network-probe/routes';
-import { demoOutsideLinks } from '../outside-links/routes';
+import { demoOutsideLinks, OUTSIDE_LINKS_PATH } from '../outside-links/routes';
 import { ASSET_PATH, BYTEARK_PATH, USER_PORTAL_PATH } from '../status-probes/routes';
 
 export interface ClientOptions {
@@ -18,6 +19,40 @@ export interface ClientOptions {
   configDir: string;
 }
 
+/** The build names what it writes to the top of assets/ by content ("index-B1c2D3e4.js"); the pictures below are named by hand. */
+const HASHED_FILE = /^assets\/[^/]+-[\w-]{8}\.\w+(\.map)?$/;
+
+/** A name never changes its content: a year, never revalidated. */
+export const CACHE_HASHED = 'public, max-age=31536000, immutable';
+/** Anything else, the page and the deployment files above all, is asked again each time. */
+export const CACHE_REVALIDATE = 'no-cache';
+
+export function isHashedFile(file: string): boolean {
+  return HASHED_FILE.test(file.replace(/\.(br|gz)$/, ''));
+}
+
+function acceptedEncoding(request: FastifyRequest): 'br' | 'gzip' | undefined {
+  const accepted = new Set(
+    (request.headers['accept-encoding'] ?? '')
+      .split(',')
+      .map((part) => part.trim().toLowerCase().split(';'))
+      .filter(([, quality]) => !/^\s*q=0(\.0*)?\s*$/.test(quality ?? ''))
+      .map(([name]) => name),
+  );
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip') || accepted.has('*')) return 'gzip';
+  return undefined;
+}
+
+/** A deployment file, compressed as the browser accepts; it is never kept, since a deployment replaces it. */
+function sendDeploymentFile(request: FastifyRequest, reply: FastifyReply, source: string | Buffer) {
+  reply.type('text/javascript; charset=utf-8').header('cache-control', CACHE_REVALIDATE).header('vary', 'Accept-Encoding');
+  const encoding = acceptedEncoding(request);
+  if (encoding === undefined) return reply.send(source);
+  const body = encoding === 'br' ? brotliCompressSync(source) : gzipSync(source);
+  return reply.header('content-encoding', encoding).send(body);
+}
+
 const HOST_PATTERN = /^[\w.-]+(:\d{1,5})?$/;
 
 function requestOrigin(request: FastifyRequest): string {
@@ -25,9 +60,16 @@ function requestOrigin(request: FastifyRequest): string {
   return `http://${HOST_PATTERN.test(host) ? host : '127.0.0.1'}`;
 }
 
+/** The course search's suggestions for the sample students' schools. */
+const DEMO_COURSE_SEARCH = [
+  { provider: 'kestrum', searchItems: [{ title: 'ค้นหาล่าสุด' }, { title: 'คอร์สยอดนิยม', items: ['ฟิสิกส์', 'เคมี', 'TGAT'] }] },
+  { provider: 'brivon', searchItems: [{ title: 'ค้นหาล่าสุด' }, { title: 'คอร์สยอดนิยม', items: ['ภาษาไทย', 'สังคมศึกษา'] }] },
+];
+
 /**
- * The shipped deployment file, with its API host pointed at this stand-in, and
- * the settings the shipped file leaves to the remote configuration.
+ * The shipped deployment file, with its API host pointed at this stand-in, the
+ * settings the shipped file leaves to the remote configuration, and every part
+ * of the frame switched on.
  */
 export function demoAppConfig(shipped: string, origin: string): string {
   const pointed = shipped.replace(/var apiHost = '[^']*';/, `var apiHost = ${JSON.stringify(origin)};`);
@@ -41,15 +83,22 @@ window.appConfig.userPortalUrl = ${JSON.stringify(`${origin}${USER_PORTAL_PATH}`
 window.appConfig.assetUrl = ${JSON.stringify(`${origin}${ASSET_PATH}`)};
 window.appConfig.byteArkUrl = ${JSON.stringify(`${origin}${BYTEARK_PATH}`)};
 window.appConfig.timeResponse = 1000;
+window.appConfig.customerSiteUrl = ${JSON.stringify(`${origin}${OUTSIDE_LINKS_PATH}/www/`)};
 // The cloud app stays off (none is reachable here); its token service is this stand-in.
 window.appConfig.firebase = Object.assign({}, window.appConfig.firebase, {
   enable: false,
   authenticationServiceApi: ${JSON.stringify(`${origin}${CLOUD_AUTH_PATH}`)},
 });
-// The home page's pop-ups and the inbox's announcements, for the sample students' school.
+// The side menu's outside links, with the contact line and the version that opens the system status.
+window.appConfig.isOpenExtLink = true;
 window.appConfig.myCourses = Object.assign({}, window.appConfig.myCourses, {
+  // The home page's pop-ups and the inbox's announcements, for the sample students' school.
   enableFeatureAnnouncement: true,
   enableFeatureAnnouncementByBU: ['kestrum'],
+  // The course search, with suggestions for each sample student's school.
+  enableSearchMyCourse: true,
+  enableSearchSuggestion: true,
+  courseSearch: ${JSON.stringify(DEMO_COURSE_SEARCH)},
 });
 ${demoOutsideLinks(origin)}`;
 }
@@ -61,17 +110,29 @@ export async function registerClient(
   const shippedAppConfig = readFileSync(join(configDir, 'app-config.js'), 'utf8');
 
   app.get('/config/app-config.js', { config: { call: 'appConfig' } }, async (request, reply) => {
-    return reply.type('text/javascript; charset=utf-8').send(demoAppConfig(shippedAppConfig, requestOrigin(request)));
+    return sendDeploymentFile(request, reply, demoAppConfig(shippedAppConfig, requestOrigin(request)));
   });
   for (const name of ['app-version-config.js', 'theme-config.js']) {
-    app.get(`/config/${name}`, async (_request, reply) => {
-      return reply.type('text/javascript; charset=utf-8').send(readFileSync(join(configDir, name)));
+    app.get(`/config/${name}`, async (request, reply) => {
+      return sendDeploymentFile(request, reply, readFileSync(join(configDir, name)));
     });
   }
 
   const hasClient = distDir !== undefined && existsSync(join(distDir, 'index.html'));
   if (hasClient) {
-    await app.register(fastifyStatic, { root: distDir, wildcard: true, index: false, cacheControl: false });
+    await app.register(fastifyStatic, {
+      root: distDir,
+      wildcard: true,
+      index: false,
+      // The build writes a ".br" and a ".gz" beside each text file.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders(response, path) {
+        const file = relative(distDir, path).split(sep).join('/');
+        response.setHeader('cache-control', isHashedFile(file) ? CACHE_HASHED : CACHE_REVALIDATE);
+        response.setHeader('vary', 'Accept-Encoding');
+      },
+    });
   }
 
   if (harnessDir !== undefined && existsSync(join(harnessDir, 'index.html'))) {

@@ -98,6 +98,8 @@ export interface AppConfig {
     passportProviders: PassportProvider[];
   };
   landingRoute?: string;
+  /** The customer's public web site, linked from the 404 page; without it the page offers no such link. */
+  customerSiteUrl?: string;
   disableLoginRoute: boolean;
   loginUrl?: string;
   disableMyCoursesRoute: boolean;

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderPage } from '../testing';
 import { NoMatchPaaSview } from './NoMatchPaaSview';
-import { CUSTOMER_SITE_URL, NoMatchview } from './NoMatchview';
+import { NoMatchview } from './NoMatchview';
 
 describe('the 404 pages', () => {
   it.each([
@@ -14,13 +14,19 @@ describe('the 404 pages', () => {
     expect(page.router.location.pathname).toBe('/guided-practice');
   });
 
-  it("offers the customer's site in a new window that gets no hold on this one", () => {
-    renderPage(NoMatchview, { path: '*', entry: '/nothing-here' });
+  it("offers the configured customer's site in a new window that gets no hold on this one", () => {
+    renderPage(NoMatchview, { path: '*', entry: '/nothing-here', config: { customerSiteUrl: 'https://www.kestrum.example/' } });
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Error 404 ไม่พบหน้านี้');
     const link = screen.getByRole('link', { name: 'ไปสู่จักรวาล Kestrum' });
-    expect(link).toHaveAttribute('href', CUSTOMER_SITE_URL);
+    expect(link).toHaveAttribute('href', 'https://www.kestrum.example/');
     expect(link).toHaveAttribute('target', '_blank');
     expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+  });
+
+  it("leaves the link out where the deployment names no customer's site", () => {
+    renderPage(NoMatchview, { path: '*', entry: '/nothing-here' });
+    expect(screen.getByRole('button', { name: 'กลับสู่หน้าคอร์สเรียนของฉัน' })).toBeVisible();
+    expect(screen.queryByRole('link')).not.toBeInTheDocument();
   });
 
   it("shows the owner's logo in the PAAS variant", () => {

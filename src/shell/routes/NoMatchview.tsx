@@ -4,9 +4,6 @@ import { useConfig } from '@/core/config';
 import { ButtonFilled, Flex, Image, Text } from '@/ui-kit';
 import { landingRouteOf } from '../loginReturn/targets';
 
-/** The customer's public web site. */
-export const CUSTOMER_SITE_URL = 'https://www.customer.invalid/';
-
 const NoMatchview__Link = styled('a', { label: 'NoMatchview__Link' })(({ theme }) => ({
   marginTop: 16,
   color: theme.colors.primary,
@@ -24,9 +21,11 @@ export function NoMatchview() {
         Error<b> 404 </b>ไม่พบหน้านี้
       </Text>
       <ButtonFilled onClick={() => history.push(landingRouteOf(config))}>กลับสู่หน้าคอร์สเรียนของฉัน</ButtonFilled>
-      <NoMatchview__Link href={CUSTOMER_SITE_URL} target="_blank" rel="noopener noreferrer">
-        ไปสู่จักรวาล Kestrum
-      </NoMatchview__Link>
+      {config.customerSiteUrl && (
+        <NoMatchview__Link href={config.customerSiteUrl} target="_blank" rel="noopener noreferrer">
+          ไปสู่จักรวาล Kestrum
+        </NoMatchview__Link>
+      )}
     </Flex>
   );
 }
