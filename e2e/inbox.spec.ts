@@ -19,8 +19,8 @@ async function openPage(page: Page) {
 test('a student sees the unread count on the bell, opens the inbox and reads a notice; the count stays down after a reload', async ({ page }) => {
   expect((await page.request.post('/user-api-native/users/login', { data: SOMCHAI })).ok()).toBe(true);
   const bell = await openPage(page);
-  // 4 news, 2 reminders and 3 course notices of the first page, and 4 unread notifications.
-  await expect(bell).toHaveAccessibleDescription('13');
+  // 4 news and 2 reminders of the first page, and 4 unread notifications.
+  await expect(bell).toHaveAccessibleDescription('10');
 
   await bell.click();
   const inbox = page.getByRole('dialog', { name: 'การแจ้งเตือน' });
@@ -33,7 +33,7 @@ test('a student sees the unread count on the bell, opens the inbox and reads a n
   await inbox.getByRole('article', { name: 'คอร์สใหม่ของคุณพร้อมเรียนแล้ว' }).click();
   expect((await marked).ok()).toBe(true);
   await expect(inbox.getByRole('tab', { name: 'ข่าวสาร 7' })).toBeVisible();
-  await expect(bell).toHaveAccessibleDescription('12');
+  await expect(bell).toHaveAccessibleDescription('9');
 
   await inbox.getByRole('article', { name: 'แจ้งปิดปรับปรุงระบบชั่วคราว' }).click();
   await expect(inbox.getByRole('tab', { name: 'ข่าวสาร 6' })).toBeVisible();
@@ -42,9 +42,9 @@ test('a student sees the unread count on the bell, opens the inbox and reads a n
   await expect(inbox.getByRole('article', { name: 'อย่าลืมส่งการบ้านบทที่ 3' })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(inbox).toHaveCount(0);
-  await expect(bell).toHaveAccessibleDescription('11');
+  await expect(bell).toHaveAccessibleDescription('8');
 
   // The service keeps the notification read, and this device the news.
   await page.reload();
-  await expect(bell).toHaveAccessibleDescription('11');
+  await expect(bell).toHaveAccessibleDescription('8');
 });
