@@ -45,7 +45,8 @@ const NOTHING_PUBLISHED: Published = { announcements: undefined, notifications: 
  * one appears, so nothing of the one before is shown. From no student to one
  * the queries ask by themselves; one student after another must ask again,
  * since the same variables would be answered from the cache with the earlier
- * student's messages. Answers this student's own once they may be published.
+ * student's messages. Returns whether the answers held are this student's,
+ * so that they may be published.
  */
 function useStudentChange(profileId: string, askAgain: () => Promise<unknown>, onChange: () => void): boolean {
   const [student, setStudent] = useState({ profileId, askingAgain: false });
