@@ -18,7 +18,7 @@ export const SOMCHAI_COURSES = [
 ];
 
 /** The home page's pop-up announcement counts as closed before, so it does not cover the page (popups.spec.ts meets it). */
-async function passPopupAnnouncement(page: Page, student: SampleStudent = SOMCHAI): Promise<void> {
+export async function passPopupAnnouncement(page: Page, student: SampleStudent = SOMCHAI): Promise<void> {
   // Init scripts run in embedded frames too, whose storage is not the app's (and is denied to some).
   await page.addInitScript((id) => {
     if (window === window.top) window.localStorage.setItem(`prefs.${id}_is_announcement_showed`, 'true');

@@ -4,10 +4,12 @@ import type { FastifyInstance } from 'fastify';
 import { graphql, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { createClient, QUERY, type ClassroomApiClient } from 'vantrel-classroom-frontend-api';
 import { buildStandIn } from '../../../dev/server';
 import { STAND_IN_ORIGIN, standInHandler } from '../../../dev/testing/msw';
 import { ConfigProvider, DEFAULT_APP_CONFIG, type AppConfig } from '@/core/config';
+import { createAppStore, USER_PROFILE_ACTIONS, type AppStore } from '@/core/store';
 import {
   AnnouncementConsumer,
   AnnouncementProvider,
@@ -19,6 +21,7 @@ import {
 
 const CLASSROOM_GRAPHQL = `${STAND_IN_ORIGIN}/classroom/graphql`;
 const SOMCHAI_ID = '5f1a000000000000000000a1';
+const MALEE_ID = '5f1a000000000000000000b2';
 const SOMCHAI_ANNOUNCEMENTS = 12;
 const SOMCHAI_NOTIFICATIONS = 6;
 
@@ -58,9 +61,21 @@ function aConfig(enabledFor: string[] | null): AppConfig {
   return { ...DEFAULT_APP_CONFIG, myCourses };
 }
 
-function signedInClient(): ClassroomApiClient {
-  const token = standIn.sessions.issueAccessToken(SOMCHAI_ID);
-  return createClient({ graphqlPath: CLASSROOM_GRAPHQL, authorizationFunction: () => token });
+/** The profile store and the GraphQL client's token follow whoever is signed in. */
+function aSession(studentId: string | null = SOMCHAI_ID) {
+  const store: AppStore = createAppStore({ devTools: false });
+  let token = '';
+  const signIn = (id: string | null) => {
+    token = id ? standIn.sessions.issueAccessToken(id) : '';
+    store.dispatch(
+      id
+        ? { type: USER_PROFILE_ACTIONS.GET_PROFILE_SUCCESS, payload: { key: 'myProfile', result: { id } } }
+        : { type: USER_PROFILE_ACTIONS.LOGOUT_SUCCESS, payload: { key: 'logout', result: {} } },
+    );
+  };
+  if (studentId) signIn(studentId);
+  const client: ClassroomApiClient = createClient({ graphqlPath: CLASSROOM_GRAPHQL, authorizationFunction: () => token });
+  return { store, client, signIn };
 }
 
 /** What another screen leaves in the cache once it has loaded the external profile. */
@@ -74,17 +89,20 @@ function cacheProviderName(client: ClassroomApiClient, providerName: string) {
 interface Setup {
   enabledFor?: string[] | null;
   providerName?: string | null;
+  studentId?: string | null;
 }
 
 /** Renders the provider for Somchai of "kestrum" and records every value it publishes. */
-function renderAnnouncements({ enabledFor = ['kestrum'], providerName = 'kestrum' }: Setup = {}) {
-  const client = signedInClient();
+function renderAnnouncements({ enabledFor = ['kestrum'], providerName = 'kestrum', studentId = SOMCHAI_ID }: Setup = {}) {
+  const { store, client, signIn } = aSession(studentId);
   if (providerName) cacheProviderName(client, providerName);
   const published: AnnouncementContextValue[] = [];
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <ConfigProvider config={aConfig(enabledFor)}>
       <ApolloProvider client={client}>
-        <AnnouncementProvider>{children}</AnnouncementProvider>
+        <Provider store={store}>
+          <AnnouncementProvider>{children}</AnnouncementProvider>
+        </Provider>
       </ApolloProvider>
     </ConfigProvider>
   );
@@ -101,7 +119,7 @@ function renderAnnouncements({ enabledFor = ['kestrum'], providerName = 'kestrum
       expect(hook.result.current.loading).toBe(false);
       expect(hook.result.current.announcements.length).toBeGreaterThan(0);
     });
-  return { ...hook, client, published, settled };
+  return { ...hook, client, signIn: (id: string | null) => act(() => signIn(id)), published, settled };
 }
 
 const idsOf = (value: AnnouncementContextValue) => value.announcements.map((record) => record.id);
@@ -198,14 +216,35 @@ describe('AnnouncementProvider', () => {
     expect(await callsOf('announcements')).toEqual([]);
   });
 
-  it('asks for the announcements once the provider name arrives in the cache', async () => {
+  it('offers further pages when the provider name arrives in the cache after the first list is built', async () => {
     const { result, client, settled } = renderAnnouncements({ providerName: null });
     await settled();
+    expect(result.current.hasMoreAnnouncements).toBe(false);
 
     act(() => cacheProviderName(client, 'kestrum'));
 
     await waitFor(() => expect(result.current.announcements).toHaveLength(10 + SOMCHAI_NOTIFICATIONS));
-    expect(await callsOf('announcements')).toHaveLength(1);
+    expect(result.current.hasMoreAnnouncements).toBe(true);
+    await act(() => result.current.loadMoreAnnouncements());
+    expect(result.current.announcements).toHaveLength(SOMCHAI_ANNOUNCEMENTS + SOMCHAI_NOTIFICATIONS);
+    expect(result.current.hasMoreAnnouncements).toBe(false);
+    expect(await callsOf('announcements')).toEqual([
+      { type: 'NOTIFICATION', limit: 10, offset: 0 },
+      { type: 'NOTIFICATION', limit: 10, offset: 10 },
+    ]);
+  });
+
+  it('keeps a failed first page within reach: the further-page path asks for it again', async () => {
+    standIn.faults.set('announcements', { mode: 'fail', status: 500, times: 1 });
+    const { result, settled } = renderAnnouncements();
+    await settled();
+    expect(result.current.hasMoreAnnouncements).toBe(true);
+
+    await act(() => result.current.loadMoreAnnouncements());
+
+    expect(result.current.announcements).toHaveLength(10 + SOMCHAI_NOTIFICATIONS);
+    expect(result.current.hasMoreAnnouncements).toBe(true);
+    expect((await callsOf('announcements')).map((variables) => variables.offset)).toEqual([0, 0]);
   });
 
   it.each([
@@ -261,6 +300,75 @@ describe('AnnouncementProvider', () => {
   });
 });
 
+describe('when the signed-in student changes without a reload', () => {
+  const notificationIdsOf = (value: AnnouncementContextValue) =>
+    value.announcements.filter((record) => NOTIFICATION_CATEGORIES.has(record.category ?? '')).map((record) => record.id);
+
+  it('sends nothing while nobody is signed in, and asks for everything once a student signs in', async () => {
+    const { result, signIn, settled } = renderAnnouncements({ studentId: null });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(result.current.announcements).toEqual([]);
+    expect(await sentCalls()).toEqual([]);
+
+    signIn(SOMCHAI_ID);
+
+    await settled();
+    expect(result.current.announcements).toHaveLength(10 + SOMCHAI_NOTIFICATIONS);
+    expect(result.current.hasMoreAnnouncements).toBe(true);
+    expect(await callsOf('nsNotifications')).toEqual([{ first: SOMCHAI_NOTIFICATIONS }]);
+  });
+
+  it("asks again for another student and never shows them the earlier student's messages", async () => {
+    const { result, published, signIn, settled } = renderAnnouncements();
+    await settled();
+    const before = published.length;
+
+    signIn(MALEE_ID);
+
+    await waitFor(() => expect(notificationIdsOf(result.current)).toEqual(['ntf-malee-tutor-answer']));
+    await settled();
+    const afterwards = published.slice(before).flatMap(notificationIdsOf);
+    expect(afterwards.filter((id) => id.startsWith('ntf-somchai'))).toEqual([]);
+    expect(idsOf(result.current)).toContain('ann-news-brivon-open-house');
+    // Her 8 announcements fit on one page.
+    expect(result.current.hasMoreAnnouncements).toBe(false);
+    expect(await callsOf('nsNotificationsCount')).toHaveLength(2);
+    expect(await callsOf('nsNotifications')).toEqual([{ first: SOMCHAI_NOTIFICATIONS }, { first: 1 }]);
+    expect(await callsOf('announcements')).toHaveLength(2);
+  });
+
+  it('asks for the list again when the next student has as many notifications', async () => {
+    // Somchai's count says 1, as Malee's does: the list's variables stay the same for her.
+    server.use(
+      graphql.query(
+        'nsNotificationsCount',
+        () => HttpResponse.json({ data: { nsNotificationsCount: { status: 'SUCCESS', count: 1 } } }),
+        { once: true },
+      ),
+    );
+    const { result, signIn, settled } = renderAnnouncements();
+    await settled();
+    expect(notificationIdsOf(result.current)).toEqual(['ntf-somchai-tutor-answer']);
+
+    signIn(MALEE_ID);
+
+    await waitFor(() => expect(notificationIdsOf(result.current)).toEqual(['ntf-malee-tutor-answer']));
+    expect(await callsOf('nsNotifications')).toEqual([{ first: 1 }, { first: 1 }]);
+  });
+
+  it('shows nothing once the student signs out', async () => {
+    const { result, signIn, settled } = renderAnnouncements();
+    await settled();
+    const sentBefore = (await sentCalls()).length;
+
+    signIn(null);
+
+    await waitFor(() => expect(result.current.announcements).toEqual([]));
+    expect(result.current.hasMoreAnnouncements).toBe(false);
+    expect(await sentCalls()).toHaveLength(sentBefore);
+  });
+});
+
 describe('reading the context', () => {
   it('is refused outside the provider', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -268,7 +376,7 @@ describe('reading the context', () => {
   });
 
   it('reaches wrapped components and render functions, with the other props passed through', async () => {
-    const client = signedInClient();
+    const { store, client } = aSession();
     cacheProviderName(client, 'kestrum');
     const Count = withAnnouncementContext(({ label, announcementContext }: WithAnnouncementContextProps & { label: string }) => (
       <p>
@@ -279,10 +387,12 @@ describe('reading the context', () => {
     render(
       <ConfigProvider config={aConfig(['kestrum'])}>
         <ApolloProvider client={client}>
-          <AnnouncementProvider>
-            <Count label="ทั้งหมด" />
-            <AnnouncementConsumer>{({ loading }) => <p>{loading ? 'กำลังโหลด' : 'พร้อม'}</p>}</AnnouncementConsumer>
-          </AnnouncementProvider>
+          <Provider store={store}>
+            <AnnouncementProvider>
+              <Count label="ทั้งหมด" />
+              <AnnouncementConsumer>{({ loading }) => <p>{loading ? 'กำลังโหลด' : 'พร้อม'}</p>}</AnnouncementConsumer>
+            </AnnouncementProvider>
+          </Provider>
         </ApolloProvider>
       </ConfigProvider>,
     );

@@ -3,6 +3,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -10,9 +11,11 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { useSelector } from 'react-redux';
 import { useConfig } from '@/core/config';
 import { useMyExternalProfile } from '@/core/graphql';
 import { logger } from '@/core/logger';
+import { selectUserProfile } from '@/core/store';
 import { ANNOUNCEMENTS_PAGE_SIZE } from './constants';
 import { mapNotificationsToAnnouncements } from './mapNotificationsToAnnouncements';
 import type { Announcement, AnnouncementContextValue, NSNotification } from './types';
@@ -35,11 +38,44 @@ function useAnnouncementsEnabled(): boolean {
   return providerName !== '' && Array.isArray(enabled) && enabled.includes(providerName);
 }
 
+const NOTHING_PUBLISHED: Published = { announcements: undefined, notifications: undefined };
+
+/**
+ * Follows the signed-in student: `onChange` runs in the render in which another
+ * one appears, so nothing of the one before is shown. From no student to one
+ * the queries ask by themselves; one student after another must ask again,
+ * since the same variables would be answered from the cache with the earlier
+ * student's messages. Returns whether the answers held are this student's,
+ * so that they may be published.
+ */
+function useStudentChange(profileId: string, askAgain: () => Promise<unknown>, onChange: () => void): boolean {
+  const [student, setStudent] = useState({ profileId, askingAgain: false });
+  if (student.profileId !== profileId) {
+    setStudent({ profileId, askingAgain: Boolean(student.profileId && profileId) });
+    onChange();
+  }
+  const latestAskAgain = useRef(askAgain);
+  useEffect(() => {
+    latestAskAgain.current = askAgain;
+  });
+  useEffect(() => {
+    if (!student.askingAgain) return;
+    const asked = student.profileId;
+    latestAskAgain
+      .current()
+      .catch((error: unknown) => logger.debug('Could not ask for the messages of the student now signed in', error))
+      .finally(() => setStudent((current) => (current.profileId === asked ? { profileId: asked, askingAgain: false } : current)));
+  }, [student]);
+  return student.profileId === profileId && !student.askingAgain;
+}
+
 /** Merges the announcements and the student's notifications into one list, with paging and read marks. */
 export function AnnouncementProvider({ children }: { children?: ReactNode }) {
+  const profileId = useSelector(selectUserProfile)?.id ?? '';
   const enabled = useAnnouncementsEnabled();
-  const announcementsQuery = useAnnouncementsQuery(!enabled);
-  const notificationsQuery = useNotificationsQuery();
+  const announcementsSkipped = !profileId || !enabled;
+  const announcementsQuery = useAnnouncementsQuery(announcementsSkipped);
+  const notificationsQuery = useNotificationsQuery(!profileId);
   const { markNotificationAsReadMutation } = useMarkNotificationAsRead();
 
   const [hasMoreAnnouncements, setHasMoreAnnouncements] = useState(true);
@@ -48,15 +84,30 @@ export function AnnouncementProvider({ children }: { children?: ReactNode }) {
   const pageInFlight = useRef(false);
 
   // A half-refreshed list is never published: the list follows the queries only while none is in flight.
-  const [published, setPublished] = useState<Published>({ announcements: undefined, notifications: undefined });
+  const [published, setPublished] = useState<Published>(NOTHING_PUBLISHED);
+
+  const { askAgain: askAnnouncementsAgain } = announcementsQuery;
+  const { askAgain: askNotificationsAgain } = notificationsQuery;
+  const studentReady = useStudentChange(
+    profileId,
+    () => Promise.all([askAnnouncementsAgain(), askNotificationsAgain()]),
+    () => {
+      setPublished(NOTHING_PUBLISHED);
+      setHasMoreAnnouncements(true);
+    },
+  );
+
   const queriesLoading = announcementsQuery.loading || notificationsQuery.loading;
   if (
+    studentReady &&
     !queriesLoading &&
     (published.announcements !== announcementsQuery.announcements ||
       published.notifications !== notificationsQuery.notifications)
   ) {
     setPublished({ announcements: announcementsQuery.announcements, notifications: notificationsQuery.notifications });
-    if (hasMoreAnnouncements && (announcementsQuery.announcements?.length ?? 0) < ANNOUNCEMENTS_PAGE_SIZE) {
+    // Judged on an answer only: a skipped or failed first page says nothing about further pages.
+    const held = announcementsQuery.announcements;
+    if (hasMoreAnnouncements && held !== undefined && held.length < ANNOUNCEMENTS_PAGE_SIZE) {
       setHasMoreAnnouncements(false);
     }
   }
@@ -68,8 +119,9 @@ export function AnnouncementProvider({ children }: { children?: ReactNode }) {
 
   const { fetchPage } = announcementsQuery;
   const heldCount = announcementsQuery.announcements?.length ?? 0;
+  const canLoadMore = !announcementsSkipped && hasMoreAnnouncements;
   const loadMoreAnnouncements = useCallback(async () => {
-    if (!enabled || announcementsQuery.loading || pageInFlight.current || !hasMoreAnnouncements) return;
+    if (!canLoadMore || announcementsQuery.loading || pageInFlight.current) return;
     pageInFlight.current = true;
     setIsFetchingMore(true);
     try {
@@ -82,7 +134,7 @@ export function AnnouncementProvider({ children }: { children?: ReactNode }) {
       pageInFlight.current = false;
       setIsFetchingMore(false);
     }
-  }, [enabled, announcementsQuery.loading, hasMoreAnnouncements, fetchPage, heldCount]);
+  }, [canLoadMore, announcementsQuery.loading, fetchPage, heldCount]);
 
   const markNotificationAsRead = useCallback(
     (ids: string[]) => {
@@ -98,8 +150,8 @@ export function AnnouncementProvider({ children }: { children?: ReactNode }) {
 
   const loading = queriesLoading || isFetchingMore;
   const value = useMemo<AnnouncementContextValue>(
-    () => ({ announcements, markNotificationAsRead, loading, hasMoreAnnouncements, loadMoreAnnouncements }),
-    [announcements, markNotificationAsRead, loading, hasMoreAnnouncements, loadMoreAnnouncements],
+    () => ({ announcements, markNotificationAsRead, loading, hasMoreAnnouncements: canLoadMore, loadMoreAnnouncements }),
+    [announcements, markNotificationAsRead, loading, canLoadMore, loadMoreAnnouncements],
   );
   return <AnnouncementContext.Provider value={value}>{children}</AnnouncementContext.Provider>;
 }

@@ -102,29 +102,36 @@ export const nsNotificationsCountQuery: TypedDocumentNode<NSNotificationsCountDa
   }
 `;
 
+const notificationFields = gql`
+  fragment NSNotificationFields on NSNotification {
+    id
+    refId
+    type
+    title
+    titleShort
+    createdAt
+    readAt
+    contentType
+    content {
+      ... on NSNotificationContentHTML {
+        html
+      }
+    }
+    contentText
+    imageUrl
+    metadata
+  }
+`;
+
 export const nsNotificationsQuery: TypedDocumentNode<NSNotificationsData, NSNotificationsVariables> = gql`
   query nsNotifications($after: String, $first: Float!) {
     nsNotifications(after: $after, first: $first) {
       notifications {
-        id
-        refId
-        type
-        title
-        titleShort
-        createdAt
-        readAt
-        contentType
-        content {
-          ... on NSNotificationContentHTML {
-            html
-          }
-        }
-        contentText
-        imageUrl
-        metadata
+        ...NSNotificationFields
       }
     }
   }
+  ${notificationFields}
 `;
 
 export const nsMarkNotificationAsReadMutation: TypedDocumentNode<
@@ -137,23 +144,9 @@ export const nsMarkNotificationAsReadMutation: TypedDocumentNode<
       success
       message
       notifications {
-        id
-        refId
-        type
-        title
-        titleShort
-        createdAt
-        readAt
-        contentType
-        content {
-          ... on NSNotificationContentHTML {
-            html
-          }
-        }
-        contentText
-        imageUrl
-        metadata
+        ...NSNotificationFields
       }
     }
   }
+  ${notificationFields}
 `;

@@ -24,7 +24,7 @@ export function getReadAnnouncementsKey(username: string): string {
   return READ_ANNOUNCEMENTS_KEY_PREFIX + username;
 }
 
-/** The ids of the news that this user has opened on this device, in the order they were opened. */
+/** The ids of the announcements that this user has opened on this device, in the order they were opened. */
 export function getReadAnnouncements(username: string): string[] {
   const ids = getLocalValue<unknown>(getReadAnnouncementsKey(username), []);
   return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
@@ -34,7 +34,7 @@ export function isAnnouncementRead(username: string, id: string): boolean {
   return getReadAnnouncements(username).includes(id);
 }
 
-/** Remembers that this user opened the news; the list only grows and holds each id once. */
+/** Remembers that this user opened the announcement; the list only grows and holds each id once. */
 export function markAnnouncementAsRead(username: string, id: string): void {
   const ids = getReadAnnouncements(username);
   if (ids.includes(id)) return;

@@ -142,7 +142,7 @@ export function Inbox({
             {t('HEADER')}
           </Text>
         </Inbox__StyledBox>
-        <InboxTabContent hidden={false} contents={[...courses, ...news, ...reminders]} />
+        <InboxTabContent hidden={false} contents={[...courses, ...news, ...reminders]} onContentClick={onReadNotification} />
       </>
     );
   } else if (isRedirecting) {

@@ -125,10 +125,10 @@ async function openInbox(user: ReturnType<typeof userEvent.setup>) {
 }
 
 describe('Notification', () => {
-  it('shows the unread messages on the bell and in the tabs; course notices count but are not listed', async () => {
+  it('counts on the bell what the tabs list, and lists course notices in neither', async () => {
     const { user, analytics } = renderBell();
-    // 4 news, 2 reminders and 3 course notices of the first page, and 4 unread notifications.
-    await unreadCount('13');
+    // 4 news and 2 reminders of the first page, and 4 unread notifications.
+    await unreadCount('10');
 
     const inbox = await openInbox(user);
 
@@ -141,25 +141,44 @@ describe('Notification', () => {
 
   it('keeps opened news read on the device, for this student only', async () => {
     const { user, analytics } = renderBell();
-    await unreadCount('13');
+    await unreadCount('10');
     const inbox = await openInbox(user);
 
     await user.click(within(inbox).getByRole('article', { name: 'แจ้งปิดปรับปรุงระบบชั่วคราว' }));
 
-    await unreadCount('12');
+    await unreadCount('9');
     expect(within(inbox).getByRole('tab', { name: 'ข่าวสาร 7' })).toBeInTheDocument();
     expect(getReadAnnouncements(SOMCHAI_USERNAME)).toEqual(['ann-news-maintenance']);
     expect(loggedLabels(analytics)).toContain('NEW: แจ้งปิดปรับปรุงระบบชั่วคราว');
   });
 
+  it.each([
+    ['a reminder', undefined, '10', 'เรียนรู้เพิ่มเติม 2', 'อย่าลืมส่งการบ้านบทที่ 3', 'ann-reminder-homework'],
+    ['a course notice in the single list of "PAAS"', 'PAAS', '13', null, 'เลื่อนเวลาติวสด บทที่ 4', 'ann-course-math-live'],
+  ])('counts %s down once opened, and keeps it read after a restart', async (_case, uiVariant, count, tab, title, id) => {
+    const first = renderBell({ config: { uiVariant } });
+    await unreadCount(count);
+    const inbox = await openInbox(first.user);
+    if (tab) await first.user.click(within(inbox).getByRole('tab', { name: tab }));
+
+    await first.user.click(within(inbox).getByRole('article', { name: title }));
+
+    const fewer = String(Number(count) - 1);
+    await unreadCount(fewer);
+    expect(getReadAnnouncements(SOMCHAI_USERNAME)).toEqual([id]);
+    first.unmount();
+    renderBell({ config: { uiVariant } });
+    await unreadCount(fewer);
+  });
+
   it('marks a notification read on the service, and the count follows the service’s answer', async () => {
     const { user, router } = renderBell();
-    await unreadCount('13');
+    await unreadCount('10');
     const inbox = await openInbox(user);
 
     await user.click(within(inbox).getByRole('article', { name: 'คอร์สใหม่ของคุณพร้อมเรียนแล้ว' }));
 
-    await unreadCount('12');
+    await unreadCount('9');
     expect(await sentOf('nsMarkNotificationAsRead')).toEqual([{ ids: ['ntf-somchai-my-courses'] }]);
     expect(router.path).toBe('/');
     expect(within(inbox).getByRole('tab', { name: 'ข่าวสาร 7' })).toBeInTheDocument();
@@ -167,7 +186,7 @@ describe('Notification', () => {
 
   it('opens a web link outside the app and an app path in the app', async () => {
     const { user, bridge, router } = renderBell();
-    await unreadCount('13');
+    await unreadCount('10');
     const inbox = await openInbox(user);
 
     const webinar = within(inbox).getByRole('article', { name: 'เชิญชมสัมมนาออนไลน์ เตรียมสอบ TCAS' });
@@ -183,7 +202,7 @@ describe('Notification', () => {
 
   it('takes an answer without a link to the tutor service with the student’s token, then closes', async () => {
     const { user, bridge } = renderBell();
-    await unreadCount('13');
+    await unreadCount('10');
     const inbox = await openInbox(user);
 
     const answer = within(inbox).getByRole('article', { name: 'ครูตอบคำถามของคุณแล้ว' });
@@ -199,7 +218,7 @@ describe('Notification', () => {
 
   it('takes the overlay down and closes when the token is refused, so the inbox opens normally again', async () => {
     const { user, bridge } = renderBell();
-    await unreadCount('13');
+    await unreadCount('10');
     standIn.faults.set('externalToken', { mode: 'fail', status: 500 });
     const inbox = await openInbox(user);
 
@@ -215,7 +234,7 @@ describe('Notification', () => {
 
   it('loads more news until there is no more', async () => {
     const { user } = renderBell();
-    await unreadCount('13');
+    await unreadCount('10');
     const inbox = await openInbox(user);
 
     await user.click(within(inbox).getByRole('button', { name: 'โหลดเพิ่มเติม' }));
@@ -241,12 +260,12 @@ describe('push notifications in the phone app', () => {
     const platform = createFakePlatform({ native: true });
     setPlatform(platform);
     const { bridge, unmount } = renderBell({ config: NATIVE, bridge: aBridge({ isNative: true }), bells: 2 });
-    await unreadCount('13');
+    await unreadCount('10');
 
     platform.emit('pushNotificationActionPerformed', tap('{"redirectUrl":"https://events.plenora.example/tcas"}'));
 
     await waitFor(() => expect(bridge.openUrl).toHaveBeenCalledTimes(1));
-    await unreadCount('12');
+    await unreadCount('9');
     expect(await sentOf('nsMarkNotificationAsRead')).toEqual([{ ids: ['ntf-somchai-webinar'] }]);
 
     unmount();
@@ -257,7 +276,7 @@ describe('push notifications in the phone app', () => {
     const platform = createFakePlatform({ native: true });
     setPlatform(platform);
     const { bridge } = renderBell({ config: NATIVE, bridge: aBridge({ isNative: true }) });
-    await unreadCount('13');
+    await unreadCount('10');
     // The token waits until the overlay is seen: on the first tap the drawer's code may still be loading.
     const token = holdRequests(`${USER_API}/me/externalToken`);
 
@@ -277,7 +296,7 @@ describe('push notifications in the phone app', () => {
     const platform = createFakePlatform({ native: true });
     setPlatform(platform);
     renderBell({ config, bridge: aBridge({ isNative }) });
-    await unreadCount('13');
+    await unreadCount('10');
 
     expect(platform.listenerCount('pushNotificationActionPerformed')).toBe(0);
   });

@@ -10,7 +10,7 @@ import { useNativeBridge } from '@/core/native';
 import { selectUsername } from '@/core/store';
 import { withAnnouncementContext, type WithAnnouncementContextProps } from '../announcements';
 import { INBOX_NAMESPACE } from './constants';
-import { countUnreadAnnouncements, groupAnnouncements, hasCountedRecords } from './inboxItems';
+import { countUnreadAnnouncements, groupAnnouncements, hasListedRecords } from './inboxItems';
 import { NotificationIconWithBadge, type NotificationIconWithBadgeProps } from './NotificationIcon';
 import { openInNewTab, openNotificationLink } from './openNotificationLink';
 import { usePushNotificationActions } from './pushNotifications';
@@ -78,7 +78,7 @@ function NotificationView({
   ) {
     setBuilt({ announcements, username, t, readVersion, lists: groupAnnouncements(announcements, username, t) });
   }
-  if (pendingRefresh && hasCountedRecords(announcements)) {
+  if (pendingRefresh && hasListedRecords(announcements)) {
     setPendingRefresh(false);
     setReadVersion((version) => version + 1);
   }
@@ -125,7 +125,7 @@ function NotificationView({
     Boolean(config.native?.enablePersonalizedNotification);
   usePushNotificationActions(pushEnabled, { markNotificationAsRead, openNotificationLink: openLink });
 
-  const unreadNo = countUnreadAnnouncements(announcements, username);
+  const unreadNo = countUnreadAnnouncements(announcements, username, config.uiVariant);
 
   return (
     <Notification__Container height={height} {...boxProps}>

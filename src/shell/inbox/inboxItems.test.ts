@@ -6,25 +6,30 @@ beforeAll(() => translationsReady);
 afterEach(() => window.localStorage.clear());
 
 describe('countUnreadAnnouncements', () => {
-  it.each<[string, AnnouncementCategory, string | null, number]>([
-    ['news not opened on this device', 'NEWS', null, 1],
-    ['a reminder, which has no read time', 'REMINDER', null, 1],
-    ['a course notice', 'COURSE_WITH_PUSH_NOTIFICATION_AND_EMAIL', null, 1],
-    ['an unread notification', 'QUESTION_ANSWERED', null, 1],
-    ['a read notification', 'INTERNAL_OR_EXTERNAL_URL', '2026-03-12T10:00:00.000Z', 0],
-    ['a pop-up', 'POPUP', null, 0],
-  ])('counts %s as %i', (_case, category, readAt, expected) => {
-    expect(countUnreadAnnouncements([aRecord({ category, readAt })], SOMCHAI_USERNAME)).toBe(expected);
+  it.each<[string, number, AnnouncementCategory, string | null, string | undefined]>([
+    ['news not opened on this device', 1, 'NEWS', null, undefined],
+    ['a reminder not opened on this device', 1, 'REMINDER', null, undefined],
+    ['a course notice, which neither tab lists,', 0, 'COURSE_WITH_PUSH_NOTIFICATION_AND_EMAIL', null, undefined],
+    ['a course notice in the single list of "PAAS"', 1, 'COURSE_WITH_PUSH_NOTIFICATION_AND_EMAIL', null, 'PAAS'],
+    ['an unread notification', 1, 'QUESTION_ANSWERED', null, undefined],
+    ['a read notification', 0, 'INTERNAL_OR_EXTERNAL_URL', '2026-03-12T10:00:00.000Z', undefined],
+    ['a pop-up', 0, 'POPUP', null, 'PAAS'],
+  ])('counts %s as %i', (_case, expected, category, readAt, uiVariant) => {
+    expect(countUnreadAnnouncements([aRecord({ category, readAt })], SOMCHAI_USERNAME, uiVariant)).toBe(expected);
   });
 
-  it('reads the news read store of the user afresh: another user on the device still has it unread', () => {
-    const news = aRecord({ id: 'ann-1', category: 'NEWS' });
-    expect(countUnreadAnnouncements([news], SOMCHAI_USERNAME)).toBe(1);
+  it.each<[AnnouncementCategory, string | undefined]>([
+    ['NEWS', undefined],
+    ['REMINDER', undefined],
+    ['COURSE', 'PAAS'],
+  ])('counts %s opened on this device as read, for that student only', (category, uiVariant) => {
+    const record = aRecord({ id: 'ann-1', category });
+    expect(countUnreadAnnouncements([record], SOMCHAI_USERNAME, uiVariant)).toBe(1);
 
     markAnnouncementAsRead(SOMCHAI_USERNAME, 'ann-1');
 
-    expect(countUnreadAnnouncements([news], SOMCHAI_USERNAME)).toBe(0);
-    expect(countUnreadAnnouncements([news], 'brivon.malee')).toBe(1);
+    expect(countUnreadAnnouncements([record], SOMCHAI_USERNAME, uiVariant)).toBe(0);
+    expect(countUnreadAnnouncements([record], 'brivon.malee', uiVariant)).toBe(1);
   });
 });
 
@@ -48,6 +53,7 @@ describe('groupAnnouncements', () => {
 
   it('turns a record into an item with its caption and its read state', () => {
     markAnnouncementAsRead(SOMCHAI_USERNAME, 'read-news');
+    markAnnouncementAsRead(SOMCHAI_USERNAME, 'read-reminder');
     const records = [
       aRecord({ id: 'read-news', announcedBy: 'ครูแนน', publishedTime: '2026-03-18T11:00:00.000Z' }),
       aRecord({
@@ -58,13 +64,16 @@ describe('groupAnnouncements', () => {
         detail: { content: '<p>คอร์สใหม่</p>', type: 'HTML' },
         publishedTime: '2026-03-17T11:00:00.000Z',
       }),
+      aRecord({ id: 'read-reminder', category: 'REMINDER' }),
     ];
 
-    const [read, link] = groupAnnouncements(records, SOMCHAI_USERNAME, t).news;
+    const { news, reminders } = groupAnnouncements(records, SOMCHAI_USERNAME, t);
+    const [read, link] = news;
 
     expect(read).toMatchObject({ id: 'read-news', isNew: false, announcer: 'ครูแนน' });
     // Asia/Bangkok is not the test's zone: only the shape of the date is fixed here.
     expect(read.caption).toMatch(/^โดย ครูแนน เมื่อวันที่ 18\/03\/2026 \d\d:00 น\.$/);
     expect(link).toMatchObject({ isNew: true, redirectUrl: '/my-courses', rawContent: '<p>คอร์สใหม่</p>', contentType: 'HTML' });
+    expect(reminders).toMatchObject([{ id: 'read-reminder', isNew: false }]);
   });
 });

@@ -6,7 +6,7 @@ import {
   type AnnouncementCategory,
   type AnnouncementRecord,
 } from '../announcements';
-import { COUNTED_CATEGORIES, LINK_CATEGORIES, MY_COURSES_PATH, NEWS_CATEGORIES } from './constants';
+import { LINK_CATEGORIES, LISTED_CATEGORIES, MY_COURSES_PATH, NEWS_CATEGORIES, TABBED_CATEGORIES } from './constants';
 
 /** One entry of the inbox, as the drawer shows it. */
 export interface InboxItem {
@@ -45,29 +45,46 @@ export function isMyCoursesLink(category: AnnouncementCategory | null | undefine
   return isIn(LINK_CATEGORIES, category) && redirectUrl === MY_COURSES_PATH;
 }
 
-/** News is read once this device has opened it; everything else once the service has a read time. */
-export function isNewRecord(record: AnnouncementRecord, readNewsIds: readonly string[]): boolean {
-  if (record.category === ANNOUNCEMENT_CATEGORIES.NEWS) return !readNewsIds.includes(record.id);
-  return !record.readAt;
+/**
+ * A notification is read once the service has a read time. An announcement has
+ * none on the service, whatever its category: it is read once this device has
+ * opened it.
+ */
+export function isNewRecord(record: AnnouncementRecord, readIds: readonly string[]): boolean {
+  if (isIn(LINK_CATEGORIES, record.category)) return !record.readAt;
+  return !readIds.includes(record.id);
 }
 
-/** The number of unread messages that the bell shows; the news read store is read afresh. */
-export function countUnreadAnnouncements(records: readonly AnnouncementRecord[], username: string): number {
-  const counted = records.filter((record) => isIn(COUNTED_CATEGORIES, record.category));
+/** The categories that the inbox of this UI variant lists. */
+export const listedCategories = (uiVariant: string | undefined) =>
+  uiVariant === 'PAAS' ? LISTED_CATEGORIES : TABBED_CATEGORIES;
+
+/**
+ * The number of unread messages that the bell shows: only what the inbox of
+ * the UI variant lists, so that the student can read the count down to none.
+ * The read store is read afresh.
+ */
+export function countUnreadAnnouncements(
+  records: readonly AnnouncementRecord[],
+  username: string,
+  uiVariant: string | undefined,
+): number {
+  const categories = listedCategories(uiVariant);
+  const counted = records.filter((record) => isIn(categories, record.category));
   if (counted.length === 0) return 0;
-  const readNewsIds = getReadAnnouncements(username);
-  return counted.filter((record) => isNewRecord(record, readNewsIds)).length;
+  const readIds = getReadAnnouncements(username);
+  return counted.filter((record) => isNewRecord(record, readIds)).length;
 }
 
 export const countNewItems = (items: readonly InboxItem[]) => items.filter((item) => item.isNew).length;
 
-export const hasCountedRecords = (records: readonly AnnouncementRecord[]) =>
-  records.some((record) => isIn(COUNTED_CATEGORIES, record.category));
+export const hasListedRecords = (records: readonly AnnouncementRecord[]) =>
+  records.some((record) => isIn(LISTED_CATEGORIES, record.category));
 
-function toInboxItem(record: AnnouncementRecord, readNewsIds: readonly string[], t: TFunction): InboxItem {
+function toInboxItem(record: AnnouncementRecord, readIds: readonly string[], t: TFunction): InboxItem {
   return {
     id: record.id,
-    isNew: isNewRecord(record, readNewsIds),
+    isNew: isNewRecord(record, readIds),
     title: record.title ?? '',
     caption: t('CAPTION', { name: record.announcedBy ?? '', date: record.publishedTime ?? '' }),
     announcer: record.announcedBy ?? '',
@@ -89,7 +106,7 @@ const publishedAt = (record: AnnouncementRecord) => {
 /** The inbox's three lists, newest first; pop-ups and unknown categories are in none. */
 export function groupAnnouncements(records: readonly AnnouncementRecord[], username: string, t: TFunction): InboxLists {
   const sorted = [...records].sort((a, b) => publishedAt(b) - publishedAt(a));
-  const readNewsIds = getReadAnnouncements(username);
+  const readIds = getReadAnnouncements(username);
   const lists: InboxLists = { news: [], reminders: [], courses: [] };
   for (const record of sorted) {
     const list = isIn(NEWS_CATEGORIES, record.category)
@@ -99,7 +116,7 @@ export function groupAnnouncements(records: readonly AnnouncementRecord[], usern
         : isCourseCategory(record.category)
           ? lists.courses
           : undefined;
-    list?.push(toInboxItem(record, readNewsIds, t));
+    list?.push(toInboxItem(record, readIds, t));
   }
   return lists;
 }
