@@ -137,11 +137,11 @@ describe('Menu', () => {
   });
 
   it.each([
-    ['the service fails', () => HttpResponse.json({}, { status: 500 })],
-    ['the answer holds an error', () => HttpResponse.json({ errors: [{ message: 'profile store down' }], data: null })],
-  ])('keeps the bell, the menu and sign-out when the external profile fails because %s', async (_case, answer) => {
+    ['the service fails', 500, {}],
+    ['the answer holds an error', 200, { errors: [{ message: 'profile store down' }], data: null }],
+  ])('keeps the bell, the menu and sign-out when the external profile fails because %s', async (_case, status, body) => {
     const warned = vi.spyOn(logger, 'warn');
-    standIn.server.use(graphql.query('getMyExternalProfileInfo', answer));
+    standIn.server.use(graphql.query('getMyExternalProfileInfo', () => HttpResponse.json(body, { status })));
     await showMenu({ config: { isOpenExtLink: true } });
 
     expect(await screen.findByRole('button', { name: /การแจ้งเตือน/ })).toBeInTheDocument();
