@@ -9,6 +9,7 @@ export * from './hooks';
 export * from './offset';
 export * from './modals';
 export * from './illustrations';
+export { contrastRatio, deepenToContrast } from './colorContrast';
 export { useUIVariant, type UIVariantTable } from './useUIVariant';
 export {
   resolveAssetPath,
