@@ -26,8 +26,9 @@ interface Ring {
   behind: string;
 }
 
-function ringOf(control: Locator): Promise<Ring> {
-  return control.evaluate((element) => {
+async function ringOf(control: Locator, focused: Locator): Promise<Ring> {
+  const focusedElement = await focused.elementHandle();
+  return control.evaluate((element, focusedElement) => {
     const opaqueBackground = (from: Element | null) => {
       for (let node = from; node; node = node.parentElement) {
         const colour = getComputedStyle(node).backgroundColor;
@@ -38,14 +39,14 @@ function ringOf(control: Locator): Promise<Ring> {
     const style = getComputedStyle(element);
     const inset = parseFloat(style.outlineOffset) < 0;
     return {
-      focusVisible: element.matches(':focus-visible'),
+      focusVisible: focusedElement.matches(':focus-visible'),
       style: style.outlineStyle,
       width: parseFloat(style.outlineWidth),
       colour: style.outlineColor,
       inset,
       behind: opaqueBackground(inset ? element : element.parentElement),
     };
-  });
+  }, focusedElement);
 }
 
 /** Focuses the control the way the keyboard would, so the browser shows focus as it does for Tab. */
@@ -54,9 +55,10 @@ async function focusByKeyboard(page: Page, control: Locator) {
   await control.focus();
 }
 
-async function expectVisibleRing(page: Page, control: Locator) {
+/** The ring of a focused control, drawn on the control itself unless told where. */
+async function expectVisibleRing(page: Page, control: Locator, drawnOn = control) {
   await focusByKeyboard(page, control);
-  const ring = await ringOf(control);
+  const ring = await ringOf(drawnOn, control);
   expect(ring.focusVisible).toBe(true);
   expect(ring.style).toBe('solid');
   expect(ring.width).toBeGreaterThanOrEqual(2);
@@ -133,6 +135,9 @@ test.describe('the keyboard focus ring', () => {
     for (const name of ['ปิด', 'สไลด์ถัดไป', 'ไปที่สไลด์ 1', 'ไปที่สไลด์ 2']) {
       await expectVisibleRing(page, popup.getByRole('button', { name }));
     }
+    // The check box's input is transparent; the ring goes round the box drawn for it.
+    const checkbox = popup.getByRole('checkbox', { name: 'ไม่ต้องแสดงหน้านี้อีก' });
+    await expectVisibleRing(page, checkbox, checkbox.locator('xpath=..'));
   });
 });
 

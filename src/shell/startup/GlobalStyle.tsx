@@ -23,6 +23,8 @@ export function GlobalStyle() {
         // A field shows the ring around its whole box, not around the text inside it.
         ':root .MuiInputBase-input:focus-visible': { outline: 'none', boxShadow: 'none' },
         ':root .MuiInputBase-root.Mui-focused:has(:focus-visible)': FOCUS_RING,
+        // A check box's own input is transparent: the ring goes round the box drawn for it.
+        ':root .MuiButtonBase-root:has(> input:focus-visible)': FOCUS_RING,
         // What takes the focus only from a script (a dialog's frame) is no control.
         ':root [tabindex="-1"]:focus-visible': { outline: 'none', boxShadow: 'none' },
         // Items that fill a scrolling list would have an outer ring clipped.
