@@ -9,6 +9,8 @@ export * from './hooks';
 export * from './offset';
 export * from './modals';
 export * from './illustrations';
+export { contrastRatio, deepenToContrast } from './colorContrast';
+export { FOCUS_RING, INSET_FOCUS_RING, MIN_TOUCH_TARGET, TOUCH_TARGET } from './focusAndTouch';
 export { useUIVariant, type UIVariantTable } from './useUIVariant';
 export {
   resolveAssetPath,

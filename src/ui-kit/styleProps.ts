@@ -100,7 +100,9 @@ export function shouldForwardProp(name: string): boolean {
  * theme when the theme in force has nothing there.
  */
 export function themeGetWithDefault(path: string) {
-  return themeGet(path, themeGet(path)({ theme: builtInTheme }));
+  const builtIn: unknown = themeGet(path)({ theme: builtInTheme });
+  // The built-in text colour is a boxed text carrying its shades; styles want the plain colour.
+  return themeGet(path, builtIn instanceof String ? String(builtIn) : builtIn);
 }
 
 /** Any value that does not start with "http" is an asset under the site root. */

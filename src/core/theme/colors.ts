@@ -18,10 +18,19 @@ function subject(
 
 const same = (hue: number): [number, number, number] => [hue, hue, hue];
 
+/**
+ * A colour that also holds named shades, so `colors.text` reads as the colour and
+ * `colors.text.textBlack30` as a shade. Themes handed to the styles hold the plain
+ * colour (see `assembleTheme`); the shades are read from the built-in theme.
+ */
+function withShades(base: string, shades: Record<string, string>): string {
+  return Object.assign(new String(base), shades) as unknown as string;
+}
+
 export const COLOR = {
   black: '#000',
   white: '#fff',
-  text: '#3b3b3b',
+  text: withShades('#3b3b3b', { textBlack: '#3b3b3b', textBlack30: 'rgba(59, 59, 59, 0.3)' }),
   transparent: 'transparent',
   primary: '#0074ff',
   primaryLight: '#488eff',

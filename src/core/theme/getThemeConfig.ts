@@ -15,7 +15,9 @@ type Named = Record<string, unknown>;
  * space steps by their aliases. Shaded colours are not recomputed.
  */
 export function assembleTheme(deploymentTheme: unknown): AppTheme {
-  const result = mergeConfig<AppTheme>(deploymentTheme, theme);
+  // Styles take plain colours only: the shades of the built-in text colour stay behind.
+  const builtIn = { ...theme, colors: { ...theme.colors, text: String(theme.colors.text) } };
+  const result = mergeConfig<AppTheme>(deploymentTheme, builtIn);
 
   if (Array.isArray(result.breakpointsAliases) && Array.isArray(result.breakpoints)) {
     const breakpoints = result.breakpoints as unknown as Named;

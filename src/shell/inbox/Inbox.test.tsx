@@ -50,6 +50,34 @@ describe('the two-tab inbox', () => {
     expect(screen.getByRole('tab', { name: 'ข่าวสาร 1' })).toBeInTheDocument();
   });
 
+  it.each([
+    ['Enter', '{Enter}'],
+    ['Space', ' '],
+  ])('reads an item reached by the keyboard with %s, the way a tap does', async (_key, keys) => {
+    const onReadNotification = vi.fn();
+    const { user } = renderInbox({ onReadNotification });
+
+    // The chosen tab, then the items of the feed, one tab stop each.
+    await user.tab();
+    await user.tab();
+    expect(screen.getByRole('article', { name: 'ปิดปรับปรุงระบบ' })).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('article', { name: 'สูตรสมการกำลังสอง' })).toHaveFocus();
+    await user.keyboard(keys);
+
+    expect(onReadNotification).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('tab', { name: 'ข่าวสาร 1' })).toBeInTheDocument();
+  });
+
+  it('keeps the feed to its items: the load-more button follows it', () => {
+    renderInbox({ hasMoreNews: true });
+    const feed = screen.getByRole('feed', { name: 'ข่าวสาร' });
+
+    expect([...feed.children].map((child) => child.getAttribute('role'))).toEqual(['article', 'article', 'article']);
+    expect(within(feed).queryByRole('button', { name: 'โหลดเพิ่มเติม' })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'โหลดเพิ่มเติม' })).toBeInTheDocument();
+  });
+
   it('counts afresh when a list changes, and shows no count at 0', () => {
     const view = renderInbox();
 

@@ -6,7 +6,7 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNotificationAnalytics } from '@/core/analytics';
 import { useConfig } from '@/core/config';
-import { Text, themeGetWithDefault } from '@/ui-kit';
+import { deepenToContrast, Text, themeGetWithDefault } from '@/ui-kit';
 import { INBOX_NAMESPACE } from './constants';
 import { countNewItems, type InboxItem } from './inboxItems';
 import { InboxTabContent } from './InboxTabContent';
@@ -62,7 +62,7 @@ const Inbox__TabBadge = styled('span', { label: 'Inbox__TabBadge' })(({ theme })
   minWidth: 20,
   padding: '0 6px',
   borderRadius: 9999,
-  background: themeColor(theme, 'badge'),
+  background: deepenToContrast(themeColor(theme, 'badge'), theme.colors.white),
   color: theme.colors.white,
   fontSize: 12,
   lineHeight: '20px',
@@ -142,7 +142,12 @@ export function Inbox({
             {t('HEADER')}
           </Text>
         </Inbox__StyledBox>
-        <InboxTabContent hidden={false} contents={[...courses, ...news, ...reminders]} onContentClick={onReadNotification} />
+        <InboxTabContent
+          label={t('HEADER')}
+          hidden={false}
+          contents={[...courses, ...news, ...reminders]}
+          onContentClick={onReadNotification}
+        />
       </>
     );
   } else if (isRedirecting) {
@@ -159,6 +164,7 @@ export function Inbox({
           ))}
         </Tabs>
         <InboxTabContent
+          label={titles[0]}
           hidden={selectedTab !== 0}
           contents={news}
           onContentClick={() => readOne(0)}
@@ -167,7 +173,12 @@ export function Inbox({
           hasMore={hasMoreNews}
           onLoadMore={onLoadMoreNews}
         />
-        <InboxTabContent hidden={selectedTab !== 1} contents={reminders} onContentClick={() => readOne(1)} />
+        <InboxTabContent
+          label={titles[1]}
+          hidden={selectedTab !== 1}
+          contents={reminders}
+          onContentClick={() => readOne(1)}
+        />
       </>
     );
   }

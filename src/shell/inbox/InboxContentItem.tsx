@@ -1,10 +1,11 @@
+import { useTheme } from '@emotion/react';
 import styled from '@emotion/styled';
-import { useState, type MouseEvent } from 'react';
+import { useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { useConfig } from '@/core/config';
 import { selectUsername } from '@/core/store';
-import { ButtonFilled, Flex, SvgIcon, Text, themeGetWithDefault } from '@/ui-kit';
+import { ButtonFilled, deepenToContrast, Flex, SvgIcon, Text, themeGetWithDefault } from '@/ui-kit';
 import { formatDate } from '@/ui-kit/format';
 import { HTMLView } from '@/ui-kit/html';
 import { ANNOUNCEMENT_CATEGORIES, markAnnouncementAsRead, useAnnouncements } from '../announcements';
@@ -18,6 +19,9 @@ export type InboxContentItemProps = Omit<InboxItem, 'courseCode'> & {
   onNewItemClick?: () => void;
   onItemClick?: () => void;
   onRedirectUrl?: (url: string | undefined) => void;
+  /** Where the item stands in its feed, from 1, and how long the feed is (-1 while more can load). */
+  position?: number;
+  setSize?: number;
 };
 
 const Content__Container = styled('div', {
@@ -52,7 +56,8 @@ const Content__Badge = styled('span', {
   alignSelf: 'flex-start',
   padding: '2px 8px',
   borderRadius: 9999,
-  background: themeColor(theme, tone),
+  // Deepened where the palette's colour is too light for white text.
+  background: deepenToContrast(themeColor(theme, tone), theme.colors.white),
   color: theme.colors.white,
   fontSize: 12,
   lineHeight: 1.4,
@@ -77,9 +82,9 @@ function Body({ rawContent, contentType }: Pick<InboxItem, 'rawContent' | 'conte
   return null;
 }
 
-function DateAndTime({ publishedTime }: { publishedTime: string }) {
+function DateAndTime({ publishedTime, color }: { publishedTime: string; color: string }) {
   return (
-    <Flex alignItems="center" color="notiGrey.grey1" fontSize={12} mt={1}>
+    <Flex alignItems="center" color={color} fontSize={12} mt={1}>
       <SvgIcon icon={SvgIcon.ICON_LIST.CALENDAR_OUTLINED} size={14} aria-hidden="true" />
       <Text as="span" ml={1} mr={3}>
         {formatDate(publishedTime, 'th', 'DD/MM/YYYY')}
@@ -108,7 +113,10 @@ export function InboxContentItem({
   onNewItemClick,
   onItemClick,
   onRedirectUrl,
+  position,
+  setSize,
 }: InboxContentItemProps) {
+  const theme = useTheme();
   const { uiVariant, notification } = useConfig();
   const { t } = useTranslation(INBOX_NAMESPACE);
   const username = useSelector(selectUsername) ?? '';
@@ -151,30 +159,44 @@ export function InboxContentItem({
 
   const label = category === ANNOUNCEMENT_CATEGORIES.NEWS ? t('NEWS') : t(NOTIFICATION_TYPE_LABEL_KEYS[notification?.type] ?? 'TAB2');
   const highlight = ownIsNew ? (isPaas ? 'primaryLighter' : 'notiGrey.grey2') : 'white';
+  // The bylines' grey, deepened where the palette's is too faint on the item's background.
+  const faint = deepenToContrast(themeColor(theme, 'notiGrey.grey1'), themeColor(theme, highlight));
+
+  // The feed's items take the keyboard: Enter or Space opens the item as a click would.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (withButton || event.target !== event.currentTarget) return;
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    onClick();
+  };
 
   return (
     <Content__Container
       highlight={highlight}
       clickable={!withButton}
       onClick={withButton ? undefined : onClick}
+      onKeyDown={onKeyDown}
       aria-label={title}
       role="article"
+      tabIndex={0}
+      aria-posinset={position}
+      aria-setsize={setSize}
     >
       {isPaas ? (
         <>
           {!courseWithTitle && <Content__Badge tone="danger">{label}</Content__Badge>}
           {courseWithTitle && (
-            <Text color="notiGrey.grey1" fontSize={12}>
+            <Text color={faint} fontSize={12}>
               {courseTitle}
             </Text>
           )}
           <Text textStyle="subtitle1" mt={1}>
             {title}
           </Text>
-          <Text color="notiGrey.grey1" fontSize={12} mt={1}>
+          <Text color={faint} fontSize={12} mt={1}>
             {t('ANNOUNCED_BY', { name: announcer })}
           </Text>
-          <DateAndTime publishedTime={publishedTime} />
+          <DateAndTime publishedTime={publishedTime} color={faint} />
         </>
       ) : (
         <>
@@ -182,7 +204,7 @@ export function InboxContentItem({
           <Text textStyle="heading5" mt={ownIsNew ? 2 : 0}>
             {title}
           </Text>
-          <Text color="notiGrey.grey1" fontSize={12} mt={1}>
+          <Text color={faint} fontSize={12} mt={1}>
             {caption}
           </Text>
         </>

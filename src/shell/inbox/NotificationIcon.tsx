@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import Badge from '@mui/material/Badge';
 import { useId, type MouseEventHandler, type ReactNode } from 'react';
-import { SvgIcon, useUIVariant } from '@/ui-kit';
+import { deepenToContrast, SvgIcon, TOUCH_TARGET, useUIVariant } from '@/ui-kit';
 import { themeColor } from './themeColor';
 
 export interface NotificationIconProps {
@@ -21,6 +21,7 @@ const NotificationIcon__Circle = styled('button', {
   label: 'NotificationIcon__Circle',
   shouldForwardProp: (name) => name !== 'bg' && name !== 'outlined',
 })<{ bg: string; outlined: boolean }>(({ theme, bg, outlined }) => ({
+  position: 'relative',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -30,6 +31,7 @@ const NotificationIcon__Circle = styled('button', {
   background: themeColor(theme, bg),
   cursor: 'pointer',
   lineHeight: 0,
+  ...TOUCH_TARGET,
 }));
 
 /** The bell, drawn by the UI variant "Notification": outlined or filled. */
@@ -51,8 +53,11 @@ const StyledBadge = styled(Badge, {
   shouldForwardProp: (name) => name !== 'outlined',
 })<{ outlined: boolean }>(({ theme, outlined }) => ({
   '& .MuiBadge-badge': {
-    backgroundColor: themeColor(theme, 'badge'),
+    // Deepened where the palette's colour is too light for the white count.
+    backgroundColor: deepenToContrast(themeColor(theme, 'badge'), theme.colors.white),
     color: theme.colors.white,
+    // A tap on the count reaches the bell under it.
+    pointerEvents: 'none',
     ...(outlined ? { top: 3, right: 0, left: 5 } : { top: -1, right: 2 }),
   },
 }));

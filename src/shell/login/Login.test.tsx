@@ -155,18 +155,20 @@ describe('passport provider logos', () => {
     expect(logoSource(name)).toEqual(expected);
   });
 
-  it('shows every logo of an entry side by side, each 24 px with the title as its text', () => {
+  it('shows every logo of an entry side by side, each 24 px, and is named once by the title as its text', () => {
     render(
       <Providers config={CONFIG}>
         <PassportLoginview onPassportLoginClick={() => undefined} />
       </Providers>,
     );
-    const logos = within(screen.getByRole('button', { name: /Merivo Education/ })).getAllByRole('img');
+    const button = screen.getByRole('button', { name: 'Merivo Education' });
+    const logos = [...button.querySelectorAll('img')];
     expect(logos.map((logo) => [logo.getAttribute('src'), logo.getAttribute('srcset') !== null])).toEqual([
       ['/assets/images/a/one.svg', false],
       ['/assets/images/a/two.png', true],
     ]);
-    expect(logos[0]).toHaveAttribute('alt', 'Merivo Education');
+    // The logos only repeat the title to the eye.
+    expect(within(button).queryAllByRole('img')).toEqual([]);
     expect(logos[0]).toHaveStyle({ width: '24px', height: '24px' });
   });
 

@@ -22,7 +22,8 @@ export function PassportButton({ provider, onClick }: PassportButtonProps) {
       <Flex as="span" alignItems="center" justifyContent="center" gridColumnGap={2}>
         {logoNames(provider.logoPath).map((name) => {
           const { src, srcSet } = logoSource(name);
-          return <Image key={name} src={src} srcSet={srcSet} alt={title} width={24} height={24} />;
+          // The title beside them names the button; the logos say it again only to the eye.
+          return <Image key={name} src={src} srcSet={srcSet} alt="" width={24} height={24} />;
         })}
         <span>{title}</span>
       </Flex>

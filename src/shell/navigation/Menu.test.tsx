@@ -136,6 +136,20 @@ describe('Menu', () => {
     });
   });
 
+  it.each([
+    ['the service fails', 500, {}],
+    ['the answer holds an error', 200, { errors: [{ message: 'profile store down' }], data: null }],
+  ])('keeps the bell, the menu and sign-out when the external profile fails because %s', async (_case, status, body) => {
+    const warned = vi.spyOn(logger, 'warn');
+    standIn.server.use(graphql.query('getMyExternalProfileInfo', () => HttpResponse.json(body, { status })));
+    await showMenu({ config: { isOpenExtLink: true } });
+
+    expect(await screen.findByRole('button', { name: /การแจ้งเตือน/ })).toBeInTheDocument();
+    // With no provider there are no outside links, only what every student has.
+    expect(rowTexts(await openMenu())).toEqual(['รายงานปัญหา', 'ออกจากระบบ']);
+    expect(warned).toHaveBeenCalledWith(expect.stringContaining('external profile'), expect.anything());
+  });
+
   describe('signing out', () => {
     const PUSH_ON = { native: { enablePushNotification: true, enablePersonalizedNotification: true } };
 

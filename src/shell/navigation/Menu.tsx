@@ -1,12 +1,12 @@
 import styled from '@emotion/styled';
 import { useTheme } from '@emotion/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useRouteMatch } from 'react-router-dom';
 import { useAnalytic } from 'vantrel-analytics-provider';
-import { QUERY } from 'vantrel-classroom-frontend-api';
 import { useConfig } from '@/core/config';
-import { QueryComponent } from '@/core/graphql';
+import { useMyExternalProfile } from '@/core/graphql';
+import { logger } from '@/core/logger';
 import { useNativeBridge } from '@/core/native';
 import { selectIsLoggedIn, selectUserProfile, selectUserRoles } from '@/core/store';
 import { GoToGuidedPracticeButton, useMyCourses, useSearchMyCourseProvider } from '@/home';
@@ -210,24 +210,30 @@ function MenuBar({ menus, providerName, hasMenuBackground, searchTerm, resetSear
   );
 }
 
-/** The navigation bar of the my-courses page; nothing for a signed-out visitor or while the courses load. */
+/**
+ * The navigation bar of the my-courses page; nothing for a signed-out visitor or while the courses load.
+ * Without the external profile the bar is drawn with no provider, so the bell, menu and sign-out stay.
+ */
 export function Menu({ menus = NO_RECORDS }: MenuProps) {
   const profileId = useSelector(selectUserProfile)?.id;
   const { searchTerm, resetSearchTerm } = useSearchMyCourseProvider();
   const { data: courses, loading } = useMyCourses({ mode: 'ALL', skip: !profileId });
+  const externalProfile = useMyExternalProfile({ skip: !profileId });
+  const profileError = externalProfile.error;
+
+  useEffect(() => {
+    if (profileError) logger.warn('The external profile did not load; the bar goes on without a provider', profileError);
+  }, [profileError]);
 
   if (loading || !profileId) return null;
+  if (externalProfile.loading && externalProfile.data === undefined) return null;
   return (
-    <QueryComponent query={QUERY.MyProfile.getMyExternalProfileInfo}>
-      {(answer) => (
-        <MenuBar
-          menus={menus}
-          providerName={answer?.myExternalProfile?.providerName}
-          hasMenuBackground={Array.isArray(courses) && courses.length === 0}
-          searchTerm={searchTerm}
-          resetSearchTerm={resetSearchTerm}
-        />
-      )}
-    </QueryComponent>
+    <MenuBar
+      menus={menus}
+      providerName={externalProfile.data?.myExternalProfile?.providerName}
+      hasMenuBackground={Array.isArray(courses) && courses.length === 0}
+      searchTerm={searchTerm}
+      resetSearchTerm={resetSearchTerm}
+    />
   );
 }

@@ -13,7 +13,7 @@ import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
-import { Box, themeGetWithDefault, type BoxProps } from '@/ui-kit';
+import { Box, MIN_TOUCH_TARGET, themeGetWithDefault, type BoxProps } from '@/ui-kit';
 import { CarouselArrow, DEFAULT_ARROW_TOP_OFFSET } from './CarouselArrow';
 import { POPUP_TEXTS } from './constants';
 import { carouselDefaults, isCarouselSetting, toSwiperOptions, type CarouselSettings } from './carouselSettings';
@@ -42,25 +42,36 @@ export const CarouselPaginationContainer = styled('div', { label: 'CarouselPagin
   display: 'flex',
   justifyContent: 'center',
   pointerEvents: 'none',
-  '& ul': { display: 'flex', margin: 0, padding: 0, listStyle: 'none' },
-  '& li': { margin: 6, pointerEvents: 'auto' },
+  // The dots' middles sit 11 px below that line.
+  '& ul': { display: 'flex', margin: '-11px 0 0', padding: 0, listStyle: 'none' },
+  '& li': { pointerEvents: 'auto' },
 });
 
+// The dot is drawn 10 px wide in the middle of a button a finger can hit.
 export const CarouselPagination = styled('button', {
   label: 'CarouselPagination',
   shouldForwardProp: (name) => name !== 'isActive',
 })<{ isActive?: boolean }>((props) => {
   const dark = themeGetWithDefault('colors.primaryDark')(props) as string;
   return {
-    display: 'block',
-    width: 10,
-    height: 10,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
     padding: 0,
-    borderRadius: '50%',
-    border: props.isActive ? '2px solid white' : 0,
-    background: props.isActive ? dark : '#ddd',
+    border: 0,
+    background: 'transparent',
     cursor: 'pointer',
-    '&:hover': { background: dark },
+    '&::before': {
+      content: '""',
+      width: 10,
+      height: 10,
+      borderRadius: '50%',
+      border: props.isActive ? '2px solid white' : 0,
+      background: props.isActive ? dark : '#ddd',
+    },
+    '&:hover::before': { background: dark },
   };
 });
 

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import type { ButtonHTMLAttributes } from 'react';
-import { SvgIcon, themeGetWithDefault } from '@/ui-kit';
+import { SvgIcon, themeGetWithDefault, TOUCH_TARGET } from '@/ui-kit';
 import { POPUP_TEXTS } from './constants';
 
 export const DEFAULT_ARROW_TOP_OFFSET = 44;
@@ -44,6 +44,7 @@ const CarouselArrow__ArrowButton = styled('button', {
   opacity: props.isDrawn ? 1 : 0,
   transition: 'background 400ms, opacity 400ms, visibility 400ms',
   '&:hover': { background: themeGetWithDefault('colors.greyscale.grey1')(props) as string },
+  ...TOUCH_TARGET,
 }));
 
 /** A round arrow over the carousel; the slider's click handler comes in with the other props. */

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { useAnalytic } from 'vantrel-analytics-provider';
 import { QUERY } from 'vantrel-classroom-frontend-api';
 import { getProfileAction } from '@/core/store';
-import { ICON_LIST, Loading, SvgIcon, useUIVariant } from '@/ui-kit';
+import { ICON_LIST, Loading, SvgIcon, TOUCH_TARGET, useUIVariant } from '@/ui-kit';
 import type { SideMenuItem } from './sidebarMenuItems';
 import type { MenuItemClickHandler } from './SideMenuItems';
 import type { SidebarVariantSwitchProps } from './SidebarVariantSwitch';
@@ -44,6 +44,7 @@ export const HamburgerButton = styled('button', { label: 'UserButtonview__Hambur
   background: 'transparent',
   cursor: 'pointer',
   lineHeight: 0,
+  ...TOUCH_TARGET,
 });
 
 const UserButtonview__CloseLayer = styled('div', { label: 'UserButtonview__CloseLayer' })({

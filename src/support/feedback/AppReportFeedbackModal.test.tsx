@@ -174,6 +174,25 @@ describe('AppReportFeedbackModal', () => {
     ]);
   });
 
+  it('names the dialog by its heading and the topic by its purpose, and takes no detail of only spaces', async () => {
+    renderReport();
+    await templateLoaded();
+    await openReport();
+
+    expect(screen.getByRole('dialog', { name: 'รายงานปัญหา' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('combobox', { name: 'หัวข้อของปัญหา' }));
+    await userEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name: 'อื่น ๆ' }));
+    await userEvent.type(detailsBox(), '   ');
+    await userEvent.click(screen.getByRole('button', { name: SEND }));
+
+    expect(await screen.findByText('โปรดระบุรายละเอียดปัญหา หรือคำแนะนำเพิ่มเติม')).toBeInTheDocument();
+    expect(sent('giveFeedback')).toEqual([]);
+
+    await userEvent.type(detailsBox(), 'อยากให้มีโหมดกลางคืน');
+    await userEvent.click(screen.getByRole('button', { name: SEND }));
+    expect(await screen.findByRole('dialog', { name: /ขอบคุณสำหรับ/ })).toBeInTheDocument();
+  });
+
   it('closes from the thank-you, and opens on an empty form again', async () => {
     renderReport();
     await templateLoaded();

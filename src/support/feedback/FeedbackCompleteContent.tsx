@@ -15,16 +15,18 @@ const LINE_BREAK = [<br key="0" />];
 export interface FeedbackCompleteContentProps {
   variant?: FeedbackCompleteVariant;
   onContinue?: () => void;
+  /** The id of the heading, for a dialog to be named by it. */
+  headingId?: string;
 }
 
 /** The thank-you after a feedback has been taken. */
-export function FeedbackCompleteContent({ variant = VARIANTS.REPORT, onContinue }: FeedbackCompleteContentProps) {
+export function FeedbackCompleteContent({ variant = VARIANTS.REPORT, onContinue, headingId }: FeedbackCompleteContentProps) {
   const { t } = useTranslation('feedback');
   const picture = PICTURES[variant] ?? PICTURES.REPORT;
   return (
     <Flex flexDirection="column" alignItems="center" textAlign="center">
       <Image src={picture.src} alt="" width="100%" maxWidth={picture.maxWidth} />
-      <Text as="h2" textStyle="heading5" m={0} mt={5}>
+      <Text as="h2" id={headingId} textStyle="heading5" m={0} mt={5}>
         <Trans t={t} i18nKey="FEEDBACK_REPORT.COMPLETE.THANKYOU" components={LINE_BREAK} />
       </Text>
       <Text as="p" textStyle="body2" color="greyscale.grey3" m={0} mt={3}>

@@ -15,6 +15,8 @@ export interface ReportFeedbackFormProps {
   loading?: boolean;
   /** The last sending failed; the values stay for another try. */
   submitFailed?: boolean;
+  /** The id of the heading, for a dialog to be named by it. */
+  headingId?: string;
 }
 
 // The list keys its rows by value, and headings have none; a heading is never chosen, so any unique value does.
@@ -23,14 +25,20 @@ function toSelectOptions(options: FeedbackSelectOption[]): FormOption[] {
 }
 
 /** The problem report: a required topic, a free text and the send button. */
-export function ReportFeedbackForm({ onSubmit, feedbackOptions = [], loading = false, submitFailed = false }: ReportFeedbackFormProps) {
+export function ReportFeedbackForm({
+  onSubmit,
+  feedbackOptions = [],
+  loading = false,
+  submitFailed = false,
+  headingId,
+}: ReportFeedbackFormProps) {
   const { t } = useTranslation('feedback');
   const validate = useMemo(() => validateFeedbackReportForm(t, feedbackOptions), [t, feedbackOptions]);
   const selectOptions = useMemo(() => toSelectOptions(feedbackOptions), [feedbackOptions]);
 
   return (
     <>
-      <Text as="h2" textStyle="heading5" m={0} mb={5}>
+      <Text as="h2" id={headingId} textStyle="heading5" m={0} mb={5}>
         {t('FEEDBACK_REPORT.REPORT.REPORT')}
       </Text>
       <FormContainer initialValues={REPORT_FORM_INITIAL_VALUES} validate={validate} onSubmit={(values) => onSubmit(values)}>
@@ -39,6 +47,7 @@ export function ReportFeedbackForm({ onSubmit, feedbackOptions = [], loading = f
             name="category"
             required
             placeholder={t('FEEDBACK_REPORT.REPORT.SELECT_TOPIC_PLACEHOLDER')}
+            inputProps={{ 'aria-label': t('FEEDBACK_REPORT.REPORT.TOPIC') }}
             options={selectOptions}
             renderItem={(_option, index) => <FeedbackOption {...feedbackOptions[index]} index={index} />}
           />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { ModalDialogview } from '@/ui-kit';
 import { FeedbackCompleteContent } from './FeedbackCompleteContent';
 import { ReportFeedbackForm } from './ReportFeedbackForm';
@@ -29,8 +29,11 @@ export function ReportFeedbackModal({
   toggleComponent,
   submitFailed,
 }: ReportFeedbackModalProps) {
+  const headingId = useId();
   return (
     <ModalDialogview
+      // Named by the heading of what it shows: the form's, then the thank-you's.
+      aria-labelledby={headingId}
       toggleComponent={toggleComponent}
       closeIcon={false}
       modalStyle={MODAL_STYLE}
@@ -39,9 +42,14 @@ export function ReportFeedbackModal({
     >
       {(_openModal, closeModal) =>
         isSuccess ? (
-          <FeedbackCompleteContent variant={FeedbackCompleteContent.VARIANTS.REPORT} onContinue={closeModal} />
+          <FeedbackCompleteContent
+            headingId={headingId}
+            variant={FeedbackCompleteContent.VARIANTS.REPORT}
+            onContinue={closeModal}
+          />
         ) : (
           <ReportFeedbackForm
+            headingId={headingId}
             feedbackOptions={options}
             loading={loading}
             onSubmit={onSubmit}

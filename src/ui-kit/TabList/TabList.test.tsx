@@ -47,6 +47,8 @@ describe('TabList', () => {
     expect(getComputedStyle(tabs[1]).borderBottom).toBe('2px solid rgb(0, 116, 255)');
     expect(getComputedStyle(tabs[0]).borderBottom).toBe('2px solid rgba(0, 0, 0, 0)');
     expect(screen.getByText('รายการทั้งหมด')).toBeInTheDocument();
+    // Screen readers find the tabs as the tab list's own children.
+    for (const tab of tabs) expect(tab.parentElement).toBe(screen.getByRole('tablist'));
   });
 
   it('scrolls a chosen tab into view and reports its key', async () => {

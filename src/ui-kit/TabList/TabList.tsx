@@ -63,6 +63,7 @@ const ItemItem = styled('button', {
   shouldForwardProp: (name) => name !== 'selected',
 })<{ selected: boolean }>(({ theme, selected }) => ({
   display: 'flex',
+  flexShrink: 0,
   alignItems: 'center',
   justifyContent: 'center',
   height: '100%',
@@ -74,9 +75,6 @@ const ItemItem = styled('button', {
   cursor: 'pointer',
   font: 'inherit',
 }));
-
-// Hands each tab's element to the list, which scrolls a chosen tab into view.
-const ItemWithRef = styled(Flex, { label: 'ItemWithRef' })({ flexShrink: 0 });
 
 /** A horizontal strip of tabs above the content of the chosen tab. */
 export function TabList({
@@ -90,7 +88,7 @@ export function TabList({
   showArrow = false,
 }: TabListProps) {
   const rowRef = useRef<HTMLDivElement>(null);
-  const itemRefs = useRef(new Map<string, HTMLDivElement>());
+  const itemRefs = useRef(new Map<string, HTMLButtonElement>());
   const showLeft = showArrow && scrollState !== 'START';
   const showRight = showArrow && scrollState !== 'END';
 
@@ -127,19 +125,23 @@ export function TabList({
           {itemKeys.map((key) => {
             const selected = key === currentItemKey;
             return (
-              <ItemWithRef
+              // The tabs are the tab list's own children, as its role asks; each hands its element over for scrolling.
+              <ItemItem
                 key={key}
-                ref={(element: HTMLDivElement | null) => {
+                ref={(element: HTMLButtonElement | null) => {
                   if (element) itemRefs.current.set(key, element);
                   else itemRefs.current.delete(key);
                 }}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                selected={selected}
+                onClick={() => choose(key)}
               >
-                <ItemItem type="button" role="tab" aria-selected={selected} selected={selected} onClick={() => choose(key)}>
-                  <Text as="span" color={selected ? 'primary' : 'text'}>
-                    {items[key]}
-                  </Text>
-                </ItemItem>
-              </ItemWithRef>
+                <Text as="span" color={selected ? 'primary' : 'text'}>
+                  {items[key]}
+                </Text>
+              </ItemItem>
             );
           })}
         </ItemRow>

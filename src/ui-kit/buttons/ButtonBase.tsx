@@ -58,11 +58,13 @@ function baseLook({ theme }: Themed) {
     border: 'none',
     boxShadow: 'none',
     appearance: 'none',
+    // The focus ring of the page replaces this while the keyboard is on the button.
     outline: 'none',
     backgroundColor: fromTheme<string>(theme, 'colors.primary'),
     color: fromTheme<string>(theme, 'colors.white'),
     cursor: 'pointer',
-    transition: 'all 0.5s',
+    // The focus ring shows at once rather than fading in with the colours.
+    transition: 'all 0.5s, outline 0s, outline-offset 0s, box-shadow 0s',
     '&:hover': { textDecoration: 'none' },
     [BUTTON_STATE.disabled]: {
       cursor: 'default',

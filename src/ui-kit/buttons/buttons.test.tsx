@@ -72,6 +72,15 @@ describe('the three looks', () => {
     expect(onClick).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the built-in theme', undefined],
+    ['a deployment theme that gives the text colour as one colour', { colors: { text: '#3b3b3b' } }],
+  ])('writes the text of a disabled filled button in the faint text colour with %s', (_case, deploymentTheme) => {
+    renderWithKit(<ButtonFilled disabled>ยืนยัน</ButtonFilled>, { deploymentTheme });
+
+    expect(getComputedStyle(screen.getByRole('button', { name: 'ยืนยัน' })).color).toBe('rgba(59, 59, 59, 0.3)');
+  });
+
   it('takes a deployment theme over the built-in one', () => {
     renderWithKit(<ButtonOutlined>ดู</ButtonOutlined>, { deploymentTheme: { colors: { primary: '#112233' } } });
 
