@@ -32,11 +32,8 @@ function blocking(violations: Result[]) {
     .filter((violation) => violation.nodes.length > 0);
 }
 
-async function expectNoBlockingViolations(page: Page, { leaveOut = [] as string[] } = {}) {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(leaveOut)
-    .analyze();
+async function expectNoBlockingViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
   expect(blocking(violations)).toEqual([]);
 }
 
@@ -76,8 +73,7 @@ test.describe('WCAG 2.1 A and AA', () => {
     await expect(inbox.getByRole('article').first()).toBeVisible();
     // The bodies show once their mathematics is typeset; the check reads them then.
     await expect(inbox.locator('iframe').first()).toBeVisible();
-    // The titles of frames in a body are the HTML view's to give; until it gives them, this rule stays out.
-    await expectNoBlockingViolations(page, { leaveOut: ['frame-title'] });
+    await expectNoBlockingViolations(page);
   });
 
   test('the problem report', async ({ page }) => {
