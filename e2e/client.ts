@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test';
+import { SOMCHAI } from '../dev/testing/facts';
 import { expect } from './fixtures';
 
-/** The sample student of the stand-in. */
-export const SOMCHAI = { id: '5f1a000000000000000000a1', email: 'somchai@student.example', password: 'somchai-demo' };
-
-export const SOMCHAI_COURSES = [
-  'คณิตศาสตร์ ม.4 เทอม 1',
-  'ฟิสิกส์ ม.5 กลศาสตร์',
-  'ภาษาอังกฤษ ไวยากรณ์พื้นฐาน (e-book)',
-  'เคมี ม.6 เคมีอินทรีย์',
-  'ชีววิทยา ม.4 เซลล์ของสิ่งมีชีวิต (ทดลองเรียน)',
-  'วิทยาศาสตร์ ม.3 ติวสอบเข้า ม.4',
-  'ตะลุยโจทย์ TGAT ความถนัดทั่วไป',
-];
+/** The sample student most browser tests sign in as, and what the stand-in's fixtures hold for them. */
+export { SOMCHAI, SOMCHAI_COURSES, STUDENTS } from '../dev/testing/facts';
 
 /** The home page's pop-up announcement counts as closed before, so it does not cover the page (popups.spec.ts meets it). */
 async function passPopupAnnouncement(page: Page): Promise<void> {

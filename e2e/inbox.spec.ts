@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
+import { SOMCHAI } from './client';
 import { expect, test } from './fixtures';
 
-const SOMCHAI = { email: 'somchai@student.example', password: 'somchai-demo' };
 
 const isOperation = (name: string) => (request: { url(): string; postDataJSON(): unknown }) =>
   request.url().endsWith('/classroom/graphql') && (request.postDataJSON() as { operationName?: string })?.operationName === name;

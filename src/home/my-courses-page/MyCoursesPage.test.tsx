@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { graphql, HttpResponse } from 'msw';
 import { ConfigProvider, DEFAULT_APP_CONFIG } from '@/core/config';
 import { assembleTheme } from '@/core/theme';
-import { setupStandIn } from '@/test/standIn';
+import { setupStandIn, SOMCHAI_COURSES } from '@/test/standIn';
 import { AppThemeProvider } from '@/ui-kit';
 import { SearchMyCourseProvider, useSearchMyCourseProvider, type StudentCourse } from '../my-courses-data';
 import { filterCoursesByTerm, MyCoursesPage } from './MyCoursesPage';
@@ -43,15 +43,7 @@ describe('MyCoursesPage', () => {
   it("shows the loading indicator, then the student's courses", async () => {
     openPage();
     expect(screen.getByRole('status')).toBeInTheDocument();
-    expect(await titles()).toEqual([
-      'คณิตศาสตร์ ม.4 เทอม 1',
-      'ฟิสิกส์ ม.5 กลศาสตร์',
-      'ภาษาอังกฤษ ไวยากรณ์พื้นฐาน (e-book)',
-      'เคมี ม.6 เคมีอินทรีย์',
-      'ชีววิทยา ม.4 เซลล์ของสิ่งมีชีวิต (ทดลองเรียน)',
-      'วิทยาศาสตร์ ม.3 ติวสอบเข้า ม.4',
-      'ตะลุยโจทย์ TGAT ความถนัดทั่วไป',
-    ]);
+    expect(await titles()).toEqual(SOMCHAI_COURSES);
   });
 
   it('lists only the courses that the search names', async () => {

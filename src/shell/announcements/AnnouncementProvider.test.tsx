@@ -1,13 +1,10 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
-import type { FastifyInstance } from 'fastify';
 import { graphql, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
-import { createClient, QUERY, type ClassroomApiClient } from 'vantrel-classroom-frontend-api';
-import { buildStandIn } from '../../../dev/server';
-import { STAND_IN_ORIGIN, standInHandler } from '../../../dev/testing/msw';
+import { QUERY, type ClassroomApiClient } from 'vantrel-classroom-frontend-api';
 import { ConfigProvider, DEFAULT_APP_CONFIG, type AppConfig } from '@/core/config';
+import { setupStandIn } from '@/test/standIn';
 import {
   AnnouncementConsumer,
   AnnouncementProvider,
@@ -17,41 +14,13 @@ import {
   type WithAnnouncementContextProps,
 } from '.';
 
-const CLASSROOM_GRAPHQL = `${STAND_IN_ORIGIN}/classroom/graphql`;
-const SOMCHAI_ID = '5f1a000000000000000000a1';
 const SOMCHAI_ANNOUNCEMENTS = 12;
 const SOMCHAI_NOTIFICATIONS = 6;
 
-interface Sent {
-  operationName: string;
-  variables: Record<string, unknown>;
-}
+const standIn = setupStandIn();
+const { server } = standIn;
 
-let standIn: FastifyInstance;
-const server = setupServer();
-let sent: Promise<Sent>[] = [];
-
-beforeAll(async () => {
-  standIn = await buildStandIn({ testSwitches: true });
-  server.use(standInHandler(standIn));
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    sent.push(request.clone().json() as Promise<Sent>);
-  });
-});
-afterEach(async () => {
-  sent = [];
-  server.resetHandlers(standInHandler(standIn));
-  await standIn.inject({ method: 'POST', url: '/__stand-in/reset' });
-});
-afterAll(async () => {
-  server.close();
-  await standIn.close();
-});
-
-const sentCalls = () => Promise.all(sent);
-const callsOf = async (operationName: string) =>
-  (await sentCalls()).filter((call) => call.operationName === operationName).map((call) => call.variables);
+const callsOf = (operationName: string) => standIn.sentOf(operationName);
 
 function aConfig(enabledFor: string[] | null): AppConfig {
   const myCourses = { ...DEFAULT_APP_CONFIG.myCourses, ...(enabledFor && { enableFeatureAnnouncementByBU: enabledFor }) };
@@ -59,8 +28,7 @@ function aConfig(enabledFor: string[] | null): AppConfig {
 }
 
 function signedInClient(): ClassroomApiClient {
-  const token = standIn.sessions.issueAccessToken(SOMCHAI_ID);
-  return createClient({ graphqlPath: CLASSROOM_GRAPHQL, authorizationFunction: () => token });
+  return standIn.classroomClient('somchai');
 }
 
 /** What another screen leaves in the cache once it has loaded the external profile. */

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { AnalyticsProvider, type RecordingBackend } from 'vantrel-analytics-provider';
+import { STUDENTS } from '../../../dev/testing/facts';
 import inbox from '../../../public/locales/th/inbox.json';
 import { ConfigProvider, DEFAULT_APP_CONFIG, mergeConfig, type AppConfig } from '@/core/config';
 import { NativeBridgeContext, type NativeBridgeContextValue } from '@/core/native';
@@ -15,7 +16,7 @@ import type { InboxItem } from './inboxItems';
 
 // Test fixtures of the inbox: records, items and the providers its parts run in.
 
-export const SOMCHAI_USERNAME = 'kestrum.somchai';
+export const SOMCHAI_USERNAME = STUDENTS.somchai.username;
 
 const translations = setupI18n({ instance: i18next.createInstance(), resources: { th: { inbox } } });
 

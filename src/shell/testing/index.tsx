@@ -6,6 +6,8 @@ import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Switch } from 'react-router-dom';
 import { AnalyticsProvider, createRecordingBackend, type RecordingBackend } from 'vantrel-analytics-provider';
+import { STUDENTS } from '../../../dev/testing/facts';
+import { STAND_IN_ORIGIN } from '../../../dev/testing/msw';
 import registerLogin from '../../../public/locales/th/registerLogin.json';
 import { ConfigProvider, DEFAULT_APP_CONFIG, loadAppConfig, mergeConfig, type AppConfig } from '@/core/config';
 import { NativeBridgeContext, openUrl, type NativeBridgeContextValue } from '@/core/native';
@@ -15,10 +17,10 @@ import { assembleTheme } from '@/core/theme';
 import { AppThemeProvider, OffsetProvider } from '@/ui-kit';
 import { vi } from 'vitest';
 
-/** The stand-in's address in unit tests (`STAND_IN_ORIGIN` of dev/testing/msw). */
-export const STAND_IN = 'http://stand-in.test';
+/** The stand-in's address in unit tests. */
+export const STAND_IN = STAND_IN_ORIGIN;
 export const USER_API = `${STAND_IN}/user-api-native/users`;
-export const SOMCHAI_ID = '5f1a000000000000000000a1';
+export const SOMCHAI_ID = STUDENTS.somchai.id;
 
 const translations = i18next.createInstance();
 void translations
@@ -46,7 +48,8 @@ export function aBridge(overrides: Partial<NativeBridgeContextValue> = {}): Nati
 }
 
 export function aProfile(overrides: Partial<UserProfile> = {}): UserProfile {
-  return { id: SOMCHAI_ID, username: 'kestrum.somchai', firstname: 'สมชาย', additional6: '0812345678', ...overrides };
+  const { id, username, firstname } = STUDENTS.somchai;
+  return { id, username, firstname, additional6: '0812345678', ...overrides };
 }
 
 /** A store whose profile request has answered: signed in with the profile, or signed out without one. */
