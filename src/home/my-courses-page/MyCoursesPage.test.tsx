@@ -1,11 +1,8 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { graphql, HttpResponse } from 'msw';
-import { ConfigProvider, DEFAULT_APP_CONFIG } from '@/core/config';
-import { assembleTheme } from '@/core/theme';
+import { renderInApp } from '@/test/renderInApp';
 import { setupStandIn, SOMCHAI_COURSES } from '@/test/standIn';
-import { AppThemeProvider } from '@/ui-kit';
 import { SearchMyCourseProvider, useSearchMyCourseProvider, type StudentCourse } from '../my-courses-data';
 import { filterCoursesByTerm, MyCoursesPage } from './MyCoursesPage';
 
@@ -17,17 +14,12 @@ function SearchBox() {
 }
 
 function openPage() {
-  render(
-    <ConfigProvider config={DEFAULT_APP_CONFIG}>
-      <AppThemeProvider theme={assembleTheme(undefined)}>
-        <ApolloProvider client={standIn.classroomClient('somchai')}>
-          <SearchMyCourseProvider>
-            <SearchBox />
-            <MyCoursesPage />
-          </SearchMyCourseProvider>
-        </ApolloProvider>
-      </AppThemeProvider>
-    </ConfigProvider>,
+  renderInApp(
+    <SearchMyCourseProvider>
+      <SearchBox />
+      <MyCoursesPage />
+    </SearchMyCourseProvider>,
+    { client: standIn.classroomClient('somchai'), entry: '/my-courses' },
   );
 }
 
