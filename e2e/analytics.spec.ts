@@ -3,7 +3,6 @@ import type { RecordedMeasurement } from '../dev/measurement/routes';
 import { SOMCHAI } from './client';
 import { expect, test } from './fixtures';
 
-
 async function measurements(request: APIRequestContext): Promise<RecordedMeasurement[]> {
   return (await request.get('/__stand-in/measurements')).json();
 }

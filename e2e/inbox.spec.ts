@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { SOMCHAI } from './client';
 import { expect, test } from './fixtures';
 
-
 const isOperation = (name: string) => (request: { url(): string; postDataJSON(): unknown }) =>
   request.url().endsWith('/classroom/graphql') && (request.postDataJSON() as { operationName?: string })?.operationName === name;
 

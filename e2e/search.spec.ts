@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { SOMCHAI } from './client';
 import { expect, test } from './fixtures';
 
-
 async function openSearch(page: Page) {
   expect((await page.request.post('/user-api-native/users/login', { data: SOMCHAI })).ok()).toBe(true);
   await page.goto('/__harness/?scene=search');
