@@ -1,8 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { RecordedMeasurement } from '../dev/measurement/routes';
+import { SOMCHAI } from './client';
 import { expect, test } from './fixtures';
-
-const SOMCHAI = { email: 'somchai@student.example', password: 'somchai-demo', id: '5f1a000000000000000000a1' };
 
 async function measurements(request: APIRequestContext): Promise<RecordedMeasurement[]> {
   return (await request.get('/__stand-in/measurements')).json();

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
+import { SOMCHAI } from './client';
 import { expect, test } from './fixtures';
 
-const SOMCHAI = { email: 'somchai@student.example', password: 'somchai-demo' };
-const SOMCHAI_ID = '5f1a000000000000000000a1';
+const SOMCHAI_ID = SOMCHAI.id;
 
 const GET_FEEDBACK = `query getFeedback($contentId: String!, $templateId: ID!, $userId: String!) {
   getFeedback(contentId: $contentId, templateId: $templateId, userId: $userId) { data } }`;

@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
+import { SOMCHAI, STUDENTS } from '../dev/testing/facts';
 import { expect } from './fixtures';
 
 /** The sample students of the stand-in: สมชาย of the Kestrum school, มาลี of Merivo Education. */
-export const SOMCHAI = { id: '5f1a000000000000000000a1', email: 'somchai@student.example', password: 'somchai-demo' };
-export const MALEE = { id: '5f1a000000000000000000b2', email: 'malee@student.example', password: 'malee-demo' };
+export { SOMCHAI, SOMCHAI_COURSES, STUDENTS } from '../dev/testing/facts';
+export const MALEE = STUDENTS.malee;
 
-type SampleStudent = typeof SOMCHAI | typeof MALEE;
-
-export const SOMCHAI_COURSES = [
-  'คณิตศาสตร์ ม.4 เทอม 1',
-  'ฟิสิกส์ ม.5 กลศาสตร์',
-  'ภาษาอังกฤษ ไวยากรณ์พื้นฐาน (e-book)',
-  'เคมี ม.6 เคมีอินทรีย์',
-  'ชีววิทยา ม.4 เซลล์ของสิ่งมีชีวิต (ทดลองเรียน)',
-  'วิทยาศาสตร์ ม.3 ติวสอบเข้า ม.4',
-  'ตะลุยโจทย์ TGAT ความถนัดทั่วไป',
-];
+type SampleStudent = (typeof STUDENTS)[keyof typeof STUDENTS];
 
 /** The home page's pop-up announcement counts as closed before, so it does not cover the page (popups.spec.ts meets it). */
 export async function passPopupAnnouncement(page: Page, student: SampleStudent = SOMCHAI): Promise<void> {

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
-import { appendToDeploymentFile, openSession, passPopupAnnouncement } from './client';
+import { appendToDeploymentFile, openSession, passPopupAnnouncement, SOMCHAI } from './client';
 import { expect, test } from './fixtures';
-
-const SOMCHAI = { email: 'somchai@student.example', password: 'somchai-demo' };
 
 const isOperation = (name: string) => (request: { url(): string; postDataJSON(): unknown }) =>
   request.url().endsWith('/classroom/graphql') && (request.postDataJSON() as { operationName?: string })?.operationName === name;

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
+import { SOMCHAI } from './client';
 import { expect, test } from './fixtures';
 
-const SOMCHAI = { email: 'somchai@student.example', password: 'somchai-demo' };
 const LOADING = 'กำลังเข้าสู่ห้องเรียน โปรดรอสักครู่';
 
 async function signIn(page: Page) {

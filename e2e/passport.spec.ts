@@ -1,6 +1,6 @@
+import { SOMCHAI } from './client';
 import { expect, test } from './fixtures';
 
-const SOMCHAI = { id: '5f1a000000000000000000a1', email: 'somchai@student.example', password: 'somchai-demo' };
 const SESSION_COOKIE = 'plenora_session';
 
 test.describe("the passport provider's sign-in page", () => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
+import { SOMCHAI } from './client';
 import { expect, test } from './fixtures';
 
-const SOMCHAI = { id: '5f1a000000000000000000a1', email: 'somchai@student.example', password: 'somchai-demo' };
 const CAMPAIGN = 'เปิดเทอมใหม่ คอร์สใหม่';
 
 const announcementsAnswer = (page: Page) =>

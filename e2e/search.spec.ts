@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
+import { SOMCHAI } from './client';
 import { expect, test } from './fixtures';
-
-const SOMCHAI = { email: 'somchai@student.example', password: 'somchai-demo' };
 
 async function openSearch(page: Page) {
   expect((await page.request.post('/user-api-native/users/login', { data: SOMCHAI })).ok()).toBe(true);

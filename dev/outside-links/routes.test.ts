@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { buildStandIn } from '../server';
+import { STUDENTS } from '../testing/facts';
 import { DASHBOARD_TOKEN_PATH, OUTSIDE_LINKS_PATH, standInOutsideAddress } from './routes';
 
 const HOST = '127.0.0.1:4310';
 const ORIGIN = `http://${HOST}`;
-const SOMCHAI_ID = '5f1a000000000000000000a1';
+const SOMCHAI_ID = STUDENTS.somchai.id;
 
 let app: FastifyInstance;
 

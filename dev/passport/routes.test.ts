@@ -3,10 +3,11 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildStandIn } from '../server';
+import { STUDENTS } from '../testing/facts';
 import { SECURE_TOKEN_TTL_MS, SessionStore } from '../user-api';
 import { PASSPORT_PATH, readSecureLoginApp } from './routes';
 
-const SOMCHAI_ID = '5f1a000000000000000000a1';
+const SOMCHAI_ID = STUDENTS.somchai.id;
 const SHIPPED = readSecureLoginApp(resolve(import.meta.dirname, '..', '..', 'config'), {});
 
 let app: FastifyInstance;

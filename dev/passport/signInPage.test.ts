@@ -1,11 +1,12 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildStandIn } from '../server';
+import { STUDENTS } from '../testing/facts';
 import { SESSION_COOKIE } from '../user-api';
 import { PASSPORT_PATH } from './routes';
 import { escapeHtml, WRONG_PASSWORD_MESSAGE } from './signInPage';
 
-const SOMCHAI = { id: '5f1a000000000000000000a1', email: 'somchai@student.example', password: 'somchai-demo' };
-const MALEE = { email: 'malee@student.example', password: 'malee-demo' };
+const SOMCHAI = { id: STUDENTS.somchai.id, email: STUDENTS.somchai.email, password: STUDENTS.somchai.password };
+const MALEE = { email: STUDENTS.malee.email, password: STUDENTS.malee.password };
 const HOST = '127.0.0.1:4001';
 
 let app: FastifyInstance;

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { demoAppConfig } from '../client/routes';
 import { buildStandIn } from '../server';
+import { STUDENTS } from '../testing/facts';
 import { ASSET_PATH, BYTEARK_PATH, USER_PORTAL_PATH } from './routes';
 
-const SOMCHAI_ID = '5f1a000000000000000000a1';
+const SOMCHAI_ID = STUDENTS.somchai.id;
 
 let app: FastifyInstance;
 

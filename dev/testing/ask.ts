@@ -1,13 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { SESSION_COOKIE, USER_API_PATH } from '../user-api';
+import { STUDENTS, type SampleStudent } from './facts';
 
-/** The sample students of the fixtures, with the passwords they sign in with. */
-export const STUDENTS = {
-  somchai: { id: '5f1a000000000000000000a1', email: 'somchai@student.example', password: 'somchai-demo' },
-  malee: { id: '5f1a000000000000000000b2', email: 'malee@student.example', password: 'malee-demo' },
-} as const;
-
-export type SampleStudent = keyof typeof STUDENTS;
+export { STUDENTS, type SampleStudent };
 
 /** A fresh bearer token for each sample student. */
 export function issueAccessTokens(app: FastifyInstance): Record<SampleStudent, string> {

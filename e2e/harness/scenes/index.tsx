@@ -6,7 +6,6 @@ import { htmlScenes } from './html';
 import { inboxScenes } from './inbox';
 import { modalScenes } from './modals';
 import { nativeScenes } from './native';
-import { navigationScenes } from './navigation';
 import { searchScenes } from './search';
 import { statusScenes } from './status';
 
@@ -26,5 +25,4 @@ export const scenes: Record<string, ComponentType> = {
   ...searchScenes,
   ...statusScenes,
   ...inboxScenes,
-  ...navigationScenes,
 };

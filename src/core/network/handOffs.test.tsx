@@ -7,7 +7,6 @@ import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { MemoryRouter, Route } from 'react-router-dom';
 import classroom from '../../../public/locales/th/classroom.json';
 import { setupStandIn, STUDENTS, USER_API } from '../../test/standIn';
-import { loadAppConfig } from '@/core/config';
 import { logger } from '@/core/logger';
 import { createFakePlatform, resetPlatform, setPlatform } from '@/core/platform';
 import { ApiError } from '@/core/request';
@@ -18,22 +17,14 @@ import { fillSessionToken, NavigateToOrveth, requestSessionToken, WayfoldRedirec
 const PLANNER = 'https://planner.test/login/{token}';
 const ORVETH = 'https://orveth.test/auth?token={token}&redirectPath=/old';
 
-const standIn = setupStandIn();
+const standIn = setupStandIn({ config: { userApi: USER_API } });
 const { server } = standIn;
 
 const translations = i18next.createInstance();
 void translations.use(initReactI18next).init({ lng: 'th', resources: { th: { classroom } }, react: { useSuspense: false } });
 
-beforeEach(async () => {
-  window.appConfig = { userApi: USER_API };
-  await loadAppConfig();
-});
 afterEach(() => {
-  window.localStorage.clear();
   resetPlatform();
-});
-afterAll(() => {
-  delete window.appConfig;
 });
 
 const signIn = () => accessTokenStore().saveAccessToken(standIn.accessToken('somchai'));

@@ -2,12 +2,11 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { setupStandIn, STORE_GRAPHQL } from '../../test/standIn';
-import { loadAppConfig } from '@/core/config';
 import { createFakePlatform, resetPlatform, setPlatform } from '@/core/platform';
 import { USER_PROFILE_ACTIONS, userProfileReducer, type UserProfile } from '@/core/store';
 import { FcmTokenRegistrar } from '.';
 
-const standIn = setupStandIn();
+const standIn = setupStandIn({ config: { storeGraphApi: STORE_GRAPHQL } });
 const registrations = () => standIn.sentOf('nsRegisterFcmToken');
 
 const aProfile = (overrides: Partial<UserProfile> = {}): UserProfile => ({ id: 's1', username: 'kestrum.somchai', ...overrides });
@@ -26,17 +25,12 @@ function renderRegistrar() {
   return (profile: UserProfile | null) => act(() => void store.dispatch(profileArrived(profile)));
 }
 
-beforeEach(async () => {
-  window.appConfig = { storeGraphApi: STORE_GRAPHQL };
-  await loadAppConfig();
+beforeEach(() => {
   setPlatform(createFakePlatform({ native: true, messagingToken: 'device-token-1' }));
 });
 afterEach(() => {
   delete window.desktopShell;
   resetPlatform();
-});
-afterAll(() => {
-  delete window.appConfig;
 });
 
 describe('FcmTokenRegistrar', () => {

@@ -1,42 +1,21 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { FastifyInstance } from 'fastify';
 import { createMemoryHistory } from 'history';
 import { graphql, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { Router } from 'react-router-dom';
-import { createClient } from 'vantrel-classroom-frontend-api';
-import { buildStandIn } from '../../../dev/server';
-import { STAND_IN_ORIGIN, standInHandler } from '../../../dev/testing/msw';
+import { setupStandIn, type SampleStudent } from '@/test/standIn';
 import { kitWrapper } from '@/ui-kit/testing';
 import { GoToGuidedPracticeButton } from '.';
 
-const CLASSROOM_GRAPHQL = `${STAND_IN_ORIGIN}/classroom/graphql`;
-const STUDENTS = { somchai: '5f1a000000000000000000a1', malee: '5f1a000000000000000000b2' };
 const LABEL = 'Didodi Dadorove';
 
-let standIn: FastifyInstance;
-const server = setupServer();
+const standIn = setupStandIn();
+const { server } = standIn;
 
-beforeAll(async () => {
-  standIn = await buildStandIn({ testSwitches: true });
-  server.use(standInHandler(standIn));
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(async () => {
-  server.resetHandlers(standInHandler(standIn));
-  await standIn.inject({ method: 'POST', url: '/__stand-in/reset' });
-});
-afterAll(async () => {
-  server.close();
-  await standIn.close();
-});
-
-function renderButton(student: keyof typeof STUDENTS = 'somchai') {
-  const token = standIn.sessions.issueAccessToken(STUDENTS[student]);
-  const client = createClient({ graphqlPath: CLASSROOM_GRAPHQL, authorizationFunction: () => token });
+function renderButton(student: SampleStudent = 'somchai') {
+  const client = standIn.classroomClient(student);
   const history = createMemoryHistory({ initialEntries: ['/my-courses'] });
   const Kit = kitWrapper();
   function Wrapper({ children }: { children?: ReactNode }) {

@@ -1,11 +1,8 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { graphql, HttpResponse } from 'msw';
-import { ConfigProvider, DEFAULT_APP_CONFIG } from '@/core/config';
-import { assembleTheme } from '@/core/theme';
-import { setupStandIn } from '@/test/standIn';
-import { AppThemeProvider } from '@/ui-kit';
+import { renderInApp } from '@/test/renderInApp';
+import { setupStandIn, SOMCHAI_COURSES } from '@/test/standIn';
 import { SearchMyCourseProvider, useSearchMyCourseProvider, type StudentCourse } from '../my-courses-data';
 import { filterCoursesByTerm, MyCoursesPage } from './MyCoursesPage';
 
@@ -17,17 +14,12 @@ function SearchBox() {
 }
 
 function openPage() {
-  render(
-    <ConfigProvider config={DEFAULT_APP_CONFIG}>
-      <AppThemeProvider theme={assembleTheme(undefined)}>
-        <ApolloProvider client={standIn.classroomClient('somchai')}>
-          <SearchMyCourseProvider>
-            <SearchBox />
-            <MyCoursesPage />
-          </SearchMyCourseProvider>
-        </ApolloProvider>
-      </AppThemeProvider>
-    </ConfigProvider>,
+  renderInApp(
+    <SearchMyCourseProvider>
+      <SearchBox />
+      <MyCoursesPage />
+    </SearchMyCourseProvider>,
+    { client: standIn.classroomClient('somchai'), entry: '/my-courses' },
   );
 }
 
@@ -43,15 +35,7 @@ describe('MyCoursesPage', () => {
   it("shows the loading indicator, then the student's courses", async () => {
     openPage();
     expect(screen.getByRole('status')).toBeInTheDocument();
-    expect(await titles()).toEqual([
-      'คณิตศาสตร์ ม.4 เทอม 1',
-      'ฟิสิกส์ ม.5 กลศาสตร์',
-      'ภาษาอังกฤษ ไวยากรณ์พื้นฐาน (e-book)',
-      'เคมี ม.6 เคมีอินทรีย์',
-      'ชีววิทยา ม.4 เซลล์ของสิ่งมีชีวิต (ทดลองเรียน)',
-      'วิทยาศาสตร์ ม.3 ติวสอบเข้า ม.4',
-      'ตะลุยโจทย์ TGAT ความถนัดทั่วไป',
-    ]);
+    expect(await titles()).toEqual(SOMCHAI_COURSES);
   });
 
   it('lists only the courses that the search names', async () => {

@@ -1,15 +1,12 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
-import type { FastifyInstance } from 'fastify';
 import { graphql, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createClient, QUERY, type ClassroomApiClient } from 'vantrel-classroom-frontend-api';
-import { buildStandIn } from '../../../dev/server';
-import { STAND_IN_ORIGIN, standInHandler } from '../../../dev/testing/msw';
 import { ConfigProvider, DEFAULT_APP_CONFIG, type AppConfig } from '@/core/config';
 import { createAppStore, USER_PROFILE_ACTIONS, type AppStore } from '@/core/store';
+import { CLASSROOM_GRAPHQL, setupStandIn, STUDENTS } from '@/test/standIn';
 import {
   AnnouncementConsumer,
   AnnouncementProvider,
@@ -19,42 +16,15 @@ import {
   type WithAnnouncementContextProps,
 } from '.';
 
-const CLASSROOM_GRAPHQL = `${STAND_IN_ORIGIN}/classroom/graphql`;
-const SOMCHAI_ID = '5f1a000000000000000000a1';
-const MALEE_ID = '5f1a000000000000000000b2';
+const SOMCHAI_ID = STUDENTS.somchai.id;
+const MALEE_ID = STUDENTS.malee.id;
 const SOMCHAI_ANNOUNCEMENTS = 12;
 const SOMCHAI_NOTIFICATIONS = 6;
 
-interface Sent {
-  operationName: string;
-  variables: Record<string, unknown>;
-}
+const standIn = setupStandIn();
+const { server } = standIn;
 
-let standIn: FastifyInstance;
-const server = setupServer();
-let sent: Promise<Sent>[] = [];
-
-beforeAll(async () => {
-  standIn = await buildStandIn({ testSwitches: true });
-  server.use(standInHandler(standIn));
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    sent.push(request.clone().json() as Promise<Sent>);
-  });
-});
-afterEach(async () => {
-  sent = [];
-  server.resetHandlers(standInHandler(standIn));
-  await standIn.inject({ method: 'POST', url: '/__stand-in/reset' });
-});
-afterAll(async () => {
-  server.close();
-  await standIn.close();
-});
-
-const sentCalls = () => Promise.all(sent);
-const callsOf = async (operationName: string) =>
-  (await sentCalls()).filter((call) => call.operationName === operationName).map((call) => call.variables);
+const callsOf = (operationName: string) => standIn.sentOf(operationName);
 
 function aConfig(enabledFor: string[] | null): AppConfig {
   const myCourses = { ...DEFAULT_APP_CONFIG.myCourses, ...(enabledFor && { enableFeatureAnnouncementByBU: enabledFor }) };
@@ -244,7 +214,7 @@ describe('AnnouncementProvider', () => {
 
     expect(result.current.announcements).toHaveLength(10 + SOMCHAI_NOTIFICATIONS);
     expect(result.current.hasMoreAnnouncements).toBe(true);
-    expect((await callsOf('announcements')).map((variables) => variables.offset)).toEqual([0, 0]);
+    expect((await callsOf('announcements')).map((variables) => variables?.offset)).toEqual([0, 0]);
   });
 
   it.each([
@@ -308,7 +278,7 @@ describe('when the signed-in student changes without a reload', () => {
     const { result, signIn, settled } = renderAnnouncements({ studentId: null });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(result.current.announcements).toEqual([]);
-    expect(await sentCalls()).toEqual([]);
+    expect(await standIn.sent()).toEqual([]);
 
     signIn(SOMCHAI_ID);
 
@@ -359,13 +329,13 @@ describe('when the signed-in student changes without a reload', () => {
   it('shows nothing once the student signs out', async () => {
     const { result, signIn, settled } = renderAnnouncements();
     await settled();
-    const sentBefore = (await sentCalls()).length;
+    const sentBefore = (await standIn.sent()).length;
 
     signIn(null);
 
     await waitFor(() => expect(result.current.announcements).toEqual([]));
     expect(result.current.hasMoreAnnouncements).toBe(false);
-    expect(await sentCalls()).toHaveLength(sentBefore);
+    expect(await standIn.sent()).toHaveLength(sentBefore);
   });
 });
 

@@ -1,54 +1,27 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { FastifyInstance } from 'fastify';
 import { http } from 'msw';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { MemoryRouter, Route } from 'react-router-dom';
 import { createRecordingBackend } from 'vantrel-analytics-provider';
-import { createClient, QUERY } from 'vantrel-classroom-frontend-api';
-import { buildStandIn } from '../../../dev/server';
-import { STAND_IN_ORIGIN, standInHandler } from '../../../dev/testing/msw';
-import { loadAppConfig } from '@/core/config';
+import { QUERY } from 'vantrel-classroom-frontend-api';
 import type { NativeBridgeContextValue } from '@/core/native';
 import { createFakePlatform, resetPlatform, setPlatform } from '@/core/platform';
 import { accessTokenStore } from '@/core/storage';
+import { setupStandIn, STUDENTS, USER_API } from '@/test/standIn';
 import { AnnouncementProvider, getReadAnnouncements } from '../announcements';
 import { Notification } from './Notification';
 import { inboxWrapper, loggedLabels, SOMCHAI_USERNAME, translationsReady } from './testing';
 
-const USER_API = `${STAND_IN_ORIGIN}/user-api-native/users`;
-const SOMCHAI_ID = '5f1a000000000000000000a1';
+const SOMCHAI_ID = STUDENTS.somchai.id;
 const RUNDLE = 'https://rundle.example/dashboard?token={token}';
 
-let standIn: FastifyInstance;
-const server = setupServer();
-let operations: Promise<{ operationName?: string; variables?: unknown }>[] = [];
+const standIn = setupStandIn({ config: { userApi: USER_API } });
+const { server } = standIn;
 
-beforeAll(async () => {
-  window.appConfig = { userApi: USER_API };
-  await loadAppConfig();
-  standIn = await buildStandIn({ testSwitches: true });
-  server.use(standInHandler(standIn));
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.endsWith('/classroom/graphql')) operations.push(request.clone().json());
-  });
-  await translationsReady;
-});
-afterEach(async () => {
-  operations = [];
-  server.resetHandlers(standInHandler(standIn));
-  window.localStorage.clear();
-  resetPlatform();
-  await standIn.inject({ method: 'POST', url: '/__stand-in/reset' });
-});
-afterAll(async () => {
-  server.close();
-  await standIn.close();
-  delete window.appConfig;
-});
+beforeAll(() => translationsReady);
+afterEach(() => resetPlatform());
 
 /** Holds the GET requests to `url` until released; they then go on to the stand-in. */
 function holdRequests(url: string) {
@@ -61,8 +34,7 @@ function holdRequests(url: string) {
   return { release: () => release() };
 }
 
-const sentOf = async (name: string) =>
-  (await Promise.all(operations)).filter((operation) => operation.operationName === name).map((operation) => operation.variables);
+const sentOf = (name: string) => standIn.sentOf(name);
 
 function aBridge({ isNative = false }: { isNative?: boolean } = {}) {
   const watched = { isNative, openUrl: vi.fn(async (_url: string, _fallback?: unknown) => undefined), openInApp: vi.fn() };
@@ -77,9 +49,9 @@ interface Setup {
 
 /** Somchai of "kestrum", signed in, with a bell (or more) in the app under a router. */
 function renderBell({ config, bridge = aBridge(), bells = 1 }: Setup = {}) {
-  const token = standIn.sessions.issueAccessToken(SOMCHAI_ID);
+  const token = standIn.accessToken('somchai');
   accessTokenStore().saveAccessToken(token);
-  const client = createClient({ graphqlPath: `${STAND_IN_ORIGIN}/classroom/graphql`, authorizationFunction: () => token });
+  const client = standIn.classroomClient('somchai');
   client.writeQuery({
     query: QUERY.MyProfile.getMyExternalProfileInfo,
     data: { myExternalProfile: { __typename: 'ExternalProfile', providerName: 'kestrum' } as never },

@@ -1,21 +1,11 @@
 import log from 'loglevel';
 import { setupStandIn, STUDENTS, USER_API } from '../../test/standIn';
-import { loadAppConfig } from '@/core/config';
 import { accessTokenStore } from '@/core/storage';
 import { fillToken, openRundleDashboard, requestExternalToken, type RundleDashboardOptions } from './rundle';
 
 const RUNDLE = 'https://rundle.example/dashboard?token={token}&again={token}';
 
-const standIn = setupStandIn();
-
-beforeAll(async () => {
-  window.appConfig = { userApi: USER_API };
-  await loadAppConfig();
-});
-afterEach(() => window.localStorage.clear());
-afterAll(() => {
-  delete window.appConfig;
-});
+const standIn = setupStandIn({ config: { userApi: USER_API } });
 
 describe('requestExternalToken', () => {
   it('gets the signed-in student’s token at their passport provider', async () => {

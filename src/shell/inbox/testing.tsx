@@ -1,21 +1,18 @@
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
-import { AnalyticsProvider, type RecordingBackend } from 'vantrel-analytics-provider';
+import type { RecordingBackend } from 'vantrel-analytics-provider';
+import { STUDENTS } from '../../../dev/testing/facts';
 import inbox from '../../../public/locales/th/inbox.json';
-import { ConfigProvider, DEFAULT_APP_CONFIG, mergeConfig, type AppConfig } from '@/core/config';
-import { NativeBridgeContext, type NativeBridgeContextValue } from '@/core/native';
+import type { NativeBridgeContextValue } from '@/core/native';
 import { createAppStore, USER_PROFILE_ACTIONS, type AppStore } from '@/core/store';
-import { assembleTheme } from '@/core/theme';
-import { AppThemeProvider } from '@/ui-kit';
+import { inApp } from '@/test/renderInApp';
 import { AnnouncementContext, type AnnouncementContextValue, type AnnouncementRecord } from '../announcements';
 import { setupI18n } from '../i18n';
 import type { InboxItem } from './inboxItems';
 
 // Test fixtures of the inbox: records, items and the providers its parts run in.
 
-export const SOMCHAI_USERNAME = 'kestrum.somchai';
+export const SOMCHAI_USERNAME = STUDENTS.somchai.username;
 
 const translations = setupI18n({ instance: i18next.createInstance(), resources: { th: { inbox } } });
 
@@ -96,31 +93,12 @@ export interface InboxProvidersOptions {
   context?: AnnouncementContextValue;
 }
 
-const theme = assembleTheme(undefined);
-
+/** The client's providers the inbox's parts run in, with a signed-in student and the inbox texts. */
 export function inboxWrapper({ config, store = signedInStore(), analytics, bridge, context }: InboxProvidersOptions = {}) {
-  const appConfig = mergeConfig<AppConfig>(config, DEFAULT_APP_CONFIG);
+  const { wrapper: App } = inApp({ config, store, analytics, bridge, translations });
   return function InboxProviders({ children }: { children?: ReactNode }) {
-    const withContext = context ? (
-      <AnnouncementContext.Provider value={context}>{children}</AnnouncementContext.Provider>
-    ) : (
-      children
-    );
-    const withBridge = bridge ? (
-      <NativeBridgeContext.Provider value={bridge}>{withContext}</NativeBridgeContext.Provider>
-    ) : (
-      withContext
-    );
     return (
-      <I18nextProvider i18n={translations}>
-        <ConfigProvider config={appConfig}>
-          <AppThemeProvider theme={theme}>
-            <AnalyticsProvider backend={analytics}>
-              <Provider store={store}>{withBridge}</Provider>
-            </AnalyticsProvider>
-          </AppThemeProvider>
-        </ConfigProvider>
-      </I18nextProvider>
+      <App>{context ? <AnnouncementContext.Provider value={context}>{children}</AnnouncementContext.Provider> : children}</App>
     );
   };
 }

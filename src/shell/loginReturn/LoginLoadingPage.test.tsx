@@ -1,11 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import type { FastifyInstance } from 'fastify';
-import { setupServer } from 'msw/node';
-import { buildStandIn } from '../../../dev/server';
-import { standInHandler } from '../../../dev/testing/msw';
 import { envConstants } from '@/core/config';
 import { createAppStore, getProfileAction, USER_PROFILE_ACTIONS } from '@/core/store';
-import { aBridge, aProfile, renderPage, settledStore, storeStandInToken, useStandInConfig } from '../testing';
+import { setupStandIn, USER_API } from '@/test/standIn';
+import { aBridge, aProfile, renderPage, settledStore, storeStandInToken } from '../testing';
 import { cancelLoginLoadingTimeout, LoginLoadingPage } from '.';
 
 const ORVETH = {
@@ -13,29 +10,12 @@ const ORVETH = {
   featureFlags: { homeRedesign: { enabled: true, whitelistEnabled: false } },
 };
 
-let standIn: FastifyInstance;
-const server = setupServer();
+const standIn = setupStandIn({ config: { userApi: USER_API } });
 
-beforeAll(async () => {
-  standIn = await buildStandIn({ testSwitches: true });
-  server.listen({ onUnhandledRequest: 'error' });
-});
-beforeEach(async () => {
-  server.resetHandlers(standInHandler(standIn));
-  await useStandInConfig();
-});
 afterEach(() => {
   cancelLoginLoadingTimeout();
   vi.useRealTimers();
-  window.localStorage.clear();
-  standIn.sessions.clear();
-  standIn.faults.clear();
   delete window.wkWebView;
-});
-afterAll(async () => {
-  server.close();
-  await standIn.close();
-  delete window.appConfig;
 });
 
 const loadingStore = () => createAppStore({ devTools: false });

@@ -1,35 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import type { FastifyInstance } from 'fastify';
-import { setupServer } from 'msw/node';
-import { buildStandIn } from '../../../dev/server';
-import { standInHandler } from '../../../dev/testing/msw';
 import { createAppStore } from '@/core/store';
-import { aBridge, aProfile, renderPage, settledStore, storeStandInToken, useStandInConfig } from '../testing';
+import { setupStandIn, USER_API } from '@/test/standIn';
+import { aBridge, aProfile, renderPage, settledStore, storeStandInToken } from '../testing';
 import { GREETING_DELAY_MS, LoginSuccessPage } from '.';
 
 const ORVETH = { loginUrl: 'https://orveth.test/auth?token={token}' };
 
-let standIn: FastifyInstance;
-const server = setupServer();
+const standIn = setupStandIn({ config: { userApi: USER_API } });
 
-beforeAll(async () => {
-  standIn = await buildStandIn({ testSwitches: true });
-  server.listen({ onUnhandledRequest: 'error' });
-});
-beforeEach(async () => {
-  server.resetHandlers(standInHandler(standIn));
-  await useStandInConfig();
-});
 afterEach(() => {
   vi.useRealTimers();
-  window.localStorage.clear();
-  standIn.sessions.clear();
-  standIn.faults.clear();
-});
-afterAll(async () => {
-  server.close();
-  await standIn.close();
-  delete window.appConfig;
 });
 
 const openSuccess = (options: Partial<Parameters<typeof renderPage>[1]> = {}) =>

@@ -1,38 +1,16 @@
 import { waitFor } from '@testing-library/react';
-import type { FastifyInstance } from 'fastify';
-import { setupServer } from 'msw/node';
-import { buildStandIn } from '../../../dev/server';
-import { standInHandler } from '../../../dev/testing/msw';
 import { logger } from '@/core/logger';
 import { createAppStore } from '@/core/store';
-import { renderPage, settledStore, aProfile, SOMCHAI_ID, useStandInConfig } from '../testing';
+import { setupStandIn, USER_API } from '@/test/standIn';
+import { renderPage, settledStore, aProfile, SOMCHAI_ID } from '../testing';
 import { LoginWithToken } from '.';
 
-let standIn: FastifyInstance;
-const server = setupServer();
-let sent: Request[] = [];
+const standIn = setupStandIn({ config: { userApi: USER_API } });
+const sent = standIn.requestLog;
 
-beforeAll(async () => {
-  standIn = await buildStandIn({ testSwitches: true });
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => void sent.push(request));
-});
-beforeEach(async () => {
-  server.resetHandlers(standInHandler(standIn));
-  await useStandInConfig();
-});
 afterEach(() => {
-  sent = [];
-  window.localStorage.clear();
   window.history.replaceState(null, '', '/');
-  standIn.sessions.clear();
-  standIn.faults.clear();
   vi.restoreAllMocks();
-});
-afterAll(async () => {
-  server.close();
-  await standIn.close();
-  delete window.appConfig;
 });
 
 /** Opens the token page at an address, which the window's address bar shows too. */
@@ -41,7 +19,7 @@ function openWithToken(search: string, store = createAppStore({ devTools: false 
   return renderPage(LoginWithToken, { path: '/loginWithToken', entry: `/loginWithToken${search}`, store });
 }
 
-const calls = () => sent.map((request) => `${request.method} ${new URL(request.url).pathname}`);
+const calls = () => standIn.calls();
 
 describe('LoginWithToken', () => {
   it('stores the token, opens the cookie session, asks for the profile and goes on through the loading page', async () => {

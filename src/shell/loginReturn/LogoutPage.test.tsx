@@ -1,38 +1,15 @@
 import { act, waitFor } from '@testing-library/react';
-import type { FastifyInstance } from 'fastify';
-import { setupServer } from 'msw/node';
-import { buildStandIn } from '../../../dev/server';
-import { standInHandler } from '../../../dev/testing/msw';
 import { logger } from '@/core/logger';
 import { createAppStore, getProfileAction, selectIsLoggedIn } from '@/core/store';
-import { renderPage, settledStore, storeStandInToken, useStandInConfig } from '../testing';
+import { setupStandIn, USER_API } from '@/test/standIn';
+import { renderPage, settledStore, storeStandInToken } from '../testing';
 import { LogoutPage } from '.';
 
-let standIn: FastifyInstance;
-const server = setupServer();
-let sent: Request[] = [];
+const standIn = setupStandIn({ config: { userApi: USER_API } });
+const sent = standIn.requestLog;
 
-beforeAll(async () => {
-  standIn = await buildStandIn({ testSwitches: true });
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => void sent.push(request));
-});
-beforeEach(async () => {
-  server.resetHandlers(standInHandler(standIn));
-  await useStandInConfig();
-});
 afterEach(() => {
-  sent = [];
-  window.localStorage.clear();
-  window.sessionStorage.clear();
-  standIn.sessions.clear();
-  standIn.faults.clear();
   vi.restoreAllMocks();
-});
-afterAll(async () => {
-  server.close();
-  await standIn.close();
-  delete window.appConfig;
 });
 
 /** A store signed in at the stand-in, as the router's profile request leaves it. */
@@ -41,7 +18,7 @@ async function signedInStore() {
   const store = createAppStore({ devTools: false });
   store.dispatch(getProfileAction());
   await waitFor(() => expect(selectIsLoggedIn(store.getState())).toBe(true));
-  sent = [];
+  standIn.clearSent();
   return store;
 }
 

@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import type { Mock } from 'vitest';
-import { loadAppConfig, type ExternalLink } from '@/core/config';
+import type { ExternalLink } from '@/core/config';
 import { logger } from '@/core/logger';
 import { createFakePlatform, resetPlatform, setPlatform } from '@/core/platform';
 import { accessTokenStore } from '@/core/storage';
 import { setupStandIn, STUDENTS, USER_API } from '@/test/standIn';
 import { runLinkAction, type LinkActionContext } from './linkAction';
 
-const standIn = setupStandIn();
+const standIn = setupStandIn({ config: { userApi: USER_API } });
 
 // A sister site of another origin: the stored access token never goes there, only the token handed over.
 const OUTSIDE = 'http://outside.test';
@@ -21,10 +21,8 @@ interface OutsideCall {
 let outsideCalls: OutsideCall[];
 let opened: ReturnType<typeof vi.spyOn>;
 
-beforeEach(async () => {
+beforeEach(() => {
   setPlatform(createFakePlatform({ native: false }));
-  window.appConfig = { userApi: USER_API };
-  await loadAppConfig();
   accessTokenStore().saveAccessToken(standIn.accessToken('somchai'));
   outsideCalls = [];
   opened = vi.spyOn(window, 'open').mockReturnValue(null);

@@ -1,34 +1,27 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import type { MockInstance } from 'vitest';
 import { NetworkStatusContext, NetworkStatusProvider, type NetworkStatusContextValue } from '@/core/network';
+import { setupStandIn, STAND_IN_ORIGIN, USER_API } from '@/test/standIn';
 import { pageLocation } from '../hosts';
-import { Providers, STAND_IN, useStandInConfig } from '../testing';
+import { Providers } from '../testing';
 import { NoInternetConnectionGuard } from '.';
 
-const PROBE = `${STAND_IN}/__probe`;
+const PROBE = `${STAND_IN_ORIGIN}/__probe`;
 const UNSTABLE = 'อินเทอร์เน็ตไม่เสถียร';
 const CONNECTING = 'ระบบกำลังเชื่อมต่อ';
 const RETRY = 'เชื่อมต่อใหม่อีกครั้ง';
 
-const server = setupServer();
+const { server } = setupStandIn({ config: { userApi: USER_API, networkProbeUrl: PROBE } });
 let reload: MockInstance<() => void>;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  await useStandInConfig({ networkProbeUrl: PROBE });
+beforeEach(() => {
   reload = vi.spyOn(pageLocation, 'reload').mockImplementation(() => undefined);
 });
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  server.resetHandlers();
-});
-afterAll(() => {
-  server.close();
-  delete window.appConfig;
 });
 
 // The clicks run on real timers: the testing library's event wrapper waits on one.

@@ -1,16 +1,10 @@
-import { ApolloProvider } from '@apollo/client/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { Router } from 'react-router-dom';
 import { createMemoryHistory, type MemoryHistory } from 'history';
 import { vi } from 'vitest';
-import { AnalyticsProvider, createRecordingBackend, type RecordingBackend } from 'vantrel-analytics-provider';
+import { createRecordingBackend, type RecordingBackend } from 'vantrel-analytics-provider';
 import { QUERY, type ClassroomApiClient } from 'vantrel-classroom-frontend-api';
-import { ConfigProvider, DEFAULT_APP_CONFIG, mergeConfig, type AppConfig } from '@/core/config';
-import { NativeBridgeContext, type NativeBridgeContextValue } from '@/core/native';
+import type { NativeBridgeContextValue } from '@/core/native';
 import { createAppStore, USER_PROFILE_ACTIONS, type AppStore } from '@/core/store';
-import { assembleTheme } from '@/core/theme';
-import { AppThemeProvider } from '@/ui-kit';
+import { inApp } from '@/test/renderInApp';
 import type { Announcement } from '../announcements';
 import type { CarouselSlide } from './types';
 
@@ -80,8 +74,7 @@ export interface PopupProvidersOptions {
   client?: ClassroomApiClient;
 }
 
-const theme = assembleTheme(undefined);
-
+/** The client's providers the pop-ups run in, under a router at "/my-courses" unless told. */
 export function popupWrapper({
   config,
   store = signedInStore(),
@@ -90,23 +83,7 @@ export function popupWrapper({
   history = createMemoryHistory({ initialEntries: ['/my-courses'] }),
   client,
 }: PopupProvidersOptions = {}) {
-  const appConfig = mergeConfig<AppConfig>(config, DEFAULT_APP_CONFIG);
-  return function PopupProviders({ children }: { children?: ReactNode }) {
-    const routed = (
-      <Router history={history}>
-        <NativeBridgeContext.Provider value={bridge}>{children}</NativeBridgeContext.Provider>
-      </Router>
-    );
-    return (
-      <ConfigProvider config={appConfig}>
-        <AppThemeProvider theme={theme}>
-          <AnalyticsProvider backend={analytics}>
-            <Provider store={store}>{client ? <ApolloProvider client={client}>{routed}</ApolloProvider> : routed}</Provider>
-          </AnalyticsProvider>
-        </AppThemeProvider>
-      </ConfigProvider>
-    );
-  };
+  return inApp({ config, store, analytics, bridge, history, client }).wrapper;
 }
 
 /** The classic events sent, as category, action and label. */

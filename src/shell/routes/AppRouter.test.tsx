@@ -1,6 +1,4 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { render, screen, waitFor } from '@testing-library/react';
-import { HelmetProvider } from 'react-helmet-async';
 import { createApiClient } from '@/core/graphql';
 import { createAppStore } from '@/core/store';
 import { accessTokenStore, getAuthorization } from '@/core/storage';
@@ -19,13 +17,9 @@ function openApp(address: string, config: Record<string, unknown> = {}) {
   const store = createAppStore({ devTools: false });
   const bridge = aBridge();
   render(
-    <HelmetProvider>
-      <ApolloProvider client={createApiClient(getAuthorization)}>
-        <Providers store={store} bridge={bridge} config={{ ...BASE_CONFIG, ...config }}>
-          <AppRouter />
-        </Providers>
-      </ApolloProvider>
-    </HelmetProvider>,
+    <Providers store={store} bridge={bridge} config={{ ...BASE_CONFIG, ...config }} client={createApiClient(getAuthorization)}>
+      <AppRouter />
+    </Providers>,
   );
   return { store, bridge };
 }

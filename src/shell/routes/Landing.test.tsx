@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
-import { setupStandIn } from '@/test/standIn';
-import { aBridge, aProfile, renderPage, settledStore, useStandInConfig } from '../testing';
+import { setupStandIn, USER_API } from '@/test/standIn';
+import { aBridge, aProfile, renderPage, settledStore } from '../testing';
 import { createAppStore } from '@/core/store';
 import { accessTokenStore } from '@/core/storage';
 import { Landing } from './Landing';
 
-const standIn = setupStandIn();
+const standIn = setupStandIn({ config: { userApi: USER_API } });
 
 const ORVETH_LOGIN = 'https://app.orveth.customer.invalid/login?token={token}';
 const handOffConfig = {
@@ -15,11 +15,6 @@ const handOffConfig = {
 function openLanding(store = settledStore(aProfile()), config: Record<string, unknown> = {}, bridge = aBridge()) {
   return renderPage(Landing, { path: '/', entry: '/', store, config, bridge });
 }
-
-beforeEach(async () => {
-  await useStandInConfig();
-});
-afterEach(() => window.localStorage.clear());
 
 describe('Landing', () => {
   it('shows the loading indicator while the profile loads', () => {

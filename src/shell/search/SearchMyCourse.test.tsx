@@ -2,18 +2,15 @@ import { ApolloProvider } from '@apollo/client/react';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { FastifyInstance } from 'fastify';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { AnalyticsProvider, createRecordingBackend, type RecordingBackend } from 'vantrel-analytics-provider';
 import { createClient } from 'vantrel-classroom-frontend-api';
-import { buildStandIn } from '../../../dev/server';
-import { STAND_IN_ORIGIN, standInHandler } from '../../../dev/testing/msw';
 import { DEFAULT_APP_CONFIG, mergeConfig, type AppConfig, type CourseSearchEntry } from '@/core/config';
 import { createFakePlatform, resetPlatform, setPlatform, type FakePlatform } from '@/core/platform';
 import { USER_PROFILE_ACTIONS, userProfileReducer } from '@/core/store';
 import { SearchMyCourseProvider, useSearchMyCourseProvider } from '@/home';
+import { CLASSROOM_GRAPHQL, setupStandIn, STUDENTS, type SampleStudent } from '@/test/standIn';
 import { kitWrapper } from '@/ui-kit/testing';
 import { SearchMyCourse } from '.';
 
@@ -24,38 +21,24 @@ vi.mock('@/core/config', async (original) => {
   return { ...actual, getAppConfig: () => page.config ?? actual.DEFAULT_APP_CONFIG };
 });
 
-const CLASSROOM_GRAPHQL = `${STAND_IN_ORIGIN}/classroom/graphql`;
-const STUDENTS = { somchai: '5f1a000000000000000000a1', malee: '5f1a000000000000000000b2' };
-const historyKey = (student: keyof typeof STUDENTS) => `${STUDENTS[student]}_search_history`;
+const historyKey = (student: SampleStudent) => `${STUDENTS[student].id}_search_history`;
 
 const RECENT = { title: 'ค้นหาล่าสุด' };
 const POPULAR = { title: 'คอร์สยอดนิยม', items: ['ฟิสิกส์', 'เคมี'] };
 const KESTRUM: CourseSearchEntry = { provider: 'kestrum', searchItems: [RECENT, POPULAR] };
 
-let standIn: FastifyInstance;
-const server = setupServer();
+const standIn = setupStandIn();
 let platform: FakePlatform;
 let backend: RecordingBackend;
 
-beforeAll(async () => {
-  standIn = await buildStandIn({ testSwitches: true });
-  server.use(standInHandler(standIn));
-  server.listen({ onUnhandledRequest: 'error' });
-});
 beforeEach(() => {
   platform = createFakePlatform();
   setPlatform(platform);
   backend = createRecordingBackend();
 });
-afterEach(async () => {
+afterEach(() => {
   resetPlatform();
   page.config = undefined;
-  server.resetHandlers(standInHandler(standIn));
-  await standIn.inject({ method: 'POST', url: '/__stand-in/reset' });
-});
-afterAll(async () => {
-  server.close();
-  await standIn.close();
 });
 
 function DebouncedTerm() {
@@ -63,9 +46,9 @@ function DebouncedTerm() {
   return <p>กรองด้วย: “{debouncedSearchTerm}”</p>;
 }
 
-const profileAction = (student: keyof typeof STUDENTS) => ({
+const profileAction = (student: SampleStudent) => ({
   type: USER_PROFILE_ACTIONS.GET_PROFILE_SUCCESS,
-  payload: { result: { id: STUDENTS[student] } },
+  payload: { result: { id: STUDENTS[student].id } },
 });
 
 interface Options {
@@ -78,10 +61,10 @@ function renderBox({ courseSearch = [KESTRUM], enableSearchSuggestion = true, hi
   const myCourses = { enableSearchMyCourse: true, enableSearchSuggestion, courseSearch };
   page.config = mergeConfig<AppConfig>({ myCourses }, DEFAULT_APP_CONFIG);
   if (history) platform.stored.set(historyKey('somchai'), JSON.stringify(history));
-  const student: { current: keyof typeof STUDENTS } = { current: 'somchai' };
+  const student: { current: SampleStudent } = { current: 'somchai' };
   const client = createClient({
     graphqlPath: CLASSROOM_GRAPHQL,
-    authorizationFunction: () => standIn.sessions.issueAccessToken(STUDENTS[student.current]),
+    authorizationFunction: () => standIn.accessToken(student.current),
   });
   const store = configureStore({ reducer: { userProfile: userProfileReducer } });
   store.dispatch(profileAction('somchai'));
@@ -103,7 +86,7 @@ function renderBox({ courseSearch = [KESTRUM], enableSearchSuggestion = true, hi
     );
   }
   render(<SearchMyCourse />, { wrapper: Wrapper });
-  const switchTo = (next: keyof typeof STUDENTS) =>
+  const switchTo = (next: SampleStudent) =>
     act(async () => {
       student.current = next;
       await client.clearStore();
@@ -119,7 +102,7 @@ const searchEvent = (provider: string, term: string) => ({
   action: 'Search Course',
   label: `User:${provider}|Search:${term}`,
 });
-const storedHistory = (student: keyof typeof STUDENTS = 'somchai') => {
+const storedHistory = (student: SampleStudent = 'somchai') => {
   const stored = platform.stored.get(historyKey(student));
   return stored === undefined ? undefined : (JSON.parse(stored) as string[]);
 };

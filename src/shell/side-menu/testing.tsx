@@ -1,22 +1,17 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react';
 import i18next from 'i18next';
 import type { History, Location } from 'history';
 import type { ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route } from 'react-router-dom';
-import { AnalyticsProvider, createRecordingBackend, type RecordingBackend } from 'vantrel-analytics-provider';
+import { Route } from 'react-router-dom';
+import type { RecordingBackend } from 'vantrel-analytics-provider';
 import type { ClassroomApiClient } from 'vantrel-classroom-frontend-api';
 import feedback from '../../../public/locales/th/feedback.json';
 import inbox from '../../../public/locales/th/inbox.json';
 import menu from '../../../public/locales/th/menu.json';
-import { ConfigProvider, getAppConfig, loadAppConfig, type PassportProvider } from '@/core/config';
-import { NativeBridgeContext, type NativeBridgeContextValue } from '@/core/native';
+import { getAppConfig, loadAppConfig, type PassportProvider } from '@/core/config';
+import type { NativeBridgeContextValue } from '@/core/native';
 import { USER_PROFILE_ACTIONS, userProfileReducer, type UserProfile } from '@/core/store';
-import { assembleTheme } from '@/core/theme';
-import { AppThemeProvider, OffsetProvider } from '@/ui-kit';
+import { renderInApp } from '@/test/renderInApp';
 import { setupI18n } from '../i18n';
 import { aBridge } from '../testing';
 
@@ -37,7 +32,6 @@ export const BRIVON: PassportProvider = {
 };
 
 const translations = setupI18n({ instance: i18next.createInstance(), resources: { th: { menu, inbox, feedback } } });
-const theme = assembleTheme(undefined);
 
 /** Sets the page's configuration, as a deployment file gives it, and loads it for `getAppConfig` readers. */
 export async function loadMenuConfig(userApi: string, overrides: Record<string, unknown> = {}) {
@@ -85,38 +79,17 @@ export interface MenuRender {
   router: { location: Location; history: History };
 }
 
-/** The providers the bar and the menu run in, with the page configuration that `loadMenuConfig` loaded. */
+/** The client's providers the bar and the menu run in, with the page configuration that `loadMenuConfig` loaded. */
 export function renderInMenuProviders(ui: ReactNode, options: MenuRenderOptions): MenuRender {
   const bridge = options.bridge ?? aBridge();
-  const analytics = options.analytics ?? createRecordingBackend();
-  const router = {} as MenuRender['router'];
-  render(
-    <I18nextProvider i18n={translations}>
-      <ConfigProvider config={getAppConfig()}>
-        <AppThemeProvider theme={theme}>
-          <OffsetProvider>
-            <AnalyticsProvider backend={analytics}>
-              <NativeBridgeContext.Provider value={bridge}>
-                <ApolloProvider client={options.client}>
-                  <Provider store={options.store}>
-                    <MemoryRouter initialEntries={[options.entry ?? '/my-courses']}>
-                      <Route path="/my-courses">{ui}</Route>
-                      <Route
-                        render={({ location, history }) => {
-                          router.location = location;
-                          router.history = history;
-                          return null;
-                        }}
-                      />
-                    </MemoryRouter>
-                  </Provider>
-                </ApolloProvider>
-              </NativeBridgeContext.Provider>
-            </AnalyticsProvider>
-          </OffsetProvider>
-        </AppThemeProvider>
-      </ConfigProvider>
-    </I18nextProvider>,
-  );
-  return { bridge, analytics, router };
+  const menu = renderInApp(<Route path="/my-courses">{ui}</Route>, {
+    config: getAppConfig(),
+    client: options.client,
+    store: options.store,
+    bridge,
+    analytics: options.analytics,
+    translations,
+    entry: options.entry ?? '/my-courses',
+  });
+  return { bridge, analytics: menu.analytics, router: menu.router };
 }

@@ -1,14 +1,14 @@
 import { CacheProvider } from '@emotion/react';
 import { ApolloProvider } from '@apollo/client/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { HelmetProvider } from 'react-helmet-async';
 import { Provider as StoreProvider } from 'react-redux';
-import { AnalyticsProvider } from 'vantrel-analytics-provider';
+import { AnalyticsProvider, type AnalyticsBackend } from 'vantrel-analytics-provider';
 import type { ClassroomApiClient } from 'vantrel-classroom-frontend-api';
 import { AppProductAnalyticsProvider } from '@/core/analytics';
 import { ConfigProvider, envConstants, getAppConfig, loadAppConfig, type AppConfig } from '@/core/config';
 import { logger } from '@/core/logger';
-import { NativeBridgeProvider } from '@/core/native';
+import { NativeBridgeContext, NativeBridgeProvider, type NativeBridgeContextValue } from '@/core/native';
 import { getPlatform } from '@/core/platform';
 import { FcmTokenRegistrar } from '@/core/push';
 import { Storage } from '@/core/storage';
@@ -85,14 +85,36 @@ export function AppRoot({ starters }: AppRootProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return <HelmetProvider>{client && config ? <ProviderStack client={client} config={config} /> : <LoadingScreen />}</HelmetProvider>;
+  return (
+    <HelmetProvider>
+      {client && config ? (
+        <ProviderStack client={client} config={config} store={getAppStore()}>
+          <AppRouter />
+        </ProviderStack>
+      ) : (
+        <LoadingScreen />
+      )}
+    </HelmetProvider>
+  );
 }
 
-function ProviderStack({ client, config }: { client: ClassroomApiClient; config: AppConfig }) {
+export interface ProviderStackProps {
+  client: ClassroomApiClient;
+  config: AppConfig;
+  store: ComponentProps<typeof StoreProvider>['store'];
+  /** The native bridge the screens reach; the phone's own when left out. */
+  bridge?: NativeBridgeContextValue;
+  /** Where the analytics calls go; the analytics provider's own when left out. */
+  analytics?: AnalyticsBackend;
+  children?: ReactNode;
+}
+
+/** Every provider of the client in its order, around the router; tests render in it too. */
+export function ProviderStack({ client, config, store, bridge, analytics, children }: ProviderStackProps) {
   const snapshot = getStartupSnapshot();
   return (
     <ConfigProvider config={config}>
-      <NativeBridgeProvider>
+      <BridgeProvider bridge={bridge}>
         <CacheProvider value={styleCache}>
           <AppThemeProvider theme={getThemeConfig()}>
             <FullHeight>
@@ -103,15 +125,14 @@ function ProviderStack({ client, config }: { client: ClassroomApiClient; config:
                   customStorage={Storage}
                   storageKey={snapshot.storageKey}
                   isNativeApp={getPlatform().isNativePlatform()}
+                  backend={analytics}
                 >
                   {/* One client serves the hooks and the render-prop queries alike. */}
                   <ApolloProvider client={client}>
-                    <StoreProvider store={getAppStore()}>
+                    <StoreProvider store={store}>
                       <PushTokenRegistrar config={config} />
                       <CloudAuthenticationProvider>
-                        <OffsetProvider>
-                          <AppRouter />
-                        </OffsetProvider>
+                        <OffsetProvider>{children}</OffsetProvider>
                       </CloudAuthenticationProvider>
                     </StoreProvider>
                   </ApolloProvider>
@@ -121,9 +142,14 @@ function ProviderStack({ client, config }: { client: ClassroomApiClient; config:
             <GlobalStyle />
           </AppThemeProvider>
         </CacheProvider>
-      </NativeBridgeProvider>
+      </BridgeProvider>
     </ConfigProvider>
   );
+}
+
+function BridgeProvider({ bridge, children }: { bridge?: NativeBridgeContextValue; children?: ReactNode }) {
+  if (bridge) return <NativeBridgeContext.Provider value={bridge}>{children}</NativeBridgeContext.Provider>;
+  return <NativeBridgeProvider>{children}</NativeBridgeProvider>;
 }
 
 function FullHeight({ children }: { children?: ReactNode }) {

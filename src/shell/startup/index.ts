@@ -1,4 +1,4 @@
-export { AppRoot, type AppRootProps } from './AppRoot';
+export { AppRoot, ProviderStack, type AppRootProps, type ProviderStackProps } from './AppRoot';
 export { getAppStore, type ApplicationStore } from './appStore';
 export { createApiClientFromStorage } from './createApiClientFromStorage';
 export { GlobalStyle } from './GlobalStyle';

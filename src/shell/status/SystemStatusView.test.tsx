@@ -1,12 +1,9 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { FastifyInstance } from 'fastify';
-import { setupServer } from 'msw/node';
-import { buildStandIn } from '../../../dev/server';
-import { standInHandler } from '../../../dev/testing/msw';
 import type { DesktopShell } from '@/core/device';
 import { createFakePlatform, resetPlatform, setPlatform } from '@/core/platform';
 import { createAppStore } from '@/core/store';
+import { setupStandIn, USER_API } from '@/test/standIn';
 import { ButtonText } from '@/ui-kit';
 import { aProfile, Providers, settledStore, STAND_IN, storeStandInToken, useStandInConfig } from '../testing';
 import { ByteArkStatusCard, formatLastUpdated, HealthCheckPage, SystemStatusModal, SystemStatusView } from '.';
@@ -18,32 +15,15 @@ const PROBE_CONFIG = {
 };
 const SERVICES = ['User API', 'Classroom API', 'Exam API', 'User Portal', 'Asset'];
 
-let standIn: FastifyInstance;
-const server = setupServer();
-let sent: Request[] = [];
+const standIn = setupStandIn({ config: { userApi: USER_API, ...PROBE_CONFIG } });
+const sent = standIn.requestLog;
 
-beforeAll(async () => {
-  standIn = await buildStandIn({ testSwitches: true });
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => void sent.push(request));
-});
-beforeEach(async () => {
-  server.resetHandlers(standInHandler(standIn));
-  await useStandInConfig(PROBE_CONFIG);
+beforeEach(() => {
   setPlatform(createFakePlatform({ native: false, deviceInfo: { platform: 'web' } }));
 });
 afterEach(() => {
-  sent = [];
-  window.localStorage.clear();
-  standIn.sessions.clear();
-  standIn.faults.clear();
   resetPlatform();
   delete window.desktopShell;
-});
-afterAll(async () => {
-  server.close();
-  await standIn.close();
-  delete window.appConfig;
 });
 
 const card = (title: string) => screen.getByRole('article', { name: title });
@@ -97,7 +77,7 @@ describe('SystemStatusView', () => {
   it('probes the five services and then the CDN again on "ตรวจสอบอีกครั้ง"', async () => {
     renderView();
     await settled();
-    sent = [];
+    standIn.clearSent();
 
     await userEvent.click(screen.getByRole('button', { name: 'ตรวจสอบอีกครั้ง' }));
     await settled();

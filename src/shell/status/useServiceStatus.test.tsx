@@ -1,10 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { FastifyInstance } from 'fastify';
-import { setupServer } from 'msw/node';
-import { buildStandIn } from '../../../dev/server';
-import { STAND_IN_ORIGIN, standInHandler } from '../../../dev/testing/msw';
 import type { Fault } from '../../../dev/http/faults';
-import { storeStandInToken, useStandInConfig } from '../testing';
+import { setupStandIn, STAND_IN_ORIGIN, USER_API } from '@/test/standIn';
+import { storeStandInToken } from '../testing';
 import { buildApiList, byteArkApi, PROBE_TITLES, SERVICE_STATUS, useServiceStatus, type ProbeDescriptor } from '.';
 
 const PROBES = {
@@ -13,30 +10,8 @@ const PROBES = {
   asset: { title: PROBE_TITLES.ASSET, url: `${STAND_IN_ORIGIN}/asset/health-check` },
 } satisfies Record<string, ProbeDescriptor>;
 
-let standIn: FastifyInstance;
-const server = setupServer();
-let sent: Request[] = [];
-
-beforeAll(async () => {
-  standIn = await buildStandIn({ testSwitches: true });
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => void sent.push(request));
-});
-beforeEach(async () => {
-  server.resetHandlers(standInHandler(standIn));
-  await useStandInConfig();
-});
-afterEach(() => {
-  sent = [];
-  window.localStorage.clear();
-  standIn.sessions.clear();
-  standIn.faults.clear();
-});
-afterAll(async () => {
-  server.close();
-  await standIn.close();
-  delete window.appConfig;
-});
+const standIn = setupStandIn({ config: { userApi: USER_API } });
+const sent = standIn.requestLog;
 
 async function probed(descriptor: ProbeDescriptor, timeResponse?: number) {
   const hook = renderHook(({ probe, threshold }) => useServiceStatus(probe, threshold), {

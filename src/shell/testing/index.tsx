@@ -1,24 +1,24 @@
-import { render } from '@testing-library/react';
 import type { History, Location } from 'history';
 import i18next from 'i18next';
-import type { ComponentType, ReactNode } from 'react';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Switch } from 'react-router-dom';
-import { AnalyticsProvider, createRecordingBackend, type RecordingBackend } from 'vantrel-analytics-provider';
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { initReactI18next } from 'react-i18next';
+import { Route, Switch } from 'react-router-dom';
+import type { RecordingBackend } from 'vantrel-analytics-provider';
+import type { ClassroomApiClient } from 'vantrel-classroom-frontend-api';
+import { STUDENTS } from '../../../dev/testing/facts';
+import { STAND_IN_ORIGIN } from '../../../dev/testing/msw';
 import registerLogin from '../../../public/locales/th/registerLogin.json';
-import { ConfigProvider, DEFAULT_APP_CONFIG, loadAppConfig, mergeConfig, type AppConfig } from '@/core/config';
-import { NativeBridgeContext, openUrl, type NativeBridgeContextValue } from '@/core/native';
+import { loadAppConfig } from '@/core/config';
+import { openUrl, type NativeBridgeContextValue } from '@/core/native';
 import { createAppStore, USER_PROFILE_ACTIONS, type AppStore, type UserProfile } from '@/core/store';
 import { accessTokenStore } from '@/core/storage';
-import { assembleTheme } from '@/core/theme';
-import { AppThemeProvider, OffsetProvider } from '@/ui-kit';
+import { inApp, renderInApp, type InAppOptions } from '@/test/renderInApp';
 import { vi } from 'vitest';
 
-/** The stand-in's address in unit tests (`STAND_IN_ORIGIN` of dev/testing/msw). */
-export const STAND_IN = 'http://stand-in.test';
+/** The stand-in's address in unit tests. */
+export const STAND_IN = STAND_IN_ORIGIN;
 export const USER_API = `${STAND_IN}/user-api-native/users`;
-export const SOMCHAI_ID = '5f1a000000000000000000a1';
+export const SOMCHAI_ID = STUDENTS.somchai.id;
 
 const translations = i18next.createInstance();
 void translations
@@ -46,7 +46,8 @@ export function aBridge(overrides: Partial<NativeBridgeContextValue> = {}): Nati
 }
 
 export function aProfile(overrides: Partial<UserProfile> = {}): UserProfile {
-  return { id: SOMCHAI_ID, username: 'kestrum.somchai', firstname: 'สมชาย', additional6: '0812345678', ...overrides };
+  const { id, username, firstname } = STUDENTS.somchai;
+  return { id, username, firstname, additional6: '0812345678', ...overrides };
 }
 
 /** A store whose profile request has answered: signed in with the profile, or signed out without one. */
@@ -76,6 +77,7 @@ export interface PageOptions {
   config?: Record<string, unknown>;
   bridge?: NativeBridgeContextValue;
   analytics?: RecordingBackend;
+  client?: ClassroomApiClient;
 }
 
 export interface RenderedPage {
@@ -87,49 +89,35 @@ export interface RenderedPage {
   unmount(): void;
 }
 
-const theme = assembleTheme(undefined);
+type ShellOptions = Omit<PageOptions, 'path' | 'entry'>;
 
-/** The providers every page runs in: translations, configuration, theme, offsets, analytics, bridge and store. */
-export function Providers({ children, ...options }: Omit<PageOptions, 'path' | 'entry'> & { children?: ReactNode }) {
-  const config = mergeConfig<AppConfig>({ userApi: USER_API, ...options.config }, DEFAULT_APP_CONFIG);
-  return (
-    <I18nextProvider i18n={translations}>
-      <ConfigProvider config={config}>
-        <AppThemeProvider theme={theme}>
-        <OffsetProvider>
-          <AnalyticsProvider backend={options.analytics}>
-            <NativeBridgeContext.Provider value={options.bridge ?? aBridge()}>
-              <Provider store={options.store ?? createAppStore({ devTools: false })}>{children}</Provider>
-            </NativeBridgeContext.Provider>
-          </AnalyticsProvider>
-        </OffsetProvider>
-        </AppThemeProvider>
-      </ConfigProvider>
-    </I18nextProvider>
-  );
+/** What the shell's screens run with: its sign-in texts, the stand-in's user API and a watched bridge. */
+function shellApp({ store, config, bridge, analytics, client }: ShellOptions): InAppOptions {
+  return {
+    client,
+    store: store ?? createAppStore({ devTools: false }),
+    config: { userApi: USER_API, ...config },
+    bridge: bridge ?? aBridge(),
+    analytics,
+    translations,
+  };
+}
+
+/** The client's providers, as every page runs in them, with the shell's test doubles. */
+export function Providers({ children, ...options }: ShellOptions & { children?: ReactNode }) {
+  const [App] = useState(() => inApp(shellApp(options)).wrapper);
+  return <App>{children}</App>;
 }
 
 /** Renders a page at its route under an in-memory router; every other address shows nothing. */
 export function renderPage(Page: ComponentType, options: PageOptions): RenderedPage {
   const store = options.store ?? createAppStore({ devTools: false });
   const bridge = options.bridge ?? aBridge();
-  const analytics = options.analytics ?? createRecordingBackend();
-  const router = {} as RenderedPage['router'];
-  const view = render(
-    <Providers store={store} bridge={bridge} analytics={analytics} config={options.config}>
-      <MemoryRouter initialEntries={[options.entry]}>
-        <Switch>
-          <Route path={options.path} component={Page} />
-        </Switch>
-        <Route
-          render={({ location, history }) => {
-            router.location = location;
-            router.history = history;
-            return null;
-          }}
-        />
-      </MemoryRouter>
-    </Providers>,
+  const page = renderInApp(
+    <Switch>
+      <Route path={options.path} component={Page} />
+    </Switch>,
+    { ...shellApp({ ...options, store, bridge }), entry: options.entry },
   );
-  return { store, bridge, analytics, router, unmount: view.unmount };
+  return { store, bridge, analytics: page.analytics, router: page.router, unmount: page.unmount };
 }

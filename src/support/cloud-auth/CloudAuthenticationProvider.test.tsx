@@ -1,46 +1,23 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
-import type { FastifyInstance } from 'fastify';
-import { setupServer } from 'msw/node';
 import { Provider } from 'react-redux';
-import { buildStandIn } from '../../../dev/server';
-import { STAND_IN_ORIGIN, standInHandler } from '../../../dev/testing/msw';
-import { DEFAULT_APP_CONFIG, loadAppConfig } from '@/core/config';
+import { DEFAULT_APP_CONFIG } from '@/core/config';
 import { USER_PROFILE_ACTIONS, userProfileReducer, type UserProfile } from '@/core/store';
+import { setupStandIn, STAND_IN_ORIGIN, STUDENTS, USER_API } from '@/test/standIn';
 import { initCloudApp, resetCloudApp } from './cloudApp';
 import { CloudAuthenticationProvider, useCloudAuthentication } from './CloudAuthenticationProvider';
 import { createFakeCloudApp, type FakeCloudApp } from './fakeCloudApp';
 
-const SOMCHAI = { id: '5f1a000000000000000000a1', username: 'kestrum.somchai' };
-const MALEE = { id: '5f1a000000000000000000b2', username: 'brivon.malee' };
+const SOMCHAI = { id: STUDENTS.somchai.id, username: STUDENTS.somchai.username };
+const MALEE = { id: STUDENTS.malee.id, username: STUDENTS.malee.username };
 
-let standIn: FastifyInstance;
-const server = setupServer();
-let calls: string[] = [];
+const standIn = setupStandIn({
+  config: { userApi: USER_API, firebase: { authenticationServiceApi: `${STAND_IN_ORIGIN}/cloud-auth` } },
+});
+const calls = () => standIn.calls();
 
-beforeAll(async () => {
-  standIn = await buildStandIn({ testSwitches: true });
-  server.use(standInHandler(standIn));
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => void calls.push(`${request.method} ${new URL(request.url).pathname}`));
-});
-beforeEach(async () => {
-  window.appConfig = {
-    userApi: `${STAND_IN_ORIGIN}/user-api-native/users`,
-    firebase: { authenticationServiceApi: `${STAND_IN_ORIGIN}/cloud-auth` },
-  };
-  await loadAppConfig();
-});
 afterEach(() => {
-  calls = [];
-  standIn.faults.clear();
-  window.localStorage.clear();
   resetCloudApp();
-});
-afterAll(async () => {
-  server.close();
-  await standIn.close();
-  delete window.appConfig;
 });
 
 const SESSION_TOKEN_CALL = 'POST /user-api-native/users/me/session';
@@ -97,7 +74,7 @@ describe('CloudAuthenticationProvider', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
     expect(seen).toEqual(['NOT_LOGGED_IN', 'LOADING', 'LOGGED_IN']);
-    expect(calls).toEqual([SESSION_TOKEN_CALL, CUSTOM_TOKEN_CALL]);
+    expect(calls()).toEqual([SESSION_TOKEN_CALL, CUSTOM_TOKEN_CALL]);
     expect(app.calls).toHaveLength(1);
     expect(app.user).toEqual({ uid: SOMCHAI.id });
   });
@@ -150,7 +127,7 @@ describe('CloudAuthenticationProvider', () => {
     await waitFor(() => expect(printed).toHaveBeenCalledWith('Cloud sign-in failed', expect.any(Error)));
     await shows('NOT_LOGGED_IN nobody app');
     expect(seen).toEqual(['NOT_LOGGED_IN', 'LOADING', 'NOT_LOGGED_IN']);
-    expect(calls).toEqual(expectedCalls);
+    expect(calls()).toEqual(expectedCalls);
     expect(app.user).toBeNull();
   });
 
@@ -179,7 +156,7 @@ describe('CloudAuthenticationProvider', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
     expect(screen.getByText('NOT_LOGGED_IN nobody no app')).toBeInTheDocument();
-    expect(calls).toEqual([]);
+    expect(calls()).toEqual([]);
   });
 
   it('signs the student in once the cloud app has started after the profile arrived', async () => {
@@ -205,13 +182,13 @@ describe('CloudAuthenticationProvider', () => {
       const { arrive } = renderProvider();
 
       await arrive(SOMCHAI);
-      await waitFor(() => expect(calls).toEqual(expectedCalls));
+      await waitFor(() => expect(calls()).toEqual(expectedCalls));
       await arrive(null);
 
       await shows('NOT_LOGGED_IN nobody app');
       await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
       expect(app.calls).toEqual([]);
-      expect(calls).toEqual(expectedCalls);
+      expect(calls()).toEqual(expectedCalls);
     });
 
     it('signs in only the student who came last', async () => {
@@ -239,7 +216,7 @@ describe('CloudAuthenticationProvider', () => {
       unmount();
       await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
 
-      expect(calls).toEqual([SESSION_TOKEN_CALL]);
+      expect(calls()).toEqual([SESSION_TOKEN_CALL]);
       expect(app.calls).toEqual([]);
     });
   });

@@ -1,40 +1,13 @@
-import type { FastifyInstance } from 'fastify';
-import { setupServer } from 'msw/node';
-import { buildStandIn } from '../../../dev/server';
-import { STAND_IN_ORIGIN, standInHandler } from '../../../dev/testing/msw';
-import { loadAppConfig } from '@/core/config';
 import { ApiError, DEVICE_IDENTITY_HEADER } from '@/core/request';
+import { setupStandIn, STAND_IN_ORIGIN, STUDENTS, USER_API } from '@/test/standIn';
 import { requestCloudCustomToken, requestUserSessionToken } from './requests';
 
-const SOMCHAI_ID = '5f1a000000000000000000a1';
+const SOMCHAI_ID = STUDENTS.somchai.id;
 
-let standIn: FastifyInstance;
-const server = setupServer();
-let sent: Request[] = [];
-
-beforeAll(async () => {
-  standIn = await buildStandIn({ testSwitches: true });
-  server.use(standInHandler(standIn));
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => void sent.push(request.clone()));
+const standIn = setupStandIn({
+  config: { userApi: USER_API, firebase: { authenticationServiceApi: `${STAND_IN_ORIGIN}/cloud-auth/` } },
 });
-beforeEach(async () => {
-  window.appConfig = {
-    userApi: `${STAND_IN_ORIGIN}/user-api-native/users`,
-    firebase: { authenticationServiceApi: `${STAND_IN_ORIGIN}/cloud-auth/` },
-  };
-  await loadAppConfig();
-});
-afterEach(() => {
-  sent = [];
-  standIn.faults.clear();
-  window.localStorage.clear();
-});
-afterAll(async () => {
-  server.close();
-  await standIn.close();
-  delete window.appConfig;
-});
+const sent = standIn.requestLog;
 
 const signIn = () => window.localStorage.setItem('accessToken', standIn.sessions.issueAccessToken(SOMCHAI_ID));
 const uidOf = (customToken: string) => JSON.parse(atob(customToken.split('.')[1].replace(/-/g, '+').replace(/_/g, '/'))).uid;

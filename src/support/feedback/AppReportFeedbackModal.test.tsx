@@ -1,22 +1,17 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { FastifyInstance } from 'fastify';
 import i18next from 'i18next';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
-import { createClient } from 'vantrel-classroom-frontend-api';
 import feedback from '../../../public/locales/th/feedback.json';
-import { buildStandIn } from '../../../dev/server';
-import { STAND_IN_ORIGIN, standInHandler } from '../../../dev/testing/msw';
 import { NativeBridgeProvider } from '@/core/native';
 import { createFakePlatform, resetPlatform, setPlatform } from '@/core/platform';
+import { setupStandIn, STUDENTS } from '@/test/standIn';
 import { kitWrapper } from '@/ui-kit/testing';
 import { AppReportFeedbackModal } from '.';
 
-const CLASSROOM_GRAPHQL = `${STAND_IN_ORIGIN}/classroom/graphql`;
-const SOMCHAI_ID = '5f1a000000000000000000a1';
+const SOMCHAI_ID = STUDENTS.somchai.id;
 const DEVICE = { operatingSystem: 'mac', platform: 'web', uuid: 'device-1' };
 const TOGGLE = 'รายงานปัญหา';
 const SEND = 'ส่งข้อความ';
@@ -24,37 +19,19 @@ const SEND = 'ส่งข้อความ';
 const translations = i18next.createInstance();
 void translations.use(initReactI18next).init({ lng: 'th', resources: { th: { feedback } }, react: { useSuspense: false } });
 
-let standIn: FastifyInstance;
-const server = setupServer();
-let operations: { operationName: string; variables: Record<string, unknown> }[] = [];
+const standIn = setupStandIn();
 
-beforeAll(async () => {
-  standIn = await buildStandIn({ testSwitches: true });
-  server.use(standInHandler(standIn));
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', async ({ request }) => {
-    operations.push(await request.clone().json());
-  });
-});
 beforeEach(() => {
   setPlatform(createFakePlatform({ native: false, deviceInfo: { platform: 'web', operatingSystem: 'mac' }, deviceId: { uuid: 'device-1' } }));
 });
 afterEach(() => {
-  operations = [];
-  standIn.faults.clear();
-  standIn.sessions.clear();
   resetPlatform();
 });
-afterAll(async () => {
-  server.close();
-  await standIn.close();
-});
 
-const sent = (name: string) => operations.filter((operation) => operation.operationName === name);
+const sent = (name: string) => standIn.operations().filter((operation) => operation.operationName === name);
 
 function renderReport() {
-  const token = standIn.sessions.issueAccessToken(SOMCHAI_ID);
-  const client = createClient({ graphqlPath: CLASSROOM_GRAPHQL, authorizationFunction: () => token });
+  const client = standIn.classroomClient('somchai');
   const Kit = kitWrapper();
   const Providers = ({ children }: { children?: ReactNode }) => (
     <I18nextProvider i18n={translations}>

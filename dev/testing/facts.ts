@@ -1,0 +1,38 @@
+// What the stand-in's fixtures hold, as the tests meet it. Unit tests, browser
+// tests and the stand-in's own tests read these rather than spelling them out.
+
+/** The sample students, with the passwords they sign in with. */
+export const STUDENTS = {
+  somchai: {
+    id: '5f1a000000000000000000a1',
+    username: 'kestrum.somchai',
+    provider: 'kestrum',
+    email: 'somchai@student.example',
+    password: 'somchai-demo',
+    firstname: 'สมชาย',
+  },
+  malee: {
+    id: '5f1a000000000000000000b2',
+    username: 'brivon.malee',
+    provider: 'brivon',
+    email: 'malee@student.example',
+    password: 'malee-demo',
+    firstname: 'มาลี',
+  },
+} as const;
+
+export type SampleStudent = keyof typeof STUDENTS;
+
+/** The student most tests sign in as. */
+export const SOMCHAI = STUDENTS.somchai;
+
+/** Somchai's courses in the order the courses page lists them; one more waits for the next synchronisation. */
+export const SOMCHAI_COURSES = [
+  'คณิตศาสตร์ ม.4 เทอม 1',
+  'ฟิสิกส์ ม.5 กลศาสตร์',
+  'ภาษาอังกฤษ ไวยากรณ์พื้นฐาน (e-book)',
+  'เคมี ม.6 เคมีอินทรีย์',
+  'ชีววิทยา ม.4 เซลล์ของสิ่งมีชีวิต (ทดลองเรียน)',
+  'วิทยาศาสตร์ ม.3 ติวสอบเข้า ม.4',
+  'ตะลุยโจทย์ TGAT ความถนัดทั่วไป',
+] as const;
