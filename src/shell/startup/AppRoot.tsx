@@ -99,6 +99,7 @@ function ProviderStack({ client, config }: { client: ClassroomApiClient; config:
               <AppProductAnalyticsProvider>
                 <AnalyticsProvider
                   trackingCode={snapshot.googleAnalyticsId}
+                  scriptUrl={snapshot.googleAnalyticsScriptUrl}
                   isStorageMode={envConstants.IS_STORAGE_MODE}
                   customStorage={Storage}
                   storageKey={snapshot.storageKey}
