@@ -57,7 +57,7 @@ export function createTagBackend(): AnalyticsBackend {
   };
 
   async function start(settings: TrackerSettings & { trackingCode: string }) {
-    // The phone app's pages are not served over http and may lose cookies: the client id lives in the app's storage.
+    // The phone app's pages may not come over http, and its cookies may not last: the client id lives in the app's storage.
     const keepsOwnId = !!(settings.isStorageMode || settings.isNativeApp);
     const key = settings.storageKey || DEFAULT_STORAGE_KEY;
     const [storedClientId] = await Promise.all([
