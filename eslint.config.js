@@ -44,4 +44,9 @@ export default tseslint.config(
     files: ['dev/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{js,mjs,ts}', '*.config.{js,ts}'],
     languageOptions: { globals: globals.node },
   },
+  {
+    // Scripts the stand-in serves to the browser as they are.
+    files: ['dev/**/*.js'],
+    languageOptions: { globals: globals.browser, sourceType: 'script' },
+  },
 );

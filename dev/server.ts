@@ -15,6 +15,7 @@ import { readPassportPages, readSecureLoginApp, registerPassport } from './passp
 import { registerRemoteConfig } from './remote-config/routes';
 import { registerStatusProbes } from './status-probes/routes';
 import { registerStoreGraphql } from './store-graphql';
+import { registerTagLibrary } from './tag-library/routes';
 import { registerUserApi } from './user-api';
 
 export interface StandInOptions {
@@ -60,6 +61,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   registerStoreGraphql(app, currentData);
   registerMathJax(app);
   registerMeasurement(app, currentData, { testSwitches: options.testSwitches });
+  registerTagLibrary(app, currentData, { testSwitches: options.testSwitches });
   await registerClient(app, {
     distDir: options.distDir,
     harnessDir: options.testSwitches ? resolve(ROOT, 'dist-harness') : undefined,

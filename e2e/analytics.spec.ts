@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { RecordedMeasurement } from '../dev/measurement/routes';
-import { SOMCHAI } from './client';
-import { expect, test } from './fixtures';
+import type { TagHit } from '../dev/tag-library/routes';
+import { appendToDeploymentFile, myCourses, openSession, signInThroughProvider, SOMCHAI, SOMCHAI_COURSES } from './client';
+import { expect, test, type StandIn } from './fixtures';
 
 async function measurements(request: APIRequestContext): Promise<RecordedMeasurement[]> {
   return (await request.get('/__stand-in/measurements')).json();
@@ -99,3 +100,107 @@ test('a topic posted by a frame of another origin sends nothing; one of the page
   // A visitor who has not signed in is counted without a user id.
   expect(recorded.every(({ body }) => body.user_id === undefined)).toBe(true);
 });
+
+async function tagHits(request: APIRequestContext): Promise<TagHit[]> {
+  return (await request.get('/__stand-in/tag-hits')).json();
+}
+
+test('the sign-in click, the page views and a signed-in student’s course search reach the tag library with the student’s fields', async ({
+  page,
+}) => {
+  await appendToDeploymentFile(
+    page,
+    'app-config.js',
+    'window.appConfig.myCourses = Object.assign({}, window.appConfig.myCourses, { enableSearchMyCourse: true });',
+  );
+  const library = page.waitForRequest((request) => new URL(request.url()).pathname === '/tag-library/analytics.js');
+  await page.goto('/login');
+  await library;
+  await expect.poll(async () => (await tagHits(page.request)).map(({ hitType }) => hitType)).toEqual(['pageview']);
+
+  await signInThroughProvider(page);
+  await page.waitForURL('**/my-courses');
+  await expect(myCourses(page)).toHaveText(SOMCHAI_COURSES);
+  const search = page.getByRole('combobox', { name: 'ค้นหาคอร์ส' });
+  await search.fill('กลศาสตร์');
+  await expect(myCourses(page)).toHaveText(['ฟิสิกส์ ม.5 กลศาสตร์']);
+  await search.press('Enter');
+
+  await expect.poll(async () => (await tagHits(page.request)).some(({ eventAction }) => eventAction === 'Search Course')).toBe(true);
+  const hits = await tagHits(page.request);
+  expect(hits[0]).toMatchObject({ trackingId: 'UA-000000000-1', hitType: 'pageview', page: '/login' });
+  expect(hits).toContainEqual(
+    expect.objectContaining({ hitType: 'event', eventCategory: 'User', eventAction: 'Click Login', eventLabel: 'Login Page', page: '/login' }),
+  );
+  expect(hits).toContainEqual(expect.objectContaining({ hitType: 'pageview', page: '/my-courses' }));
+  expect(hits.at(-1)).toMatchObject({
+    hitType: 'event',
+    eventCategory: 'My Courses',
+    eventAction: 'Search Course',
+    eventLabel: 'User:kestrum|Search:กลศาสตร์',
+    userId: SOMCHAI.id,
+    dimension2: SOMCHAI.id,
+    dimension3: 'สมชาย',
+  });
+  // One visitor throughout: the client id lives in the library's cookie across the provider's sign-in page.
+  expect(new Set(hits.map(({ clientId }) => clientId)).size).toBe(1);
+});
+
+test('on a slow link the page view and a course search made before the tag library came arrive after it, in order', async ({
+  page,
+  standIn,
+}) => {
+  await appendToDeploymentFile(
+    page,
+    'app-config.js',
+    'window.appConfig.myCourses = Object.assign({}, window.appConfig.myCourses, { enableSearchMyCourse: true });',
+  );
+  await standIn.fault('tagLibrary', { mode: 'slow', delayMs: 3000 });
+  await openSession(page);
+  const library = page.waitForResponse((response) => new URL(response.url()).pathname === '/tag-library/analytics.js');
+  await page.goto('/my-courses');
+  const search = page.getByRole('combobox', { name: 'ค้นหาคอร์ส' });
+  await search.fill('กลศาสตร์');
+  await expect(myCourses(page)).toHaveText(['ฟิสิกส์ ม.5 กลศาสตร์']);
+  await search.press('Enter');
+  expect(await tagHits(page.request)).toEqual([]);
+
+  await library;
+  await expect
+    .poll(async () => (await tagHits(page.request)).map(({ hitType, page: path, eventAction }) => [hitType, path, eventAction ?? null]))
+    .toEqual([
+      ['pageview', '/my-courses', null],
+      ['event', '/my-courses', 'Search Course'],
+    ]);
+});
+
+const QUIET_TAG_LIBRARY = [
+  {
+    name: 'without a tracking id',
+    setUp: (page: Page) => appendToDeploymentFile(page, 'app-config.js', "window.appConfig.googleAnalyticsId = '';"),
+    libraryRequests: 0,
+  },
+  {
+    name: 'when the library cannot load',
+    setUp: (_page: Page, standIn: StandIn) => standIn.fault('tagLibrary', { mode: 'fail', status: 503 }),
+    libraryRequests: 1,
+  },
+];
+
+for (const { name, setUp, libraryRequests } of QUIET_TAG_LIBRARY) {
+  test(`nothing reaches the tag library ${name}, and the sign-in page works as before`, async ({ page, standIn }) => {
+    await setUp(page, standIn);
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await page.goto('/login');
+    await expect(page.getByRole('heading', { name: 'สมัครสมาชิก / เข้าสู่ระบบ' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+
+    await page.getByRole('button', { name: /^Kestrum/ }).click();
+    await expect(page.getByLabel('อีเมล')).toBeVisible();
+
+    expect(requested.filter((path) => path === '/tag-library/analytics.js')).toHaveLength(libraryRequests);
+    expect(requested.filter((path) => path === '/tag-library/collect')).toEqual([]);
+    expect(await tagHits(page.request)).toEqual([]);
+  });
+}

@@ -3,7 +3,7 @@ import type { Fault } from '../dev/http/faults';
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
 
-interface StandIn {
+export interface StandIn {
   /** Makes a named call of the stand-in misbehave for this test. */
   fault(call: string, fault: Fault): Promise<void>;
 }

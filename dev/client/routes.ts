@@ -9,6 +9,7 @@ import { TEX_SCRIPT_PATH } from '../mathjax/routes';
 import { NETWORK_PROBE_PATH } from '../network-probe/routes';
 import { demoOutsideLinks, OUTSIDE_LINKS_PATH } from '../outside-links/routes';
 import { ASSET_PATH, BYTEARK_PATH, USER_PORTAL_PATH } from '../status-probes/routes';
+import { TAG_LIBRARY_PATH } from '../tag-library/routes';
 
 export interface ClientOptions {
   /** The built client; without it only the deployment files and the service calls are served. */
@@ -84,6 +85,9 @@ window.appConfig.assetUrl = ${JSON.stringify(`${origin}${ASSET_PATH}`)};
 window.appConfig.byteArkUrl = ${JSON.stringify(`${origin}${BYTEARK_PATH}`)};
 window.appConfig.timeResponse = 1000;
 window.appConfig.customerSiteUrl = ${JSON.stringify(`${origin}${OUTSIDE_LINKS_PATH}/www/`)};
+window.appConfig.googleAnalytics = Object.assign({}, window.appConfig.googleAnalytics, {
+  scriptUrl: ${JSON.stringify(`${origin}${TAG_LIBRARY_PATH}`)},
+});
 // The cloud app stays off (none is reachable here); its token service is this stand-in.
 window.appConfig.firebase = Object.assign({}, window.appConfig.firebase, {
   enable: false,

@@ -5,6 +5,7 @@ import type { StoredFeedback, StoredFeedbackTemplate } from '../classroom-graphq
 import type { StoredGuidedPractice } from '../classroom-graphql/guided-practices';
 import type { StoredEnrolment } from '../classroom-graphql/my-courses';
 import type { RecordedMeasurement } from '../measurement/routes';
+import type { TagHit } from '../tag-library/routes';
 
 /** A student of the sample data; the password is the demo's, printed by `npm run demo`. */
 export interface Student {
@@ -55,8 +56,10 @@ export interface StandInData {
   feedbackTemplates: StoredFeedbackTemplate[];
   /** Every answer given to the feedback service, oldest first. */
   feedback: StoredFeedback[];
-  /** What the measurement collector took, in order. */
+  /** What the measurement collector took, in order: the latest few hundred. */
   measurements: RecordedMeasurement[];
+  /** What the tag library's collector took, in order: the latest few hundred. */
+  tagHits: TagHit[];
 }
 
 function fixture<T>(name: string): T {
@@ -77,5 +80,6 @@ export function freshData(): StandInData {
     feedbackTemplates: fixture<StoredFeedbackTemplate[]>('feedback-templates'),
     feedback: [],
     measurements: [],
+    tagHits: [],
   };
 }

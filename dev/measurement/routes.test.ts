@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { RECORD_LIMIT } from '../data/record';
 import { buildStandIn } from '../server';
 import { MEASUREMENT_COLLECT_PATH, RECORDED_MEASUREMENTS_PATH } from './routes';
 
@@ -57,6 +58,16 @@ it('reads a body sent as JSON too', async () => {
   await collect(JSON.stringify(aBody()), undefined, 'application/json');
 
   expect(await recorded()).toHaveLength(1);
+});
+
+it('keeps the latest few hundred requests', async () => {
+  for (let count = 1; count <= RECORD_LIMIT + 10; count += 1) {
+    await collect(JSON.stringify(aBody({ events: [{ name: 'heartbeat', params: { count } }] })));
+  }
+
+  const counts = (await recorded()).map(({ body }: { body: { events: { params: { count: number } }[] } }) => body.events[0].params.count);
+  expect(counts).toHaveLength(RECORD_LIMIT);
+  expect([counts[0], counts.at(-1)]).toEqual([11, RECORD_LIMIT + 10]);
 });
 
 it('shows what it recorded only with the test switches on', async () => {

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { keepLatest } from '../data/record';
 import type { StandInData } from '../data/store';
 
 /** Where the measurement protocol takes events, with `measurement_id` and `api_secret` in the query. */
@@ -62,7 +63,7 @@ export function registerMeasurement(
         const { measurement_id: measurementId, api_secret: apiSecret } = request.query;
         const body = typeof request.body === 'string' ? parseBody(request.body) : null;
         if (measurementId && apiSecret && body) {
-          data().measurements.push({
+          keepLatest(data().measurements, {
             measurementId,
             apiSecret,
             contentType: request.headers['content-type'] ?? null,

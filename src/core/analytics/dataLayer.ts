@@ -19,6 +19,12 @@ export const DATA_LAYER_EVENTS = {
   DISCUSSION_BUTTON_CLICK: 'discussion-button-click',
 } as const;
 
+/** How many entries the data layer keeps: the tag manager reads each as it is pushed, so old ones serve nothing. */
+export const DATA_LAYER_LIMIT = 300;
+
+/** Pushes one entry, dropping the oldest beyond `DATA_LAYER_LIMIT`. */
 export function pushDataLayer(entry: DataLayerEntry): void {
-  (window.dataLayer ||= []).push(entry);
+  const dataLayer = (window.dataLayer ||= []);
+  dataLayer.push(entry);
+  if (dataLayer.length > DATA_LAYER_LIMIT) dataLayer.splice(0, dataLayer.length - DATA_LAYER_LIMIT);
 }

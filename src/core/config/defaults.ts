@@ -1,3 +1,4 @@
+import { TAG_LIBRARY_URL } from 'vantrel-analytics-provider';
 import { PACKAGE_VERSION } from './env';
 import type { AppConfig } from './types';
 
@@ -36,6 +37,7 @@ export const DEFAULT_APP_CONFIG: AppConfig = {
 
   log: 'error',
   googleAnalyticsId: 'UA-XXXXX',
+  googleAnalytics: { scriptUrl: TAG_LIBRARY_URL },
   firebase: {
     enable: false,
     config: {

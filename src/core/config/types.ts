@@ -118,6 +118,8 @@ export interface AppConfig {
   log: string;
   googleAnalyticsId: string;
   googleAnalytics?: {
+    /** Where the classic tag library loads from, when `googleAnalyticsId` is set. */
+    scriptUrl?: string;
     dimensions?: Record<string, string>;
     classroomHeartbeatSeconds?: number;
   };

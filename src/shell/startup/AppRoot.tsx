@@ -121,6 +121,7 @@ export function ProviderStack({ client, config, store, bridge, analytics, childr
               <AppProductAnalyticsProvider>
                 <AnalyticsProvider
                   trackingCode={snapshot.googleAnalyticsId}
+                  scriptUrl={snapshot.googleAnalyticsScriptUrl}
                   isStorageMode={envConstants.IS_STORAGE_MODE}
                   customStorage={Storage}
                   storageKey={snapshot.storageKey}

@@ -14,6 +14,7 @@ import type { StartupSnapshot } from './snapshot';
 
 const aSnapshot = (overrides: Partial<StartupSnapshot> = {}): StartupSnapshot => ({
   googleAnalyticsId: 'UA-1',
+  googleAnalyticsScriptUrl: undefined,
   hotjarId: undefined,
   storageKey: undefined,
   dataDoc: {},

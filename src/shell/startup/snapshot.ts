@@ -3,6 +3,7 @@ import { getAppConfig, type AppConfig } from '@/core/config';
 /** The configuration read once while the script starts (the first merge), for the life of the page. */
 export interface StartupSnapshot {
   googleAnalyticsId: string | undefined;
+  googleAnalyticsScriptUrl: string | undefined;
   hotjarId: AppConfig['hotjarId'];
   storageKey: string | undefined;
   dataDoc: NonNullable<AppConfig['dataDoc']>;
@@ -15,6 +16,7 @@ export interface StartupSnapshot {
 export function readStartupSnapshot(config: AppConfig): StartupSnapshot {
   return {
     googleAnalyticsId: config.googleAnalyticsId,
+    googleAnalyticsScriptUrl: config.googleAnalytics?.scriptUrl,
     hotjarId: config.hotjarId,
     storageKey: config.storageKey,
     dataDoc: config.dataDoc ?? {},

@@ -5,6 +5,7 @@ import { withAnalytic as withAnalyticFromHoc } from './hoc';
 import {
   AnalyticsProvider,
   createRecordingBackend,
+  RECORD_LIMIT,
   useAnalytic,
   withAnalytic,
   withTracker,
@@ -48,6 +49,18 @@ describe('useAnalytic', () => {
 
     expect(() => result.current.ga.event(event as never)).toThrow('category and an action');
     expect(backend.calls.filter((call) => call.method === 'event')).toEqual([]);
+  });
+
+  it('records only the latest calls of a long session', () => {
+    const backend = createRecordingBackend();
+    const { result } = renderHook(() => useAnalytic(), { wrapper: providerWith(backend) });
+
+    for (let beat = 1; beat <= 5000; beat += 1) {
+      result.current.ga.event({ category: 'Classroom', action: 'Heartbeat', label: String(beat) });
+    }
+
+    expect(backend.calls).toHaveLength(RECORD_LIMIT);
+    expect(backend.calls.at(-1)).toEqual({ method: 'event', args: [{ category: 'Classroom', action: 'Heartbeat', label: '5000' }] });
   });
 
   it('gives no tracker until one is loaded, then the tracker whose client id measurement events reuse', () => {

@@ -1,12 +1,12 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import {
-  defaultAnalyticsBackend,
   type AnalyticsBackend,
   type AnalyticsStorage,
   type ClassicEvent,
   type ClassicException,
   type TrackerCommand,
 } from './backend';
+import { defaultAnalyticsBackend } from './tagBackend';
 
 export interface AnalyticsApi {
   set(fields: Record<string, unknown>): void;
@@ -44,17 +44,20 @@ const AnalyticsContext = createContext<AnalyticsContextValue>({
 
 export interface AnalyticsProviderProps {
   trackingCode?: string;
+  /** Where the tag library loads from; the maker's address when left out. */
+  scriptUrl?: string;
   isStorageMode?: boolean;
   customStorage?: AnalyticsStorage;
   storageKey?: string;
   isNativeApp?: boolean;
-  /** Where the calls go; the recording backend when left out. */
+  /** Where the calls go; the page's tag library when left out. */
   backend?: AnalyticsBackend;
   children?: ReactNode;
 }
 
 export function AnalyticsProvider({
   trackingCode,
+  scriptUrl,
   isStorageMode,
   customStorage,
   storageKey,
@@ -63,8 +66,8 @@ export function AnalyticsProvider({
   children,
 }: AnalyticsProviderProps) {
   useEffect(() => {
-    backend.init({ trackingCode, isStorageMode, customStorage, storageKey, isNativeApp });
-  }, [backend, trackingCode, isStorageMode, customStorage, storageKey, isNativeApp]);
+    backend.init({ trackingCode, scriptUrl, isStorageMode, customStorage, storageKey, isNativeApp });
+  }, [backend, trackingCode, scriptUrl, isStorageMode, customStorage, storageKey, isNativeApp]);
 
   const value = useMemo(() => ({ backend, api: analyticsApi(backend) }), [backend]);
   return <AnalyticsContext.Provider value={value}>{children}</AnalyticsContext.Provider>;

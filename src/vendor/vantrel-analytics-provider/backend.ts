@@ -1,3 +1,5 @@
+import { keepLatest } from './record';
+
 export interface ClassicEvent {
   category: string;
   action: string;
@@ -23,6 +25,8 @@ export interface TrackerCommand {
 
 export interface TrackerSettings {
   trackingCode?: string;
+  /** Where the tag library loads from; the maker's own address when left out. */
+  scriptUrl?: string;
   isStorageMode?: boolean;
   customStorage?: AnalyticsStorage;
   storageKey?: string;
@@ -54,6 +58,7 @@ export type AnalyticsCall =
   | { method: 'pageview'; args: [string] };
 
 export interface RecordingBackend extends AnalyticsBackend {
+  /** The latest calls, oldest first: at most `RECORD_LIMIT` of them. */
   readonly calls: AnalyticsCall[];
   clear(): void;
 }
@@ -63,9 +68,10 @@ export interface RecordingBackendOptions {
   clientId?: string;
 }
 
-/** Records every call and sends nothing. */
+/** Records the latest calls and sends nothing. */
 export function createRecordingBackend({ clientId }: RecordingBackendOptions = {}): RecordingBackend {
   const calls: AnalyticsCall[] = [];
+  const record = (call: AnalyticsCall) => keepLatest(calls, call);
   const tracker: TrackerCommand | undefined =
     clientId === undefined
       ? undefined
@@ -78,23 +84,20 @@ export function createRecordingBackend({ clientId }: RecordingBackendOptions = {
       calls.length = 0;
     },
     init: (settings) => {
-      calls.push({ method: 'init', args: [settings] });
+      record({ method: 'init', args: [settings] });
     },
     set: (fields) => {
-      calls.push({ method: 'set', args: [fields] });
+      record({ method: 'set', args: [fields] });
     },
     event: (event) => {
-      calls.push({ method: 'event', args: [event] });
+      record({ method: 'event', args: [event] });
     },
     exception: (exception) => {
-      calls.push({ method: 'exception', args: [exception] });
+      record({ method: 'exception', args: [exception] });
     },
     pageview: (page) => {
-      calls.push({ method: 'pageview', args: [page] });
+      record({ method: 'pageview', args: [page] });
     },
     ga: () => tracker,
   };
 }
-
-/** The backend of a provider that names none, and of calls made outside any provider. */
-export const defaultAnalyticsBackend: RecordingBackend = createRecordingBackend();

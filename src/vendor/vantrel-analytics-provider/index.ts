@@ -1,9 +1,10 @@
 export { AnalyticsProvider, useAnalytic, type AnalyticsApi, type AnalyticsProviderProps } from './AnalyticsProvider';
 export { withAnalytic, type AnalyticsUserId, type WithAnalyticProps } from './withAnalytic';
 export { withTracker } from './withTracker';
+export { createTagBackend, defaultAnalyticsBackend, TAG_LIBRARY_URL } from './tagBackend';
+export { RECORD_LIMIT } from './record';
 export {
   createRecordingBackend,
-  defaultAnalyticsBackend,
   type AnalyticsBackend,
   type AnalyticsCall,
   type AnalyticsStorage,
