@@ -74,7 +74,7 @@ function renderReport() {
   );
 }
 
-// The toggle opens the report once the template and the form's code have come.
+// The toggle opens the report once the template has come; the form's code may still be on its way.
 const openReport = async () => {
   await waitFor(async () => {
     await userEvent.click(screen.getByRole('button', { name: TOGGLE }));

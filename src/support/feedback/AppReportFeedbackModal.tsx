@@ -1,7 +1,8 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useNativeBridge } from '@/core/native';
 import { FEEDBACK_REPORT_STATES, FEEDBACK_TEMPLATE_IDS, type FeedbackReportState } from './constants';
 import { getChoiceOptions } from './getChoiceOptions';
+import { preloadReportFeedbackForm, ReportFeedbackModal } from './ReportFeedbackModal';
 import type { ReportFormValues } from './types';
 import { useFeedbackTemplate } from './useFeedbackTemplate';
 import { useGiveFeedback } from './useGiveFeedback';
@@ -19,12 +20,6 @@ export interface AppReportFeedbackModalProps {
 
 const { APP_REPORT_FEEDBACK } = FEEDBACK_TEMPLATE_IDS;
 
-// The form brings formik and the masked inputs: it loads with the template, not with the menu.
-const loadReportFeedbackModal = () => import('./ReportFeedbackModal');
-const ReportFeedbackModal = lazy(() =>
-  loadReportFeedbackModal().then((module) => ({ default: module.ReportFeedbackModal })),
-);
-
 /** The whole app's problem report; its toggle opens nothing until the report's template is there. */
 export function AppReportFeedbackModal({ user, toggleComponent }: AppReportFeedbackModalProps) {
   const { deviceInfo } = useNativeBridge();
@@ -38,8 +33,8 @@ export function AppReportFeedbackModal({ user, toggleComponent }: AppReportFeedb
   const { reset } = mutateUtils;
 
   useEffect(() => {
-    // Fetched beside the template; a failure shows when the form is drawn.
-    loadReportFeedbackModal().catch(() => undefined);
+    // Fetched beside the template; a failure shows in the dialog, with its retry.
+    preloadReportFeedbackForm().catch(() => undefined);
   }, []);
 
   const onOpenModal = useCallback(() => {
@@ -55,17 +50,15 @@ export function AppReportFeedbackModal({ user, toggleComponent }: AppReportFeedb
 
   if (!template.isSuccess) return <>{toggleComponent}</>;
   return (
-    <Suspense fallback={toggleComponent}>
-      <ReportFeedbackModal
-        isSuccess={reportState === FEEDBACK_REPORT_STATES.COMPLETED}
-        loading={template.loading || sending}
-        options={options}
-        onSubmit={onSubmit}
-        onOpenModal={onOpenModal}
-        onCloseModal={onCloseModal}
-        toggleComponent={toggleComponent}
-        submitFailed={Boolean(sendError)}
-      />
-    </Suspense>
+    <ReportFeedbackModal
+      isSuccess={reportState === FEEDBACK_REPORT_STATES.COMPLETED}
+      loading={template.loading || sending}
+      options={options}
+      onSubmit={onSubmit}
+      onOpenModal={onOpenModal}
+      onCloseModal={onCloseModal}
+      toggleComponent={toggleComponent}
+      submitFailed={Boolean(sendError)}
+    />
   );
 }

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Box, ButtonFilled, FormKit, Loading, Text, type FormOption } from '@/ui-kit';
+import { Box, ButtonFilled, FormKit, Loading, Text, useLoadedTranslation, type FormOption } from '@/ui-kit';
 import { FeedbackOption } from './FeedbackOption';
 import type { FeedbackSelectOption, ReportFormValues } from './types';
 import { validateFeedbackReportForm } from './validateFeedbackReportForm';
@@ -24,7 +23,7 @@ function toSelectOptions(options: FeedbackSelectOption[]): FormOption[] {
 
 /** The problem report: a required topic, a free text and the send button. */
 export function ReportFeedbackForm({ onSubmit, feedbackOptions = [], loading = false, submitFailed = false }: ReportFeedbackFormProps) {
-  const { t } = useTranslation('feedback');
+  const { t } = useLoadedTranslation('feedback');
   const validate = useMemo(() => validateFeedbackReportForm(t, feedbackOptions), [t, feedbackOptions]);
   const selectOptions = useMemo(() => toSelectOptions(feedbackOptions), [feedbackOptions]);
 
