@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { useEffect, type ReactNode } from 'react';
-import { SvgIcon } from '../icons';
+import { CloseDrawing } from '../icons/drawings/close';
 
 export type PartNoticePanelPlace = 'left' | 'right' | 'centre';
 
@@ -66,7 +66,7 @@ export function PartNoticePanel({ place, onClose, children }: PartNoticePanelPro
       <PartNoticePanel__Layer onClick={onClose} />
       <PartNoticePanel__Sheet place={place}>
         <PartNoticePanel__Close type="button" aria-label="ปิด" onClick={onClose}>
-          <SvgIcon icon={SvgIcon.ICON_LIST.CLOSE} size={24} aria-hidden />
+          <CloseDrawing aria-hidden />
         </PartNoticePanel__Close>
         {children}
       </PartNoticePanel__Sheet>
