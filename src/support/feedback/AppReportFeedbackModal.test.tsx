@@ -80,6 +80,7 @@ const openReport = async () => {
     await userEvent.click(screen.getByRole('button', { name: TOGGLE }));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
+  await screen.findByRole('button', { name: SEND });
   return screen.getByRole('dialog');
 };
 const templateLoaded = () => waitFor(() => expect(sent('getTemplate')).toHaveLength(1));
@@ -109,7 +110,7 @@ describe('AppReportFeedbackModal', () => {
       { timeout: 2000 },
     );
     expect(sent('getTemplate')).toHaveLength(1);
-    expect(screen.getByRole('heading', { name: 'รายงานปัญหา' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'รายงานปัญหา' })).toBeInTheDocument();
     expect(detailsBox()).toHaveAttribute('rows', '7');
     await userEvent.click(screen.getByRole('combobox'));
     const options = within(screen.getByRole('listbox')).getAllByRole('option');

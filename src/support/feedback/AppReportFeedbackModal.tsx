@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useNativeBridge } from '@/core/native';
+import { PartBoundary, retryingLazy } from '@/ui-kit';
 import { FEEDBACK_REPORT_STATES, FEEDBACK_TEMPLATE_IDS, type FeedbackReportState } from './constants';
 import { getChoiceOptions } from './getChoiceOptions';
-import { preloadReportFeedbackForm, ReportFeedbackModal } from './ReportFeedbackModal';
 import type { ReportFormValues } from './types';
 import { useFeedbackTemplate } from './useFeedbackTemplate';
 import { useGiveFeedback } from './useGiveFeedback';
@@ -20,6 +20,13 @@ export interface AppReportFeedbackModalProps {
 
 const { APP_REPORT_FEEDBACK } = FEEDBACK_TEMPLATE_IDS;
 
+// The dialog loads beside the template, not with the menu; its form, heavier, loads beside it too but
+// may come later: the dialog opens at once and shows the form when it has come.
+const loadReportFeedbackModal = () => import('./ReportFeedbackModal');
+const ReportFeedbackModal = retryingLazy(() =>
+  loadReportFeedbackModal().then((module) => ({ default: module.ReportFeedbackModal })),
+);
+
 /** The whole app's problem report; its toggle opens nothing until the report's template is there. */
 export function AppReportFeedbackModal({ user, toggleComponent }: AppReportFeedbackModalProps) {
   const { deviceInfo } = useNativeBridge();
@@ -33,8 +40,10 @@ export function AppReportFeedbackModal({ user, toggleComponent }: AppReportFeedb
   const { reset } = mutateUtils;
 
   useEffect(() => {
-    // Fetched beside the template; a failure shows in the dialog, with its retry.
-    preloadReportFeedbackForm().catch(() => undefined);
+    // A failure shows when the report is drawn, with its retry.
+    loadReportFeedbackModal()
+      .then((module) => module.preloadReportFeedbackForm())
+      .catch(() => undefined);
   }, []);
 
   const onOpenModal = useCallback(() => {
@@ -50,15 +59,19 @@ export function AppReportFeedbackModal({ user, toggleComponent }: AppReportFeedb
 
   if (!template.isSuccess) return <>{toggleComponent}</>;
   return (
-    <ReportFeedbackModal
-      isSuccess={reportState === FEEDBACK_REPORT_STATES.COMPLETED}
-      loading={template.loading || sending}
-      options={options}
-      onSubmit={onSubmit}
-      onOpenModal={onOpenModal}
-      onCloseModal={onCloseModal}
-      toggleComponent={toggleComponent}
-      submitFailed={Boolean(sendError)}
-    />
+    <PartBoundary part="The problem report">
+      <Suspense fallback={toggleComponent}>
+        <ReportFeedbackModal
+          isSuccess={reportState === FEEDBACK_REPORT_STATES.COMPLETED}
+          loading={template.loading || sending}
+          options={options}
+          onSubmit={onSubmit}
+          onOpenModal={onOpenModal}
+          onCloseModal={onCloseModal}
+          toggleComponent={toggleComponent}
+          submitFailed={Boolean(sendError)}
+        />
+      </Suspense>
+    </PartBoundary>
   );
 }
