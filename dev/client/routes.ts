@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -54,6 +54,23 @@ window.appConfig.myCourses = Object.assign({}, window.appConfig.myCourses, {
 ${demoOutsideLinks(origin)}`;
 }
 
+/**
+ * The client's translation files, each a named call ("locales/menu"), so that a browser test can
+ * make one of them slow or fail as a bad connection would.
+ */
+function registerTranslationFiles(app: FastifyInstance, distDir: string): void {
+  const root = join(distDir, 'locales');
+  if (!existsSync(root)) return;
+  for (const language of readdirSync(root)) {
+    for (const file of readdirSync(join(root, language)).filter((name) => name.endsWith('.json'))) {
+      const call = `locales/${file.slice(0, -'.json'.length)}`;
+      app.get(`/locales/${language}/${file}`, { config: { call } }, async (_request, reply) =>
+        reply.type('application/json; charset=utf-8').sendFile(`locales/${language}/${file}`),
+      );
+    }
+  }
+}
+
 export async function registerClient(
   app: FastifyInstance,
   { distDir, harnessDir, configDir }: ClientOptions,
@@ -72,6 +89,7 @@ export async function registerClient(
   const hasClient = distDir !== undefined && existsSync(join(distDir, 'index.html'));
   if (hasClient) {
     await app.register(fastifyStatic, { root: distDir, wildcard: true, index: false, cacheControl: false });
+    registerTranslationFiles(app, distDir);
   }
 
   if (harnessDir !== undefined && existsSync(join(harnessDir, 'index.html'))) {
