@@ -61,11 +61,17 @@ test('the loading icon and the sign-in buttons draw in the theme of the deployme
   expect(await provider.evaluate((element) => getComputedStyle(element).color)).toBe(RED);
 });
 
-test('a translation file that cannot be fetched leaves its keys visible and the page working', async ({ page }) => {
+test('a translation file that cannot be fetched never shows its keys: the page offers a retry, which brings the texts', async ({ page }) => {
   await page.route('**/locales/th/registerLogin.json', (route) => route.fulfill({ status: 404, body: 'Not found' }));
 
   await page.goto('/login');
 
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('SIGN_UP_OR_LOGIN');
+  await expect(page.getByRole('alert')).toContainText('ส่วนนี้แสดงไม่ได้ในขณะนี้');
+  await expect(page.getByText('SIGN_UP_OR_LOGIN')).toHaveCount(0);
+
+  await page.unroute('**/locales/th/registerLogin.json');
+  await page.getByRole('button', { name: 'ลองอีกครั้ง' }).click();
+
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('สมัครสมาชิก / เข้าสู่ระบบ');
   await expect(page.getByRole('button', { name: /^Kestrum/ })).toBeEnabled();
 });

@@ -34,7 +34,7 @@ beforeAll(async () => {
 afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
 beforeEach(async () => {
-  app = await buildStandIn({ distDir: dist });
+  app = await buildStandIn({ distDir: dist, testSwitches: true });
 });
 afterEach(() => app.close());
 
@@ -93,5 +93,24 @@ describe('the client as the stand-in serves it', () => {
     for (const acceptEncoding of ['br', undefined]) {
       expect((await ask(url, acceptEncoding)).headers['cache-control'], `${url} ${acceptEncoding}`).toBe(cacheControl);
     }
+  });
+});
+
+describe("the client's translation files", () => {
+  it('are served as JSON', async () => {
+    const answer = await ask('/locales/th/menu.json');
+
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-type']).toContain('application/json');
+    expect(answer.json()).toEqual(JSON.parse(BUILT['locales/th/menu.json']));
+  });
+
+  it('are each a named call that the test switches can make fail', async () => {
+    app.faults.set('locales/menu', { mode: 'fail', status: 503, times: 1 });
+
+    expect((await ask('/locales/th/menu.json', 'br')).statusCode).toBe(503);
+    const again = await ask('/locales/th/menu.json', 'br');
+    expect(again.statusCode).toBe(200);
+    expect(again.headers['content-encoding']).toBe('br');
   });
 });

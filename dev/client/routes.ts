@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import fastifyStatic from '@fastify/static';
@@ -107,6 +107,23 @@ window.appConfig.myCourses = Object.assign({}, window.appConfig.myCourses, {
 ${demoOutsideLinks(origin)}`;
 }
 
+/**
+ * The client's translation files, each a named call ("locales/menu"), so that a browser test can
+ * make one of them slow or fail as a bad connection would.
+ */
+function registerTranslationFiles(app: FastifyInstance, distDir: string): void {
+  const root = join(distDir, 'locales');
+  if (!existsSync(root)) return;
+  for (const language of readdirSync(root)) {
+    for (const file of readdirSync(join(root, language)).filter((name) => name.endsWith('.json'))) {
+      const call = `locales/${file.slice(0, -'.json'.length)}`;
+      app.get(`/locales/${language}/${file}`, { config: { call } }, async (_request, reply) =>
+        reply.type('application/json; charset=utf-8').sendFile(`locales/${language}/${file}`),
+      );
+    }
+  }
+}
+
 export async function registerClient(
   app: FastifyInstance,
   { distDir, harnessDir, configDir }: ClientOptions,
@@ -137,6 +154,7 @@ export async function registerClient(
         response.setHeader('vary', 'Accept-Encoding');
       },
     });
+    registerTranslationFiles(app, distDir);
   }
 
   if (harnessDir !== undefined && existsSync(join(harnessDir, 'index.html'))) {

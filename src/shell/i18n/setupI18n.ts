@@ -47,7 +47,10 @@ export function i18nOptions(resources?: Resource): InitOptions {
       // Texts are rendered as React text, never as markup.
       escapeValue: false,
     },
-    react: { useSuspense: false },
+    // A screen waits for its texts rather than showing their keys.
+    react: { useSuspense: true },
+    // A text file that cannot be fetched soon gives way to the part's retry rather than a long wait.
+    maxRetries: 2,
     debug: false,
   };
 }
@@ -58,11 +61,19 @@ export interface SetupI18nOptions {
   instance?: i18n;
 }
 
-/** Sets the translation facility up once for the page; screens render before the texts arrive. */
+let appInstance: i18n | undefined;
+
+/** Sets the translation facility up once for the page; a screen draws once its texts have arrived. */
 export function setupI18n({ resources, instance = i18next }: SetupI18nOptions = {}): i18n {
+  appInstance = instance;
   if (!resources) instance.use(HttpBackend);
   instance.use(LanguageDetector).use(dateFormatter).use(initReactI18next);
   instance.on('languageChanged', setDateLocale);
   void instance.init(i18nOptions(resources));
   return instance;
+}
+
+/** Starts fetching the texts that a part will ask for, beside its code, once the facility is set up. */
+export function prefetchNamespaces(...namespaces: string[]): void {
+  if (appInstance?.isInitialized) void appInstance.loadNamespaces(namespaces);
 }

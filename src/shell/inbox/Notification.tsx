@@ -1,6 +1,5 @@
 import styled from '@emotion/styled';
-import { lazy, Suspense, useCallback, useState, type ComponentProps } from 'react';
-import { useTranslation } from 'react-i18next';
+import { Suspense, useCallback, useState, type ComponentProps } from 'react';
 import { useSelector } from 'react-redux';
 import { useHistory } from 'react-router-dom';
 import { useNotificationAnalytics } from '@/core/analytics';
@@ -8,6 +7,7 @@ import { useConfig } from '@/core/config';
 import { useMyExternalProfile } from '@/core/graphql';
 import { useNativeBridge } from '@/core/native';
 import { selectUsername } from '@/core/store';
+import { PartBoundary, PartNoticePanel, retryingLazy, useLoadedTranslation } from '@/ui-kit';
 import { withAnnouncementContext, type WithAnnouncementContextProps } from '../announcements';
 import { INBOX_NAMESPACE } from './constants';
 import { countUnreadAnnouncements, groupAnnouncements, hasListedRecords } from './inboxItems';
@@ -17,7 +17,7 @@ import { usePushNotificationActions } from './pushNotifications';
 import { openRundleDashboard, requestExternalToken } from './rundle';
 
 // The drawer, its lists and the HTML view load when the inbox first opens.
-const Inbox = lazy(() => import('./Inbox').then((module) => ({ default: module.Inbox })));
+const Inbox = retryingLazy(() => import('./Inbox').then((module) => ({ default: module.Inbox })));
 
 export type NotificationProps = Omit<ComponentProps<'div'>, 'color'> & {
   /** The height of the bell's row. */
@@ -49,7 +49,7 @@ function NotificationView({
   const { announcements, markNotificationAsRead, loading, hasMoreAnnouncements, loadMoreAnnouncements } =
     announcementContext;
   const config = useConfig();
-  const { t } = useTranslation(INBOX_NAMESPACE);
+  const { t } = useLoadedTranslation(INBOX_NAMESPACE);
   const username = useSelector(selectUsername) ?? '';
   const bridge = useNativeBridge();
   const history = useHistory();
@@ -58,6 +58,8 @@ function NotificationView({
 
   const [open, setOpen] = useState(false);
   const [everOpened, setEverOpened] = useState(false);
+  // An inbox that could not come is tried again on the next opening.
+  const [openings, setOpenings] = useState(0);
   const [isRedirecting, setIsRedirecting] = useState(false);
   const [pendingRefresh, setPendingRefresh] = useState(false);
   // Reads kept on the device do not change the records: each one asks for the lists to be built again.
@@ -85,9 +87,13 @@ function NotificationView({
   const { lists } = built;
 
   const showInbox = (shown: boolean) => {
-    if (shown) setEverOpened(true);
+    if (shown) {
+      setEverOpened(true);
+      setOpenings((count) => count + 1);
+    }
     setOpen(shown);
   };
+  const closeInbox = useCallback(() => setOpen(false), []);
 
   const rundleRedirectUrl = config.myCourses?.rundleRedirectUrl;
   const userApi = config.userApi;
@@ -140,21 +146,33 @@ function NotificationView({
           }}
         />
         {everOpened && (
-          <Suspense fallback={null}>
-            <Inbox
-              open={open}
-              onClose={() => showInbox(false)}
-              onReadNotification={() => setReadVersion((version) => version + 1)}
-              news={lists.news}
-              reminders={lists.reminders}
-              courses={lists.courses}
-              onRedirectUrl={(url) => void openLink(url)}
-              isRedirecting={isRedirecting}
-              loading={loading}
-              hasMoreNews={hasMoreAnnouncements}
-              onLoadMoreNews={() => void loadMoreAnnouncements()}
-            />
-          </Suspense>
+          <PartBoundary
+            part="The inbox"
+            resetKey={openings}
+            frame={(notice) =>
+              open && (
+                <PartNoticePanel place="right" onClose={closeInbox}>
+                  {notice}
+                </PartNoticePanel>
+              )
+            }
+          >
+            <Suspense fallback={null}>
+              <Inbox
+                open={open}
+                onClose={() => showInbox(false)}
+                onReadNotification={() => setReadVersion((version) => version + 1)}
+                news={lists.news}
+                reminders={lists.reminders}
+                courses={lists.courses}
+                onRedirectUrl={(url) => void openLink(url)}
+                isRedirecting={isRedirecting}
+                loading={loading}
+                hasMoreNews={hasMoreAnnouncements}
+                onLoadMoreNews={() => void loadMoreAnnouncements()}
+              />
+            </Suspense>
+          </PartBoundary>
         )}
       </Notification__ResponsiveBox>
     </Notification__Container>

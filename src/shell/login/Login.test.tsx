@@ -1,6 +1,8 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import type { MockInstance } from 'vitest';
+import { setupStandIn, STAND_IN_ORIGIN } from '@/test/standIn';
 import type { DesktopShell } from '@/core/device';
 import { createFakePlatform, resetPlatform, setPlatform } from '@/core/platform';
 import { USER_PROFILE_ACTIONS, createAppStore } from '@/core/store';
@@ -19,10 +21,12 @@ const aShell = (overrides: Partial<DesktopShell> = {}): DesktopShell => ({
   ...overrides,
 });
 
+const PROBE = `${STAND_IN_ORIGIN}/__probe`;
+const standIn = setupStandIn();
 let assign: MockInstance<(url: string) => void>;
 
 beforeEach(async () => {
-  await useStandInConfig();
+  await useStandInConfig({ networkProbeUrl: PROBE });
   setPlatform(createFakePlatform({ native: false, deviceInfo: { platform: 'web' } }));
   assign = vi.spyOn(pageLocation, 'assign').mockImplementation(() => undefined);
 });
@@ -120,6 +124,19 @@ describe('a click on a passport provider', () => {
     openLogin();
     await userEvent.click(screen.getByRole('button', { name: /Kestrum/ }));
     await waitFor(() => expect(assign).toHaveBeenCalledExactlyOnceWith(expected));
+  });
+
+  it('without a connection stays on the screen and shows the offline cover in place of the provider’s page', async () => {
+    standIn.server.use(http.get(PROBE, () => HttpResponse.error()));
+    const bridge = aBridge();
+    openLogin({ bridge });
+
+    await userEvent.click(screen.getByRole('button', { name: /Kestrum/ }));
+
+    expect(await screen.findByRole('dialog', { name: 'อินเทอร์เน็ตไม่เสถียร' })).toBeInTheDocument();
+    expect(assign).not.toHaveBeenCalled();
+    expect(bridge.openUrl).not.toHaveBeenCalled();
+    expect(bridge.setUserProvider).not.toHaveBeenCalled();
   });
 
   it('keeps the query that the address already has', async () => {

@@ -1,5 +1,4 @@
-import { useTranslation } from 'react-i18next';
-import { Box, Flex, Image, Text, useOffset } from '@/ui-kit';
+import { Box, Flex, Image, Text, useOffset, useLoadedTranslation } from '@/ui-kit';
 import { LoginBannerview } from './LoginBannerview';
 import { PassportLoginview, type PassportLoginClick } from './PassportLoginview';
 
@@ -13,7 +12,7 @@ const doNothing: PassportLoginClick = () => undefined;
 
 /** The sign-in screen: the banner, the provider buttons and the version note. */
 export function Loginview({ onPassportLoginClick = doNothing, note }: LoginviewProps) {
-  const { t } = useTranslation('registerLogin');
+  const { t } = useLoadedTranslation('registerLogin');
   const { topOffset, bottomOffset } = useOffset();
   return (
     <Flex as="main" flexDirection="column" minHeight="100vh" bg="white">

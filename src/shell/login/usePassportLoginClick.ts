@@ -25,8 +25,12 @@ async function readLocationId(): Promise<string | undefined> {
   return shellProcessEnv(LOCATION_ID_ENV);
 }
 
-/** The provider click of the sign-in screen: analytics, then the provider's sign-in page. */
-export function usePassportLoginClick(): PassportLoginClick {
+/**
+ * The provider click of the sign-in screen: analytics, then the provider's sign-in page. With
+ * `checkConnection`, a click that finds no connection stays on the screen: leaving would show the
+ * browser's own offline page, and the check's failure shows the offline cover instead.
+ */
+export function usePassportLoginClick(checkConnection?: () => Promise<boolean>): PassportLoginClick {
   const { ga } = useAnalytic();
   const { setUserProvider, openUrl } = useNativeBridge();
 
@@ -39,6 +43,7 @@ export function usePassportLoginClick(): PassportLoginClick {
       }
       setTimeout(() => {
         void (async () => {
+          if (checkConnection && !(await checkConnection())) return;
           setUserProvider(provider);
           const locationId = await readLocationId();
           const address = locationId ? withQueryParam(loginURL, 'loc_id', locationId) : loginURL;
@@ -46,6 +51,6 @@ export function usePassportLoginClick(): PassportLoginClick {
         })().catch((error: unknown) => logger.error('The passport sign-in page did not open', error));
       }, PASSPORT_OPEN_DELAY_MS);
     },
-    [ga, setUserProvider, openUrl],
+    [ga, setUserProvider, openUrl, checkConnection],
   );
 }

@@ -1,18 +1,17 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { useHistory } from 'react-router-dom';
 import { useConfig } from '@/core/config';
 import { useNativeBridge } from '@/core/native';
 import { NavigateToOrveth } from '@/core/network';
 import { selectIsLoggedIn, selectIsProfileLoading } from '@/core/store';
-import { Flex, Image, Loading, ModalDialogview, Text } from '@/ui-kit';
+import { Flex, Image, Loading, ModalDialogview, Text, useLoadedTranslation } from '@/ui-kit';
 import { landingRouteOf } from './targets';
 
 export const GREETING_DELAY_MS = 2000;
 
 export function LoginSuccessContent() {
-  const { t } = useTranslation('registerLogin');
+  const { t } = useLoadedTranslation('registerLogin');
   return (
     <Flex flexDirection="column" alignItems="center" textAlign="center">
       <Image src="/assets/images/classroom-greeting.png" alt="" maxWidth="100%" maxHeight={160} />
@@ -33,7 +32,7 @@ export function LoginSuccessContent() {
 export function LoginSuccessPage() {
   const config = useConfig();
   const history = useHistory();
-  const { t } = useTranslation('registerLogin');
+  const { t } = useLoadedTranslation('registerLogin');
   const isLoggedIn = useSelector(selectIsLoggedIn);
   const isLoading = useSelector(selectIsProfileLoading);
   const { openInApp } = useNativeBridge();

@@ -1,8 +1,9 @@
 import styled from '@emotion/styled';
 import { useTheme } from '@emotion/react';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import type { ResponsiveValue } from 'styled-system';
-import { ICON_LIST, Loading, SvgIcon, useDisclosure } from '@/ui-kit';
+import { ICON_LIST, Loading, PartBoundary, PartNoticePanel, retryingLazy, SvgIcon, useDisclosure } from '@/ui-kit';
+import { prefetchNamespaces } from '../i18n';
 import { HamburgerButton } from '../side-menu';
 import { breakpointPx, themeColorOrNone } from './navbarTheme';
 
@@ -53,7 +54,8 @@ interface SidebarDrawerProps {
 }
 
 // The drawer and the sidebar in it load when the student first opens them.
-const SidebarDrawer = lazy(async () => {
+const SidebarDrawer = retryingLazy(async () => {
+  prefetchNamespaces('menu', 'feedback');
   const [{ default: Drawer }, { Sidebar }] = await Promise.all([
     import('@mui/material/Drawer'),
     import('../side-menu/Sidebar'),
@@ -74,6 +76,8 @@ export function HamburgerMenu({ display, color = 'primary', bg }: HamburgerMenuP
   const [isOpen, open, close] = useDisclosure();
   // Once drawn, the drawer stays, so that it can slide out.
   const [wasOpened, setWasOpened] = useState(false);
+  // A drawer that could not come is tried again on the next opening.
+  const [openings, setOpenings] = useState(0);
   const wide = breakpointPx(theme, 'lg', '1024px');
 
   useEffect(() => {
@@ -99,21 +103,34 @@ export function HamburgerMenu({ display, color = 'primary', bg }: HamburgerMenuP
         bg={bg}
         onClick={() => {
           setWasOpened(true);
+          setOpenings((count) => count + 1);
           open();
         }}
       >
         <SvgIcon icon={ICON_LIST.MENU_BURGER} size={24} color={color} aria-hidden="true" />
       </HamburgerMenu__Button>
       {wasOpened && (
-        <Suspense
-          fallback={
-            <HamburgerMenu__Waiting>
-              <Loading />
-            </HamburgerMenu__Waiting>
+        <PartBoundary
+          part="The side menu"
+          resetKey={openings}
+          frame={(notice) =>
+            isOpen && (
+              <PartNoticePanel place="left" onClose={close}>
+                {notice}
+              </PartNoticePanel>
+            )
           }
         >
-          <SidebarDrawer open={isOpen} onClose={close} />
-        </Suspense>
+          <Suspense
+            fallback={
+              <HamburgerMenu__Waiting>
+                <Loading />
+              </HamburgerMenu__Waiting>
+            }
+          >
+            <SidebarDrawer open={isOpen} onClose={close} />
+          </Suspense>
+        </PartBoundary>
       )}
     </>
   );

@@ -1,34 +1,46 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { logger } from '@/core/logger';
-import { PROBE_INTERVAL_MS, useNetworkStatusProvider } from '@/core/network';
+import { useNetworkStatusProvider } from '@/core/network';
+import { retryingLazy } from '@/ui-kit';
 import { pageLocation } from '../hosts';
-import type { NoInternetConnectionModalProps } from './NoInternetConnectionModal';
 
 /** How long the connecting content stays after a retry's probe has answered. */
 export const RETRY_SETTLE_MS = 3000;
 
-type ModalModule = typeof import('./NoInternetConnectionModal');
-let modalModule: Promise<ModalModule> | undefined;
-
-// A failed fetch is forgotten, so the next attempt fetches again.
-function loadModal(): Promise<ModalModule> {
-  modalModule ??= import('./NoInternetConnectionModal').catch((error: unknown) => {
-    modalModule = undefined;
-    throw error;
-  });
-  return modalModule;
-}
-
-// Without its code the page stays as it is rather than failing.
-const NoInternetConnectionModal = lazy<ComponentType<NoInternetConnectionModalProps>>(() =>
-  loadModal().then(
-    (module) => ({ default: module.NoInternetConnectionModal }),
-    (error: unknown) => {
-      logger.warn('The offline cover could not be loaded', error instanceof Error ? error.message : String(error));
-      return { default: () => null };
-    },
-  ),
+const NoInternetConnectionModal = retryingLazy(() =>
+  import('./NoInternetConnectionModal').then((module) => ({ default: module.NoInternetConnectionModal })),
 );
+
+/**
+ * Whether the cover's code is here. It is fetched as soon as the sign-in screen shows, since it is
+ * needed once the network has gone, when it can no longer be fetched; after a failed fetch it is
+ * fetched again when the connection comes back. Meanwhile the screen stays as it is.
+ */
+function useCoverLoaded(): boolean {
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    const fetchCover = () =>
+      NoInternetConnectionModal.preload().then(
+        () => {
+          window.removeEventListener('online', fetchCover);
+          if (active) setLoaded(true);
+        },
+        (error: unknown) => {
+          logger.warn('The offline cover could not be loaded', error instanceof Error ? error.message : String(error));
+        },
+      );
+    window.addEventListener('online', fetchCover);
+    void fetchCover();
+    return () => {
+      active = false;
+      window.removeEventListener('online', fetchCover);
+    };
+  }, []);
+
+  return loaded;
+}
 
 /**
  * Covers the sign-in screen once the network probe has failed. A retry probes
@@ -36,17 +48,11 @@ const NoInternetConnectionModal = lazy<ComponentType<NoInternetConnectionModalPr
  */
 export function NoInternetConnectionGuard() {
   const { isOnline, handleCheckInternet } = useNetworkStatusProvider();
+  const coverLoaded = useCoverLoaded();
   const [checking, setChecking] = useState(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
-
-  useEffect(() => {
-    // The cover is needed once the network has gone, when its code can no longer be fetched: it is
-    // fetched while the network is still there, after the page has settled and before the first probe.
-    const timer = setTimeout(() => void loadModal().catch(() => undefined), PROBE_INTERVAL_MS / 2);
-    return () => clearTimeout(timer);
-  }, []);
 
   const retry = async () => {
     setChecking(true);
@@ -56,7 +62,7 @@ export function NoInternetConnectionGuard() {
     if (online) pageLocation.reload();
   };
 
-  if (isOnline) return null;
+  if (isOnline || !coverLoaded) return null;
   return (
     <Suspense fallback={null}>
       <NoInternetConnectionModal isOpen isLoading={checking} onClose={() => void retry()} />

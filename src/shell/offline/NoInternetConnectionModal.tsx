@@ -1,6 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { ConnectingAnimation, Flex, ModalLayout, Text, UnstableInternetIllustration, type ModalLayoutDialogProps } from '@/ui-kit';
-import { RetryButton } from './RetryButton';
+import { ConnectingAnimation, Flex, ModalLayout, RetryButton, Text, UnstableInternetIllustration, type ModalLayoutDialogProps } from '@/ui-kit';
 
 export interface NoInternetConnectionModalProps extends Omit<ModalLayoutDialogProps, 'isActive' | 'onClose'> {
   isOpen: boolean;

@@ -1,3 +1,3 @@
 export { NoInternetConnectionGuard, RETRY_SETTLE_MS } from './NoInternetConnectionGuard';
 export { NoInternetConnectionModal, type NoInternetConnectionModalProps } from './NoInternetConnectionModal';
-export { RetryButton } from './RetryButton';
+export { RetryButton } from '@/ui-kit';

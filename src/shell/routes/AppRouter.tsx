@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { BrowserRouter } from 'react-router-dom';
 import { GuidedPracticeProvider } from '@/assessment';
@@ -6,15 +6,15 @@ import { envConstants, useConfig } from '@/core/config';
 import { AnalyticsUserProperties, MeasurementProtocolTracker } from '@/core/analytics';
 import { useNativeBridge } from '@/core/native';
 import { getProfileAction, selectUserProfile, type UserProfile } from '@/core/store';
-import { Flex, PageHead } from '@/ui-kit';
+import { Flex, PageHead, PartBoundary, retryingLazy } from '@/ui-kit';
 import { AnnouncementProvider } from '../announcements';
 import { AppUrlListener } from './AppUrlListener';
 import { buildRoutes } from './buildRoutes';
 import type { Language } from './LanguageSelector';
 import { RouteSwitch } from './RouteSwitch';
 
-const ConsentGate = lazy(() => import('./consentGate').then(({ ConsentGate }) => ({ default: ConsentGate })));
-const LanguageSelector = lazy(() => import('./LanguageSelector').then(({ LanguageSelector }) => ({ default: LanguageSelector })));
+const ConsentGate = retryingLazy(() => import('./consentGate').then(({ ConsentGate }) => ({ default: ConsentGate })));
+const LanguageSelector = retryingLazy(() => import('./LanguageSelector').then(({ LanguageSelector }) => ({ default: LanguageSelector })));
 
 export const LANGUAGES: readonly Language[] = [
   { lang: 'en', display: 'English' },
@@ -57,14 +57,16 @@ export function AppRouter() {
   return (
     <>
       {enablePDPAConsent && (
-        <Suspense fallback={null}>
-          <ConsentGate
-            profile={profile}
-            enablePDPAConsent={enablePDPAConsent}
-            PDPAConsentVersion={PDPAConsentVersion}
-            myCoursesUrl={config.myCoursesUrl}
-          />
-        </Suspense>
+        <PartBoundary part="The consent gate">
+          <Suspense fallback={null}>
+            <ConsentGate
+              profile={profile}
+              enablePDPAConsent={enablePDPAConsent}
+              PDPAConsentVersion={PDPAConsentVersion}
+              myCoursesUrl={config.myCoursesUrl}
+            />
+          </Suspense>
+        </PartBoundary>
       )}
       <BrowserRouter basename={envConstants.APP_ROUTE_BASENAME || '/'}>
         {isAppUrlListenerEnabled && (
@@ -78,9 +80,11 @@ export function AppRouter() {
             <RouteSwitch menus={buildRoutes(settings)} generation={generation} />
             {translationMode && (
               <Flex justifyContent="flex-end" mt="8px">
-                <Suspense fallback={null}>
-                  <LanguageSelector languages={LANGUAGES} />
-                </Suspense>
+                <PartBoundary part="The language selector">
+                  <Suspense fallback={null}>
+                    <LanguageSelector languages={LANGUAGES} />
+                  </Suspense>
+                </PartBoundary>
               </Flex>
             )}
           </GuidedPracticeProvider>

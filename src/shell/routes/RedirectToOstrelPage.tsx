@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useHistory, useLocation } from 'react-router-dom';
 import { useConfig } from '@/core/config';
 import { logger } from '@/core/logger';
 import { useNativeBridge } from '@/core/native';
 import { fillSessionToken, requestSessionToken } from '@/core/network';
-import { Flex, Loading, Text } from '@/ui-kit';
+import { Flex, Loading, Text, useLoadedTranslation } from '@/ui-kit';
 import { ROUTE_PATHS } from './paths';
 
 function originOf(address: string): string | undefined {
@@ -52,7 +51,7 @@ export function joinQuery(address: string, suffix: string): string {
 
 /** "/ostrel": opens the goal site signed in with a session token, then goes home. */
 export function RedirectToOstrelPage() {
-  const { t } = useTranslation('classroom');
+  const { t } = useLoadedTranslation('classroom');
   const config = useConfig();
   const { openUrl } = useNativeBridge();
   const { search, hash } = useLocation();

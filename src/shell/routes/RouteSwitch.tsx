@@ -1,6 +1,7 @@
 import type { Location, LocationDescriptor } from 'history';
-import { Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType, type ReactElement } from 'react';
 import { Route, Switch, type RouteProps } from 'react-router-dom';
+import { Flex, PartBoundary } from '@/ui-kit';
 import { CentredLoading } from './CentredLoading';
 import { withPageTracker } from './pageTracking';
 import { ROUTE_PATHS } from './paths';
@@ -36,18 +37,33 @@ interface RecordRouteProps extends Omit<RouteProps, 'component' | 'render' | 'ch
   generation?: number;
 }
 
+const centred = (notice: ReactElement) => (
+  <Flex width={1} minHeight="60vh" alignItems="center" justifyContent="center">
+    {notice}
+  </Flex>
+);
+
+/**
+ * The page inside its layout, each behind a boundary: a page that fails keeps
+ * the layout's navigation bar, and a new address tries it again.
+ */
 function renderRecord(Page: ComponentType<PageProps>, Layout: RouteLayout | undefined, generation: number, redirectTo?: LocationDescriptor) {
   return function render(props: Omit<PageProps, 'redirectTo'>) {
+    const key = pageKey(props.location, generation);
     const page = (
-      <Suspense fallback={<CentredLoading />}>
-        <Page key={pageKey(props.location, generation)} {...props} redirectTo={redirectTo} />
-      </Suspense>
+      <PartBoundary key={key} part={`The page ${props.match.path}`} frame={centred}>
+        <Suspense fallback={<CentredLoading />}>
+          <Page key={key} {...props} redirectTo={redirectTo} />
+        </Suspense>
+      </PartBoundary>
     );
     if (!Layout) return page;
     return (
-      <Suspense fallback={<CentredLoading />}>
-        <Layout>{page}</Layout>
-      </Suspense>
+      <PartBoundary part={`The layout of ${props.match.path}`} frame={centred} resetKey={key}>
+        <Suspense fallback={<CentredLoading />}>
+          <Layout>{page}</Layout>
+        </Suspense>
+      </PartBoundary>
     );
   };
 }

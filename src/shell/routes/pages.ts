@@ -1,9 +1,11 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { retryingLazy } from '@/ui-kit';
 import type { RouteLayout, RoutePage } from './types';
 
-// Each page loads with its first visit, so the first page's script holds only what it needs.
+// Each page loads with its first visit, so the first page's script holds only what it needs;
+// one whose code failed to come is fetched again by its retry.
 function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): RoutePage {
-  return lazy(() => load().then((module) => ({ default: pick(module) as RoutePage })));
+  return retryingLazy(() => load().then((module) => ({ default: pick(module) as RoutePage })));
 }
 
 // One loader per module, shared by its pages.
@@ -46,7 +48,7 @@ export const LeaveForMyCoursesSite = lazyPage(outsidePages, (module) => module.L
 
 // The frames with a navigation bar or the classroom's load with their first page too.
 function lazyLayout<M>(load: () => Promise<M>, pick: (module: M) => RouteLayout): RouteLayout {
-  return lazy(() => load().then((module) => ({ default: pick(module) })));
+  return retryingLazy(() => load().then((module) => ({ default: pick(module) })));
 }
 
 export const MyCoursesLayout = lazyLayout(myCoursesLayout, (module) => module.MyCoursesLayout);

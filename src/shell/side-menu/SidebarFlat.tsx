@@ -1,6 +1,5 @@
 import styled from '@emotion/styled';
-import { useTranslation } from 'react-i18next';
-import { Flex, ICON_LIST, SvgIcon, Text, themeGetWithDefault } from '@/ui-kit';
+import { Flex, ICON_LIST, SvgIcon, Text, themeGetWithDefault, useLoadedTranslation } from '@/ui-kit';
 import { SystemStatusModal } from '../status/SystemStatusModal';
 import { SideMenuview, type SideMenuviewProps } from './SideMenuview';
 
@@ -74,7 +73,7 @@ export function SidebarFlat({
   onClose,
   onMenuItemClick,
 }: SidebarFlatProps) {
-  const { t } = useTranslation(MENU_NAMESPACE);
+  const { t } = useLoadedTranslation(MENU_NAMESPACE);
 
   const headerContent = (
     <>

@@ -1,19 +1,21 @@
 import styled from '@emotion/styled';
 import { useQuery } from '@apollo/client/react';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { useAnalytic } from 'vantrel-analytics-provider';
 import { QUERY } from 'vantrel-classroom-frontend-api';
 import { getProfileAction } from '@/core/store';
-import { ICON_LIST, Loading, SvgIcon, TOUCH_TARGET, useUIVariant } from '@/ui-kit';
+import { ICON_LIST, Loading, PartBoundary, PartNoticePanel, retryingLazy, SvgIcon, TOUCH_TARGET, useUIVariant } from '@/ui-kit';
+import { prefetchNamespaces } from '../i18n';
 import type { SideMenuItem } from './sidebarMenuItems';
 import type { MenuItemClickHandler } from './SideMenuItems';
 import type { SidebarVariantSwitchProps } from './SidebarVariantSwitch';
 
-// The drawer, with its status modal, loads when the student first opens it.
-const SidebarVariantSwitch = lazy(() =>
-  import('./SidebarVariantSwitch').then((module) => ({ default: module.SidebarVariantSwitch })),
-);
+// The drawer, with its status modal, loads when the student first opens it, and the texts of its report.
+const SidebarVariantSwitch = retryingLazy(() => {
+  prefetchNamespaces('menu', 'feedback');
+  return import('./SidebarVariantSwitch').then((module) => ({ default: module.SidebarVariantSwitch }));
+});
 
 export interface UserButtonviewProps {
   height?: number | string;
@@ -91,6 +93,8 @@ function UserButton({
   const [isMenuOpen, setIsMenuOpen] = useState(false);
   // Once drawn, the drawer stays, so that it can slide out.
   const [wasOpened, setWasOpened] = useState(false);
+  // A drawer that could not come is tried again on the next opening.
+  const [openings, setOpenings] = useState(0);
   const close = () => setIsMenuOpen(false);
 
   useEffect(() => {
@@ -107,31 +111,44 @@ function UserButton({
         aria-expanded={isMenuOpen}
         onClick={() => {
           setWasOpened(true);
-          setIsMenuOpen((open) => !open);
+          if (!isMenuOpen) setOpenings((count) => count + 1);
+          setIsMenuOpen(!isMenuOpen);
         }}
       >
         <SvgIcon icon={ICON_LIST.MENU_BURGER} size={24} color={hamburgerColor(hamburgerMenuStyle)} aria-hidden="true" />
       </HamburgerButton>
       {wasOpened && (
-        <Suspense
-          fallback={
-            <UserButtonview__Waiting>
-              <Loading />
-            </UserButtonview__Waiting>
+        <PartBoundary
+          part="The side menu"
+          resetKey={openings}
+          frame={(notice) =>
+            isMenuOpen && (
+              <PartNoticePanel place="left" onClose={close}>
+                {notice}
+              </PartNoticePanel>
+            )
           }
         >
-          <SidebarVariantSwitch
-            {...profile}
-            isLogin={isLogin}
-            menuItems={menuItems}
-            open={isMenuOpen}
-            onClose={close}
-            onMenuItemClick={(event, index, item) => {
-              if (item.closeMenuOnClick) close();
-              onMenuItemClick(event, index, item);
-            }}
-          />
-        </Suspense>
+          <Suspense
+            fallback={
+              <UserButtonview__Waiting>
+                <Loading />
+              </UserButtonview__Waiting>
+            }
+          >
+            <SidebarVariantSwitch
+              {...profile}
+              isLogin={isLogin}
+              menuItems={menuItems}
+              open={isMenuOpen}
+              onClose={close}
+              onMenuItemClick={(event, index, item) => {
+                if (item.closeMenuOnClick) close();
+                onMenuItemClick(event, index, item);
+              }}
+            />
+          </Suspense>
+        </PartBoundary>
       )}
       {isMenuOpen && <UserButtonview__CloseLayer onClick={close} />}
     </UserButtonview__Container>

@@ -1,11 +1,23 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, type RootOptions } from 'react-dom/client';
 import { getAppConfig } from '@/core/config';
+import { logger } from '@/core/logger';
 import { initCloudApp } from '@/support';
+import { PartBoundary } from '@/ui-kit';
 import { setupI18n } from '../i18n';
 import { AppRoot } from './AppRoot';
 import { getAppStore } from './appStore';
 import { startErrorReportingIfNamed } from './outsideServicesGate';
 import { getStartupSnapshot } from './snapshot';
+
+/** React's own reports of errors, through the levelled logger; a part's boundary logs what it caught itself. */
+export const ROOT_ERROR_OPTIONS: RootOptions = {
+  onCaughtError(error, { errorBoundary }) {
+    if (!(errorBoundary instanceof PartBoundary)) logger.error('A part of the page failed', error);
+  },
+  onUncaughtError(error) {
+    logger.error('The page failed', error);
+  },
+};
 
 /** The start-up, in its order: store, cloud app, snapshot, translations, error reporting, then the root. */
 export function startApp(container: HTMLElement): void {
@@ -14,5 +26,5 @@ export function startApp(container: HTMLElement): void {
   const snapshot = getStartupSnapshot();
   setupI18n();
   startErrorReportingIfNamed(snapshot);
-  createRoot(container).render(<AppRoot />);
+  createRoot(container, ROOT_ERROR_OPTIONS).render(<AppRoot />);
 }

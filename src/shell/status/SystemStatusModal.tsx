@@ -1,10 +1,10 @@
 import { ClassNames, type CSSObject } from '@emotion/react';
-import { isValidElement, lazy, Suspense, type ReactNode } from 'react';
+import { isValidElement, Suspense, type ReactNode } from 'react';
 import { getAppConfig } from '@/core/config';
-import { Loading, ModalDialogview, useOffset } from '@/ui-kit';
+import { Loading, ModalDialogview, PartBoundary, retryingLazy, useOffset } from '@/ui-kit';
 
 // The view and its probes load when the modal first opens.
-const SystemStatusView = lazy(() => import('./SystemStatusView').then((module) => ({ default: module.SystemStatusView })));
+const SystemStatusView = retryingLazy(() => import('./SystemStatusView').then((module) => ({ default: module.SystemStatusView })));
 
 /** The modal's paper: the whole screen on narrow screens, a rounded box from 768px. */
 export function statusModalPaperStyle(topOffset: number): CSSObject {
@@ -58,10 +58,12 @@ export function SystemStatusModal({ toggleComponent, onOpenModal, onCloseModal }
           modalContentProps={{ sx: { backgroundColor: '#F5F7F9' } }}
           innerProps={{ bg: 'transparent', pt: 6 }}
         >
-          {/* The dialog mounts its content only while open. */}
-          <Suspense fallback={<Loading />}>
-            <SystemStatusView timeResponse={getAppConfig().timeResponse} />
-          </Suspense>
+          {/* The dialog mounts its content only while open, so each opening tries a failed view again. */}
+          <PartBoundary part="The system status">
+            <Suspense fallback={<Loading />}>
+              <SystemStatusView timeResponse={getAppConfig().timeResponse} />
+            </Suspense>
+          </PartBoundary>
         </ModalDialogview>
       )}
     </ClassNames>

@@ -51,12 +51,13 @@ function renderReport() {
   );
 }
 
-// The toggle opens the report once the template and the form's code have come.
+// The toggle opens the report once the template has come; the form's code may still be on its way.
 const openReport = async () => {
   await waitFor(async () => {
     await userEvent.click(screen.getByRole('button', { name: TOGGLE }));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
+  await screen.findByRole('button', { name: SEND });
   return screen.getByRole('dialog');
 };
 const templateLoaded = () => waitFor(() => expect(sent('getTemplate')).toHaveLength(1));
@@ -86,7 +87,7 @@ describe('AppReportFeedbackModal', () => {
       { timeout: 2000 },
     );
     expect(sent('getTemplate')).toHaveLength(1);
-    expect(screen.getByRole('heading', { name: 'รายงานปัญหา' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'รายงานปัญหา' })).toBeInTheDocument();
     expect(detailsBox()).toHaveAttribute('rows', '7');
     await userEvent.click(screen.getByRole('combobox'));
     const options = within(screen.getByRole('listbox')).getAllByRole('option');

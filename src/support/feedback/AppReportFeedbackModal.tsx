@@ -1,5 +1,6 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useNativeBridge } from '@/core/native';
+import { PartBoundary, retryingLazy } from '@/ui-kit';
 import { FEEDBACK_REPORT_STATES, FEEDBACK_TEMPLATE_IDS, type FeedbackReportState } from './constants';
 import { getChoiceOptions } from './getChoiceOptions';
 import type { ReportFormValues } from './types';
@@ -19,9 +20,10 @@ export interface AppReportFeedbackModalProps {
 
 const { APP_REPORT_FEEDBACK } = FEEDBACK_TEMPLATE_IDS;
 
-// The form brings formik and the masked inputs: it loads with the template, not with the menu.
+// The dialog loads beside the template, not with the menu; its form, heavier, loads beside it too but
+// may come later: the dialog opens at once and shows the form when it has come.
 const loadReportFeedbackModal = () => import('./ReportFeedbackModal');
-const ReportFeedbackModal = lazy(() =>
+const ReportFeedbackModal = retryingLazy(() =>
   loadReportFeedbackModal().then((module) => ({ default: module.ReportFeedbackModal })),
 );
 
@@ -38,8 +40,10 @@ export function AppReportFeedbackModal({ user, toggleComponent }: AppReportFeedb
   const { reset } = mutateUtils;
 
   useEffect(() => {
-    // Fetched beside the template; a failure shows when the form is drawn.
-    loadReportFeedbackModal().catch(() => undefined);
+    // A failure shows when the report is drawn, with its retry.
+    loadReportFeedbackModal()
+      .then((module) => module.preloadReportFeedbackForm())
+      .catch(() => undefined);
   }, []);
 
   const onOpenModal = useCallback(() => {
@@ -55,17 +59,19 @@ export function AppReportFeedbackModal({ user, toggleComponent }: AppReportFeedb
 
   if (!template.isSuccess) return <>{toggleComponent}</>;
   return (
-    <Suspense fallback={toggleComponent}>
-      <ReportFeedbackModal
-        isSuccess={reportState === FEEDBACK_REPORT_STATES.COMPLETED}
-        loading={template.loading || sending}
-        options={options}
-        onSubmit={onSubmit}
-        onOpenModal={onOpenModal}
-        onCloseModal={onCloseModal}
-        toggleComponent={toggleComponent}
-        submitFailed={Boolean(sendError)}
-      />
-    </Suspense>
+    <PartBoundary part="The problem report">
+      <Suspense fallback={toggleComponent}>
+        <ReportFeedbackModal
+          isSuccess={reportState === FEEDBACK_REPORT_STATES.COMPLETED}
+          loading={template.loading || sending}
+          options={options}
+          onSubmit={onSubmit}
+          onOpenModal={onOpenModal}
+          onCloseModal={onCloseModal}
+          toggleComponent={toggleComponent}
+          submitFailed={Boolean(sendError)}
+        />
+      </Suspense>
+    </PartBoundary>
   );
 }

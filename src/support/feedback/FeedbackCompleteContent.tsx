@@ -1,5 +1,5 @@
-import { Trans, useTranslation } from 'react-i18next';
-import { ButtonFilled, Flex, Image, Text } from '@/ui-kit';
+import { Trans } from 'react-i18next';
+import { ButtonFilled, Flex, Image, Text, useLoadedTranslation } from '@/ui-kit';
 
 const VARIANTS = { REPORT: 'REPORT', LIKE: 'LIKE' } as const;
 
@@ -21,7 +21,7 @@ export interface FeedbackCompleteContentProps {
 
 /** The thank-you after a feedback has been taken. */
 export function FeedbackCompleteContent({ variant = VARIANTS.REPORT, onContinue, headingId }: FeedbackCompleteContentProps) {
-  const { t } = useTranslation('feedback');
+  const { t } = useLoadedTranslation('feedback');
   const picture = PICTURES[variant] ?? PICTURES.REPORT;
   return (
     <Flex flexDirection="column" alignItems="center" textAlign="center">

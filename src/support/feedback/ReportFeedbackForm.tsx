@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Box, ButtonFilled, FormKit, Loading, Text, type FormOption } from '@/ui-kit';
+import { Box, ButtonFilled, FormKit, Loading, Text, useLoadedTranslation, type FormOption } from '@/ui-kit';
 import { FeedbackOption } from './FeedbackOption';
 import type { FeedbackSelectOption, ReportFormValues } from './types';
 import { validateFeedbackReportForm } from './validateFeedbackReportForm';
@@ -32,7 +31,7 @@ export function ReportFeedbackForm({
   submitFailed = false,
   headingId,
 }: ReportFeedbackFormProps) {
-  const { t } = useTranslation('feedback');
+  const { t } = useLoadedTranslation('feedback');
   const validate = useMemo(() => validateFeedbackReportForm(t, feedbackOptions), [t, feedbackOptions]);
   const selectOptions = useMemo(() => toSelectOptions(feedbackOptions), [feedbackOptions]);
 

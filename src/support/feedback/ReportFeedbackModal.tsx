@@ -1,8 +1,15 @@
-import { useId, type ReactNode } from 'react';
-import { ModalDialogview } from '@/ui-kit';
+import { Suspense, useId, type ReactNode } from 'react';
+import { Loading, ModalDialogview, PartBoundary, retryingLazy } from '@/ui-kit';
 import { FeedbackCompleteContent } from './FeedbackCompleteContent';
-import { ReportFeedbackForm } from './ReportFeedbackForm';
 import type { FeedbackSelectOption, ReportFormValues } from './types';
+
+// The form brings formik and the masked inputs: the dialog opens at once and shows the form when it has come.
+const ReportFeedbackForm = retryingLazy(() =>
+  import('./ReportFeedbackForm').then((module) => ({ default: module.ReportFeedbackForm })),
+);
+
+/** Fetches the form's code ahead of the first opening. */
+export const preloadReportFeedbackForm = (): Promise<unknown> => ReportFeedbackForm.preload();
 
 export interface ReportFeedbackModalProps {
   /** The service has taken the answer: the thank-you shows. */
@@ -48,13 +55,17 @@ export function ReportFeedbackModal({
             onContinue={closeModal}
           />
         ) : (
-          <ReportFeedbackForm
-            headingId={headingId}
-            feedbackOptions={options}
-            loading={loading}
-            onSubmit={onSubmit}
-            submitFailed={submitFailed}
-          />
+          <PartBoundary part="The problem report">
+            <Suspense fallback={<Loading />}>
+              <ReportFeedbackForm
+                headingId={headingId}
+                feedbackOptions={options}
+                loading={loading}
+                onSubmit={onSubmit}
+                submitFailed={submitFailed}
+              />
+            </Suspense>
+          </PartBoundary>
         )
       }
     </ModalDialogview>

@@ -9,3 +9,4 @@ export {
 } from './looks';
 export { Linkview, type LinkviewProps } from './Linkview';
 export { HeaderIconBox, type HeaderIconBoxProps } from './HeaderIconBox';
+export { RetryButton } from './RetryButton';

@@ -15,7 +15,7 @@ import {
   type ReactNode,
 } from 'react';
 import { fromTheme } from '../buttons/ButtonBase';
-import { SvgIcon } from '../icons';
+import { CloseDrawing } from '../icons/drawings/close';
 import { Box } from '../primitives/Box';
 
 export interface ModalStyle {
@@ -141,7 +141,7 @@ export function ModalDialogview({
           >
             {closeIcon && (
               <CloseButton type="button" id="close-icon" aria-label="ปิด" onClick={closeModal}>
-                <SvgIcon icon={SvgIcon.ICON_LIST.CLOSE} size={24} aria-hidden />
+                <CloseDrawing aria-hidden />
               </CloseButton>
             )}
             {modalTitle && (

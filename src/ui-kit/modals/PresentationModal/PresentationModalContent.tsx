@@ -1,9 +1,11 @@
 import styled from '@emotion/styled';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { PartBoundary } from '../../boundary/PartBoundary';
+import { retryingLazy } from '../../boundary/retryingLazy';
 import { Box, Flex } from '../../primitives/Box';
 import { Image } from '../../primitives/Image';
 
-const VectorAnimation = lazy(() => import('./VectorAnimation'));
+const VectorAnimation = retryingLazy(() => import('./VectorAnimation'));
 
 /** A vector animation document, recognised by its "v" member. */
 export type VectorAnimationData = { v: unknown } & Record<string, unknown>;
@@ -40,9 +42,11 @@ const VisualBox = styled(Box, { label: 'PresentationModalContent__Visual' })({
 function Visual({ visual }: Pick<PresentationSlide, 'visual'>) {
   if (isVectorAnimation(visual)) {
     return (
-      <Suspense fallback={null}>
-        <VectorAnimation data={visual} />
-      </Suspense>
+      <PartBoundary part="The slide's animation">
+        <Suspense fallback={null}>
+          <VectorAnimation data={visual} />
+        </Suspense>
+      </PartBoundary>
     );
   }
   if (typeof visual === 'string') return <Image src={visual} alt={PICTURE_ALT} />;

@@ -1,11 +1,12 @@
 import styled from '@emotion/styled';
-import { ButtonBase, themeGetWithDefault } from '@/ui-kit';
+import { themeGetWithDefault } from '../styleProps';
+import { ButtonBase } from './ButtonBase';
 
 const brand = themeGetWithDefault('colors.nubrik.primary.500');
 const brandLight = themeGetWithDefault('colors.nubrik.primary.300');
 const disabledGrey = themeGetWithDefault('colors.nubrik.gray.300');
 
-/** The offline modal's full-width retry button in the brand colour. */
+/** The full-width retry button in the brand colour, of the offline cover and of a part that failed to show. */
 export const RetryButton = styled(ButtonBase, { label: 'RetryButton' })((props) => ({
   width: '100%',
   color: 'white',

@@ -1,0 +1,9 @@
+import { createContext } from 'react';
+
+/**
+ * One showing of a part: its boundary starts a new one when it mounts and on
+ * each retry. What failed to load during one showing is fetched again in the next.
+ */
+export type PartAttempt = object;
+
+export const PartAttemptContext = createContext<PartAttempt>({});
