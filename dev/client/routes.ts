@@ -1,9 +1,9 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { CLOUD_AUTH_PATH } from '../cloud-auth/routes';
+import { sendCompressed } from '../http/compression';
 import { sendError } from '../http/errors';
 import { TEX_SCRIPT_PATH } from '../mathjax/routes';
 import { NETWORK_PROBE_PATH } from '../network-probe/routes';
@@ -32,26 +32,10 @@ export function isHashedFile(file: string): boolean {
   return HASHED_FILE.test(file.replace(/\.(br|gz)$/, ''));
 }
 
-function acceptedEncoding(request: FastifyRequest): 'br' | 'gzip' | undefined {
-  const accepted = new Set(
-    (request.headers['accept-encoding'] ?? '')
-      .split(',')
-      .map((part) => part.trim().toLowerCase().split(';'))
-      .filter(([, quality]) => !/^\s*q=0(\.0*)?\s*$/.test(quality ?? ''))
-      .map(([name]) => name),
-  );
-  if (accepted.has('br')) return 'br';
-  if (accepted.has('gzip') || accepted.has('*')) return 'gzip';
-  return undefined;
-}
-
 /** A deployment file, compressed as the browser accepts; it is never kept, since a deployment replaces it. */
 function sendDeploymentFile(request: FastifyRequest, reply: FastifyReply, source: string | Buffer) {
-  reply.type('text/javascript; charset=utf-8').header('cache-control', CACHE_REVALIDATE).header('vary', 'Accept-Encoding');
-  const encoding = acceptedEncoding(request);
-  if (encoding === undefined) return reply.send(source);
-  const body = encoding === 'br' ? brotliCompressSync(source) : gzipSync(source);
-  return reply.header('content-encoding', encoding).send(body);
+  reply.type('text/javascript; charset=utf-8').header('cache-control', CACHE_REVALIDATE);
+  return sendCompressed(request, reply, source);
 }
 
 const HOST_PATTERN = /^[\w.-]+(:\d{1,5})?$/;

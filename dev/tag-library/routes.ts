@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { keepLatest } from '../data/record';
 import type { StandInData } from '../data/store';
+import { sendCompressed } from '../http/compression';
 
 /** The fake classic tag library; the demo's `googleAnalytics.scriptUrl`. */
 export const TAG_LIBRARY_PATH = '/tag-library/analytics.js';
@@ -45,8 +46,8 @@ export function registerTagLibrary(
   data: () => StandInData,
   { testSwitches = false }: { testSwitches?: boolean } = {},
 ): void {
-  app.get(TAG_LIBRARY_PATH, { config: { call: 'tagLibrary' } }, async (_request, reply) =>
-    reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-cache').send(LIBRARY),
+  app.get(TAG_LIBRARY_PATH, { config: { call: 'tagLibrary' } }, async (request, reply) =>
+    sendCompressed(request, reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-cache'), LIBRARY),
   );
 
   void app.register(async (scope) => {
