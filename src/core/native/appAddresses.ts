@@ -6,6 +6,8 @@ export const APP_SCHEME_PREFIX = `${APP_SCHEME}://`;
 
 /** Device-store keys of a sign-in in progress; each is removed when read. */
 export const PROVIDER_KEY = 'provider';
+/** When the stored provider's sign-in started, in milliseconds since 1970. */
+export const PROVIDER_SINCE_KEY = 'providerSince';
 export const REDIRECT_PATH_KEY = 'redirectPath';
 
 const DEFAULT_LANDING_ROUTE = '/my-courses';

@@ -21,6 +21,7 @@ export {
   type ProviderTokenRecord,
   type SecureLoginAnswer,
 } from './signIn';
+export { endSignInInProgress, SIGN_IN_PENDING_MS } from './pendingSignIn';
 export { handleAppUrl, routeListener, type AppNavigate, type ProviderReader, type UserInfoReader } from './appLinks';
 export { alertTimeOut, checkiOSSupportVersion } from './alerts';
 export {
