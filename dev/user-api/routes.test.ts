@@ -144,7 +144,7 @@ describe('the REST user API', () => {
       expect(me.json().id).toBe(SOMCHAI.id);
     });
 
-    it.each(['https://evil.example/', '//evil.example/x', '/\\evil.example', 'classroom/1'])(
+    it.each(['https://evil.example/', '//evil.example/x', '/\\evil.example', 'classroom/1', '/\t/evil.example/r', '/a b'])(
       'goes to the sign-in loading page alone for the redirect path %s',
       async (redirectPath) => {
         const answer = await open(`?providerName=kestrum&token=${tokenOf('kestrum')}&redirectPath=${encodeURIComponent(redirectPath)}`);

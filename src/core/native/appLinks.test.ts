@@ -259,6 +259,9 @@ describe('an app link', () => {
     ['plenora:////evil.example/x', undefined, '/my-courses'],
     ['plenora://\\evil.example', undefined, '/my-courses'],
     ['plenora://', 'https://evil.example/', '/my-courses'],
+    ['plenora:///\t/evil.example/r', undefined, '/my-courses'],
+    ['plenora://classroom/1 /x', undefined, '/my-courses'],
+    ['plenora://classroom/1\u2028', undefined, '/my-courses'],
   ])('%s (stored path %s) opens %s inside the app', async (url, stored, path) => {
     if (stored) phone.stored.set('redirectPath', stored);
     await handleAppUrl(nobody, noProvider, navigate, url);

@@ -32,4 +32,4 @@ export {
   scanBarcode,
   type BridgeListener,
 } from './plugins';
-export { APP_SCHEME, appBase, callbackBase, isInAppPath, toInAppPath } from './appAddresses';
+export { APP_SCHEME, appBase, callbackBase, hasSpaceOrControl, isInAppPath, toInAppPath } from './appAddresses';
