@@ -15,7 +15,7 @@ export const SOMCHAI_COURSES = [
 ];
 
 /** The home page's pop-up announcement counts as closed before, so it does not cover the page (popups.spec.ts meets it). */
-async function passPopupAnnouncement(page: Page): Promise<void> {
+export async function passPopupAnnouncement(page: Page): Promise<void> {
   await page.addInitScript((id) => window.localStorage.setItem(`prefs.${id}_is_announcement_showed`, 'true'), SOMCHAI.id);
 }
 
