@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandInData, Student } from '../data/store';
 import { sendError } from '../http/errors';
+import { isInAppPath } from '../http/paths';
 import { SESSION_COOKIE } from '../user-api';
 import { messagePage, signInPage, WRONG_PASSWORD_MESSAGE } from './signInPage';
 
@@ -115,11 +116,6 @@ function passportRoutes(app: FastifyInstance, data: () => StandInData, options: 
 
 // As the user API sets it.
 const SESSION_COOKIE_OPTIONS = { path: '/', httpOnly: true, sameSite: 'lax' } as const;
-
-/** Only a path of the client may follow a sign-in: one leading "/", no "//", no backslash. */
-function isInAppPath(path: string): boolean {
-  return path.startsWith('/') && !path.includes('//') && !path.includes('\\') && !/\p{Cc}/u.test(path);
-}
 
 /** A form post of the page itself: another site's page may not sign a browser in. */
 function isSameOriginPost(request: FastifyRequest): boolean {

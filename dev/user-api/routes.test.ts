@@ -82,6 +82,19 @@ describe('the REST user API', () => {
       expect((await call({ url: '/me', headers: bearer(token) })).statusCode).toBe(401);
     });
 
+    it('ends the bearer token and the cookie session sent together, and clears the cookie where it was set', async () => {
+      const token = app.sessions.issueAccessToken(SOMCHAI.id);
+      const cookie = sessionCookieOf(await call({ url: '/me/session', headers: bearer(token) }));
+
+      const answer = await call({ method: 'POST', url: '/logout', headers: { ...bearer(token), cookie } });
+
+      expect(answer.statusCode).toBe(204);
+      expect(answer.cookies).toEqual([expect.objectContaining({ name: SESSION_COOKIE, value: '', path: '/' })]);
+      expect(new Date(answer.cookies[0].expires!).getTime()).toBeLessThan(Date.now());
+      expect((await call({ url: '/me', headers: { cookie } })).statusCode).toBe(401);
+      expect((await call({ url: '/me', headers: bearer(token) })).statusCode).toBe(401);
+    });
+
     it('takes the JSON content type with no body, as the client sends it', async () => {
       const cookie = await signInCookie(app);
       const answer = await call({ method: 'POST', url: '/logout', headers: { cookie, 'content-type': 'application/json' } });
@@ -144,7 +157,7 @@ describe('the REST user API', () => {
       expect(me.json().id).toBe(SOMCHAI.id);
     });
 
-    it.each(['https://evil.example/', '//evil.example/x', '/\\evil.example', 'classroom/1'])(
+    it.each(['https://evil.example/', '//evil.example/x', '/\\evil.example', 'classroom/1', '/\t/evil.example/r', '/a b'])(
       'goes to the sign-in loading page alone for the redirect path %s',
       async (redirectPath) => {
         const answer = await open(`?providerName=kestrum&token=${tokenOf('kestrum')}&redirectPath=${encodeURIComponent(redirectPath)}`);

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandInData, Student } from '../data/store';
 import { sendError } from '../http/errors';
+import { isInAppPath } from '../http/paths';
 import { publicProfile, SESSION_COOKIE, SessionStore } from './sessions';
 
 /** Where the shipped deployment file puts the user API (`userApi`). */
@@ -13,11 +14,6 @@ declare module 'fastify' {
 }
 
 const COOKIE_OPTIONS = { path: '/', httpOnly: true, sameSite: 'lax' } as const;
-
-/** Only a path of the client itself may follow a sign-in: one leading "/", no "//", no backslash. */
-function isInAppPath(path: string): boolean {
-  return path.startsWith('/') && !path.includes('//') && !path.includes('\\') && !/\p{Cc}/u.test(path);
-}
 
 /** A JSON text as the whole answer, as the service gives its tokens. */
 const sendJsonString = (reply: FastifyReply, text: string) => reply.type('application/json').send(JSON.stringify(text));

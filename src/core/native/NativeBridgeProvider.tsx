@@ -11,7 +11,7 @@ import {
 import { getDeviceInfo, type DeviceInfo } from '@/core/device';
 import { getPlatform } from '@/core/platform';
 import type { UserProfile } from '@/core/store';
-import { noteSignInStarted } from './appLinks';
+import { noteSignInStarted } from './pendingSignIn';
 import { nativeBridge, type NativeBridge } from './nativeBridge';
 
 /** The signed-in profile as the bridge keeps it; an empty record before one is stored. */

@@ -6,6 +6,8 @@ export const APP_SCHEME_PREFIX = `${APP_SCHEME}://`;
 
 /** Device-store keys of a sign-in in progress; each is removed when read. */
 export const PROVIDER_KEY = 'provider';
+/** When the stored provider's sign-in started, in milliseconds since 1970. */
+export const PROVIDER_SINCE_KEY = 'providerSince';
 export const REDIRECT_PATH_KEY = 'redirectPath';
 
 const DEFAULT_LANDING_ROUTE = '/my-courses';
@@ -21,11 +23,21 @@ export function callbackBase(): string {
 }
 
 /**
- * A path of this client: one leading "/", no "//" (another host), no
- * backslash (read as "/" by browsers) and no control characters.
+ * Whether the text holds whitespace or a control character. Browsers drop
+ * tabs and line breaks from addresses, so "/\t/host" would become "//host":
+ * a path check refuses such a value before its other rules.
+ */
+export function hasSpaceOrControl(text: string): boolean {
+  return /[\p{Cc}\p{White_Space}]/u.test(text);
+}
+
+/**
+ * A path of this client: no whitespace or control character, one leading
+ * "/", no "//" (another host) and no backslash (read as "/" by browsers).
  */
 export function isInAppPath(path: string): boolean {
-  return path.startsWith('/') && !path.includes('//') && !path.includes('\\') && !/\p{Cc}/u.test(path);
+  if (hasSpaceOrControl(path)) return false;
+  return path.startsWith('/') && !path.includes('//') && !path.includes('\\');
 }
 
 function landingRoute(): string {

@@ -4,8 +4,10 @@ import { setupStandIn, STAND_IN_ORIGIN, STUDENTS, USER_API } from '../../test/st
 import { envConstants, loadAppConfig } from '@/core/config';
 import { logger } from '@/core/logger';
 import { createFakePlatform, resetPlatform, setPlatform, type FakePlatform } from '@/core/platform';
-import { handleAppUrl, noteSignInStarted, routeListener } from './appLinks';
+import { accessTokenStore } from '@/core/storage';
+import { handleAppUrl, routeListener } from './appLinks';
 import { pageLocation } from './browser';
+import { endSignInInProgress, noteSignInStarted, SIGN_IN_PENDING_MS } from './pendingSignIn';
 import { getStoredProvider, getStoredRedirectPath, goToLandingPage, loginWithProviderToken } from './signIn';
 
 const APP = readSecureLoginApp(resolve(import.meta.dirname, '..', '..', '..', 'config'), {});
@@ -30,6 +32,19 @@ async function useConfig(config: Record<string, unknown> = {}) {
 }
 
 const assignedUrl = () => new URL(assign.mock.lastCall![0], 'http://app.test');
+const exchanges = () => standIn.requests().filter((request) => request.url.endsWith('/secureLogin')).length;
+
+/** Malee is signed in at the user service; the page has no profile yet. */
+function signedInAtTheServiceOnly() {
+  accessTokenStore().saveAccessToken(standIn.accessToken('malee'));
+  return {};
+}
+
+/** The device store of a token link's sign-in, begun `ago` milliseconds before. */
+function storeSignInInProgress(ago = 0, provider = 'kestrum') {
+  phone.stored.set('provider', provider);
+  phone.stored.set('providerSince', String(Date.now() - ago));
+}
 
 beforeEach(async () => {
   noteSignInStarted();
@@ -40,9 +55,11 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await useConfig();
 });
-afterEach(() => {
+afterEach(async () => {
   navigate.mockReset();
   envConstants.APP_URL = undefined;
+  accessTokenStore().removeAccessToken();
+  await endSignInInProgress();
   resetPlatform();
 });
 afterAll(() => {
@@ -59,13 +76,55 @@ describe('a token link', () => {
     await vi.waitFor(() => expect(phone.opened).toHaveLength(1));
     expect(phone.stored.get('redirectPath')).toBe(stored);
     expect(phone.stored.get('provider')).toBe('kestrum');
+    expect(Date.now() - Number(phone.stored.get('providerSince'))).toBeLessThan(1000);
     expect(phone.opened[0].url).toBe(`${USER_API}/loginWithToken?providerName=kestrum&token=abc`);
+  });
+
+  it.each([
+    ['encoded', 'abc%2Bdef%3D%3D'],
+    ['as is', 'abc+def=='],
+  ])('sends a provider token written %s in the link encoded once', async (_case, written) => {
+    await handleAppUrl(nobody, noProvider, navigate, `plenora://classroom/1?username=kestrum.somchai&token=${written}`);
+
+    await vi.waitFor(() => expect(phone.opened).toHaveLength(1));
+    expect(phone.opened[0].url).toBe(`${USER_API}/loginWithToken?providerName=kestrum&token=abc%2Bdef%3D%3D`);
+    expect(new URL(phone.opened[0].url).searchParams.get('token')).toBe('abc+def==');
   });
 
   it('is a plain app link for the student signed in with that user name', async () => {
     await handleAppUrl(() => ({ username: 'kestrum.somchai' }), noProvider, navigate, 'plenora://my-courses?username=kestrum.somchai&token=abc');
     expect(phone.opened).toEqual([]);
     expect(navigate).toHaveBeenCalledWith('/my-courses?username=kestrum.somchai&token=abc');
+  });
+
+  it.each([
+    ['another account', () => ({ id: STUDENTS.malee.id, username: 'brivon.malee' }), 'kestrum.somchai'],
+    ['a longer user name that begins like theirs', () => ({ id: STUDENTS.somchai.id, username: 'kestrum.somchai' }), 'kestrum.somchai2'],
+    ['another account, before the profile has come', signedInAtTheServiceOnly, 'kestrum.somchai'],
+  ])('is ignored for %s while a student is signed in: nothing stored, opened or exchanged', async (_case, getUser, username) => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const user = getUser();
+    storeSignInInProgress();
+    phone.stored.set('redirectPath', 'kept');
+
+    await handleAppUrl(() => user, () => 'kestrum', navigate, `plenora://classroom/1?username=${username}&token=abc`);
+
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('another account'));
+    expect(phone.opened).toEqual([]);
+    expect(assign).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(phone.stored.get('redirectPath')).toBe('kept');
+    expect(standIn.calls().filter((call) => !call.endsWith('/users/me'))).toEqual([]);
+  });
+
+  it('is ignored when the user service cannot tell who is signed in', async () => {
+    standIn.app.faults.set('me', { mode: 'fail', status: 503 });
+    vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+
+    await handleAppUrl(nobody, noProvider, navigate, 'plenora://classroom/1?username=kestrum.somchai&token=abc');
+
+    expect(phone.opened).toEqual([]);
+    expect(phone.stored.has('provider')).toBe(false);
   });
 
   it('signs in at the user API in a browser, which opens the cookie session and goes to the sign-in loading page', async () => {
@@ -96,7 +155,7 @@ describe('the secure sign-in return link', () => {
     ['a fragment', (token: string) => `plenora://token/${token}#state=1`],
     ['a second return address', (token: string) => `plenora://token/${token}plenora://token/junk`],
   ])('exchanges the secure token, read without %s, and goes to the sign-in loading page', async (_case, link) => {
-    phone.stored.set('provider', 'kestrum');
+    storeSignInInProgress();
     phone.stored.set('redirectPath', 'classroom/1');
     const close = vi.spyOn(phone.browser, 'close');
 
@@ -105,8 +164,7 @@ describe('the secure sign-in return link', () => {
     expect(close).toHaveBeenCalled();
     expect(assignedUrl().pathname).toBe('/login-loading');
     expect(assignedUrl().searchParams.get('redirectPath')).toBe('/classroom/1');
-    expect(phone.stored.has('provider')).toBe(false);
-    expect(phone.stored.has('redirectPath')).toBe(false);
+    expect([...phone.stored.keys()]).toEqual([]);
   });
 
   it("goes to the app's token page with the access token when APP_URL is set", async () => {
@@ -140,8 +198,6 @@ describe('the secure sign-in return link', () => {
   });
 
   it('takes the provider held in memory for one return link only, until a sign-in starts again', async () => {
-    const exchanges = () => standIn.requests().filter((request) => request.url.endsWith('/secureLogin')).length;
-
     await handleAppUrl(nobody, () => 'kestrum', navigate, `plenora://token/${secureToken()}`);
     await handleAppUrl(nobody, () => 'kestrum', navigate, `plenora://token/${secureToken()}`);
     expect(exchanges()).toBe(1);
@@ -149,6 +205,32 @@ describe('the secure sign-in return link', () => {
     noteSignInStarted();
     await handleAppUrl(nobody, () => 'kestrum', navigate, `plenora://token/${secureToken()}`);
     expect(exchanges()).toBe(2);
+  });
+
+  it.each([
+    ['held in memory', () => noteSignInStarted(Date.now() - SIGN_IN_PENDING_MS), () => 'kestrum'],
+    ['stored', () => storeSignInInProgress(SIGN_IN_PENDING_MS), noProvider],
+    ['stored without its start', () => phone.stored.set('provider', 'kestrum'), noProvider],
+    ['held in memory, after the sign-in has ended', () => endSignInInProgress(), () => 'kestrum'],
+  ])('takes no return link for a sign-in %s that began 10 minutes ago or more', async (_case, arrange, getProvider) => {
+    vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    await arrange();
+
+    await handleAppUrl(nobody, getProvider, navigate, `plenora://token/${secureToken()}`);
+
+    expect(exchanges()).toBe(0);
+    expect(assign).not.toHaveBeenCalled();
+    expect([...phone.stored.keys()]).toEqual([]);
+  });
+
+  it.each([
+    ['held in memory', () => noteSignInStarted(Date.now() - SIGN_IN_PENDING_MS + 60_000), () => 'kestrum'],
+    ['stored', () => storeSignInInProgress(SIGN_IN_PENDING_MS - 60_000), noProvider],
+  ])('takes the return link of a sign-in %s 9 minutes ago', async (_case, arrange, getProvider) => {
+    arrange();
+    await handleAppUrl(nobody, getProvider, navigate, `plenora://token/${secureToken()}`);
+    expect(exchanges()).toBe(1);
+    expect(assignedUrl().pathname).toBe('/login-loading');
   });
 
   it('writes neither the secret nor a token to the log', async () => {
@@ -177,6 +259,9 @@ describe('an app link', () => {
     ['plenora:////evil.example/x', undefined, '/my-courses'],
     ['plenora://\\evil.example', undefined, '/my-courses'],
     ['plenora://', 'https://evil.example/', '/my-courses'],
+    ['plenora:///\t/evil.example/r', undefined, '/my-courses'],
+    ['plenora://classroom/1 /x', undefined, '/my-courses'],
+    ['plenora://classroom/1\u2028', undefined, '/my-courses'],
   ])('%s (stored path %s) opens %s inside the app', async (url, stored, path) => {
     if (stored) phone.stored.set('redirectPath', stored);
     await handleAppUrl(nobody, noProvider, navigate, url);
@@ -236,7 +321,7 @@ describe('the sign-in loading page', () => {
 
 describe('the stored keys of a sign-in in progress', () => {
   it('are read once and removed; a given value comes first', async () => {
-    phone.stored.set('provider', 'kestrum');
+    storeSignInInProgress();
     phone.stored.set('redirectPath', 'classroom/1');
 
     expect(await getStoredProvider('brivon')).toBe('brivon');

@@ -1,10 +1,12 @@
-import { envConstants } from '@/core/config';
+import { envConstants, getAppConfig } from '@/core/config';
 import { getDesktopShell } from '@/core/device';
 import { logger } from '@/core/logger';
 import { getPlatform } from '@/core/platform';
+import { apiFetch, ApiError } from '@/core/request';
 import { deviceStorage } from '@/core/storage';
 import { APP_SCHEME_PREFIX, REDIRECT_PATH_KEY, appBase, callbackBase, toInAppPath } from './appAddresses';
 import { closeBrowser } from './browser';
+import { endSignInInProgress, takePendingSignIn } from './pendingSignIn';
 import {
   getStoredProvider,
   getStoredRedirectPath,
@@ -15,23 +17,62 @@ import {
   type ProviderTokenRecord,
 } from './signIn';
 
-/** Reads the signed-in profile: its `username` only. */
-export type UserInfoReader = () => { username?: string | null } | null | undefined;
+/** Reads the signed-in profile: its `id` and `username` only; an empty record before sign-in. */
+export type UserInfoReader = () => { id?: string | null; username?: string | null } | null | undefined;
 /** Reads the passport provider of a sign-in started on this page. */
 export type ProviderReader = () => string | null | undefined;
 /** Opens an app path inside the app. */
 export type AppNavigate = (path: string) => void;
 
-/** The query as the provider writes it: no decoding, a later name wins. */
-function readRawQuery(query: string): ProviderTokenRecord {
+function decodeOnce(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The query read into a record, each name and value decoded once; a later name wins. */
+function readQuery(query: string): ProviderTokenRecord {
   const record: ProviderTokenRecord = {};
   for (const part of query.split('&')) {
     if (!part) continue;
     const equals = part.indexOf('=');
-    const name = equals === -1 ? part : part.slice(0, equals);
-    record[name] = equals === -1 ? '' : part.slice(equals + 1);
+    const name = decodeOnce(equals === -1 ? part : part.slice(0, equals));
+    record[name] = equals === -1 ? '' : decodeOnce(part.slice(equals + 1));
   }
   return record;
+}
+
+interface TokenLink {
+  pathPart: string;
+  query: ProviderTokenRecord;
+}
+
+/** A passport provider's token link: its query names a `username` and a `token`. */
+function tokenLinkOf(url: string): TokenLink | undefined {
+  const question = url.indexOf('?');
+  if (question === -1) return undefined;
+  const query = readQuery(url.slice(question + 1));
+  if (query.username === undefined || query.token === undefined) return undefined;
+  return { pathPart: url.slice(0, question), query };
+}
+
+/**
+ * The user name of the student signed in ('' for one without a name), or
+ * null when nobody is. Before the profile has come (the link may have opened
+ * the app), the user service is asked.
+ */
+async function signedInUsername(getUser: UserInfoReader): Promise<string | null> {
+  const known = getUser();
+  if (known?.id || known?.username) return known.username ?? '';
+  try {
+    const profile = await apiFetch<{ username?: string | null } | null>(`${getAppConfig().userApi}/me`);
+    return profile?.username ?? '';
+  } catch (error) {
+    if (error instanceof ApiError && error.statusCode === 401) return null;
+    throw error;
+  }
 }
 
 function secureTokenOf(url: string, base: string): string {
@@ -42,38 +83,24 @@ function secureTokenOf(url: string, base: string): string {
   return hash === -1 ? token : token.slice(0, hash);
 }
 
-async function handleTokenLink(url: string): Promise<void> {
-  const question = url.indexOf('?');
-  const pathPart = question === -1 ? url : url.slice(0, question);
-  const query = question === -1 ? '' : url.slice(question + 1);
+async function handleTokenLink({ pathPart, query }: TokenLink): Promise<void> {
   const redirectPath = pathPart.includes(`${APP_SCHEME_PREFIX}/`) ? pathPart : pathPart.replace(APP_SCHEME_PREFIX, '');
   await deviceStorage.setItem(REDIRECT_PATH_KEY, redirectPath);
-  loginWithProviderToken(readRawQuery(query)).catch((error: unknown) => logger.error('loginWithProviderToken', error));
-}
-
-// Whether the provider key held in memory has already served a return link.
-// Without this, any later return link of the page's life would still be
-// exchanged, and could sign the student in as another account.
-let inMemoryProviderUsed = false;
-
-/** A sign-in through a passport provider starts: the next return link may be taken. */
-export function noteSignInStarted(): void {
-  inMemoryProviderUsed = false;
+  loginWithProviderToken(query).catch((error: unknown) => logger.error('loginWithProviderToken', error));
 }
 
 async function handleSecureLoginCallback(url: string, getProvider: ProviderReader): Promise<void> {
-  // A return link is acted on only while a sign-in started here waits for it:
-  // any other app could open one with a token of its own choosing.
-  const inMemory = inMemoryProviderUsed ? undefined : getProvider();
-  if (inMemory) inMemoryProviderUsed = true;
+  const inMemory = takePendingSignIn() ? getProvider() : undefined;
   const provider = await getStoredProvider(inMemory);
+  const redirectPath = await getStoredRedirectPath();
+  // One return link per sign-in: a second one finds nothing waiting.
+  await endSignInInProgress();
   if (!provider) {
     logger.warn('A sign-in return link came with no sign-in in progress; ignored');
     return;
   }
   await closeBrowser();
   const secureToken = secureTokenOf(url, callbackBase());
-  const redirectPath = await getStoredRedirectPath();
   let answer: Awaited<ReturnType<typeof requestSecureLogin>>;
   try {
     answer = await requestSecureLogin(secureToken, provider);
@@ -103,9 +130,23 @@ export async function handleAppUrl(
   navigate: AppNavigate,
   url: string,
 ): Promise<void> {
-  const username = getUser()?.username;
-  const signedInHere = Boolean(username) && url.includes(`username=${username}`);
-  if (url.includes('username') && !signedInHere && url.includes('token')) return handleTokenLink(url);
+  const tokenLink = tokenLinkOf(url);
+  if (tokenLink) {
+    let signedIn: string | null;
+    try {
+      signedIn = await signedInUsername(getUser);
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : error;
+      logger.warn('A token link came while the signed-in student could not be told; ignored', reason);
+      return;
+    }
+    if (signedIn === null) return handleTokenLink(tokenLink);
+    // Any app can open a token link: it never changes the account of a signed-in student.
+    if (tokenLink.query.username !== signedIn) {
+      logger.warn('A token link for another account came while a student is signed in; ignored');
+      return;
+    }
+  }
   if (url.includes(callbackBase())) return handleSecureLoginCallback(url, getProvider);
   if (url.includes(appBase())) return handleAppLink(url, navigate);
 }

@@ -21,6 +21,7 @@ export {
   type ProviderTokenRecord,
   type SecureLoginAnswer,
 } from './signIn';
+export { endSignInInProgress, SIGN_IN_PENDING_MS } from './pendingSignIn';
 export { handleAppUrl, routeListener, type AppNavigate, type ProviderReader, type UserInfoReader } from './appLinks';
 export { alertTimeOut, checkiOSSupportVersion } from './alerts';
 export {
@@ -31,4 +32,4 @@ export {
   scanBarcode,
   type BridgeListener,
 } from './plugins';
-export { APP_SCHEME, appBase, callbackBase, isInAppPath, toInAppPath } from './appAddresses';
+export { APP_SCHEME, appBase, callbackBase, hasSpaceOrControl, isInAppPath, toInAppPath } from './appAddresses';

@@ -2,7 +2,8 @@ import { envConstants, getAppConfig } from '@/core/config';
 import { logger } from '@/core/logger';
 import { apiFetch, HTTP_METHODS } from '@/core/request';
 import { deviceStorage } from '@/core/storage';
-import { PROVIDER_KEY, REDIRECT_PATH_KEY, toInAppPath } from './appAddresses';
+import { PROVIDER_KEY, PROVIDER_SINCE_KEY, REDIRECT_PATH_KEY, toInAppPath } from './appAddresses';
+import { isFresh } from './pendingSignIn';
 import { openUrl, pageLocation } from './browser';
 
 /** The passport provider's answer to a secure sign-in. */
@@ -11,7 +12,7 @@ export interface SecureLoginAnswer {
   [member: string]: unknown;
 }
 
-/** A token link's query: who the provider signed in, and the provider's token. */
+/** A token link's query, decoded: who the provider signed in, and the provider's token. */
 export interface ProviderTokenRecord {
   username?: string;
   token?: string;
@@ -38,10 +39,20 @@ async function takeStored(key: string): Promise<string | null> {
   return value;
 }
 
-/** The given provider key, else the stored one of a sign-in in progress (removed). */
-export async function getStoredProvider(providerKey?: string | null): Promise<string | undefined> {
+/**
+ * The given provider key, else the stored one of a sign-in in progress
+ * (removed), while that sign-in started less than `SIGN_IN_PENDING_MS` ago.
+ */
+export async function getStoredProvider(providerKey?: string | null, now: number = Date.now()): Promise<string | undefined> {
   if (providerKey) return providerKey;
-  return (await takeStored(PROVIDER_KEY)) ?? undefined;
+  const provider = await takeStored(PROVIDER_KEY);
+  const since = Number(await takeStored(PROVIDER_SINCE_KEY));
+  if (!provider) return undefined;
+  if (!isFresh(since, now)) {
+    logger.warn('The stored sign-in in progress is too old; ignored');
+    return undefined;
+  }
+  return provider;
 }
 
 /** The given path when not empty, else the stored one (removed), else the empty text. */
@@ -85,6 +96,7 @@ export async function loginWithProviderToken({ username, token }: ProviderTokenR
   const dot = username.indexOf('.');
   const provider = dot === -1 ? username : username.slice(0, dot);
   await deviceStorage.setItem(PROVIDER_KEY, provider);
+  await deviceStorage.setItem(PROVIDER_SINCE_KEY, String(Date.now()));
   const url = `${getAppConfig().userApi}/loginWithToken?providerName=${encodeURIComponent(provider)}&token=${encodeURIComponent(token)}`;
   await openUrl(url, () => pageLocation.assign(url));
 }

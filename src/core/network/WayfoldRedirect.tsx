@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useHistory, useLocation } from 'react-router-dom';
 import { useConfig } from '@/core/config';
 import { logger } from '@/core/logger';
 import { openUrl } from '@/core/native';
-import { Flex, Loading, Text } from '@/ui-kit';
+import { ButtonFilled, Flex, Loading, Text } from '@/ui-kit';
 import { fillSessionToken, requestSessionToken } from './sessionToken';
 
 /** "?redirect=" and the encoded return address ("redirectUrl", "#" and the fragment's "continue"), or nothing. */
@@ -15,13 +15,19 @@ export function wayfoldRedirectSuffix(search: string, hash: string): string {
   return `?redirect=${encodeURIComponent(next === null ? redirectUrl : `${redirectUrl}#${next}`)}`;
 }
 
-/** The page "/wayfold": opens the study planner signed in with a session token, then goes home. */
+/**
+ * The page "/wayfold": opens the study planner signed in with a session
+ * token, then goes home. The window opens after the token request, which
+ * browsers no longer count as the student's click: when one blocks it, a
+ * button opens the address instead.
+ */
 export function WayfoldRedirect() {
-  const { t } = useTranslation('classroom');
+  const { t } = useTranslation(['classroom', 'wayfold']);
   const loginUrl = useConfig().wayfold?.loginUrl;
   const { search, hash } = useLocation();
   const history = useHistory();
   const started = useRef(false);
+  const [blockedAddress, setBlockedAddress] = useState<string>();
 
   useEffect(() => {
     if (started.current) return;
@@ -29,7 +35,14 @@ export function WayfoldRedirect() {
     const handOver = async () => {
       if (loginUrl) {
         const address = fillSessionToken(loginUrl, await requestSessionToken()) + wayfoldRedirectSuffix(search, hash);
-        await openUrl(address, () => window.open(address, '_blank'));
+        let blocked = false;
+        await openUrl(address, () => {
+          blocked = !window.open(address, '_blank');
+        });
+        if (blocked) {
+          setBlockedAddress(address);
+          return;
+        }
       }
       history.replace('/');
     };
@@ -37,10 +50,27 @@ export function WayfoldRedirect() {
     handOver().catch((error: unknown) => logger.error('WayfoldRedirect', error instanceof Error ? error.message : error));
   }, [loginUrl, search, hash, history]);
 
+  const onOpen = () => {
+    if (blockedAddress && window.open(blockedAddress, '_blank')) history.replace('/');
+  };
+
   return (
-    <Flex flexDirection="column" alignItems="center" justifyContent="center" height="100%" minHeight="100vh">
-      <Loading />
-      <Text mt={3}>{t('LOADING')}</Text>
+    <Flex flexDirection="column" alignItems="center" justifyContent="center" height="100%" minHeight="100vh" px={3}>
+      {blockedAddress ? (
+        <>
+          <Text role="alert" textAlign="center">
+            {t('wayfold:WINDOW_BLOCKED')}
+          </Text>
+          <ButtonFilled mt={3} px={4} height={44} borderRadius={300} onClick={onOpen}>
+            {t('wayfold:OPEN_PLANNER')}
+          </ButtonFilled>
+        </>
+      ) : (
+        <>
+          <Loading />
+          <Text mt={3}>{t('LOADING')}</Text>
+        </>
+      )}
     </Flex>
   );
 }

@@ -1,4 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -6,6 +7,7 @@ import type { Mock } from 'vitest';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { MemoryRouter, Route } from 'react-router-dom';
 import classroom from '../../../public/locales/th/classroom.json';
+import wayfold from '../../../public/locales/th/wayfold.json';
 import { setupStandIn, STUDENTS, USER_API } from '../../test/standIn';
 import { logger } from '@/core/logger';
 import { createFakePlatform, resetPlatform, setPlatform } from '@/core/platform';
@@ -21,7 +23,7 @@ const standIn = setupStandIn({ config: { userApi: USER_API } });
 const { server } = standIn;
 
 const translations = i18next.createInstance();
-void translations.use(initReactI18next).init({ lng: 'th', resources: { th: { classroom } }, react: { useSuspense: false } });
+void translations.use(initReactI18next).init({ lng: 'th', resources: { th: { classroom, wayfold } }, react: { useSuspense: false } });
 
 afterEach(() => {
   resetPlatform();
@@ -76,8 +78,9 @@ describe('WayfoldRedirect', () => {
   }
 
   let windowOpen: Mock<typeof window.open>;
+  const aWindow = () => ({}) as Window;
   beforeEach(() => {
-    windowOpen = vi.fn<typeof window.open>();
+    windowOpen = vi.fn<typeof window.open>(aWindow);
     vi.spyOn(window, 'open').mockImplementation(windowOpen);
   });
 
@@ -98,6 +101,36 @@ describe('WayfoldRedirect', () => {
     renderWayfold('/wayfold#continue=c', { wayfold: { loginUrl: 'https://planner.test/start' } });
     expect(await screen.findByText('home')).toBeInTheDocument();
     expect(windowOpen).toHaveBeenCalledWith('https://planner.test/start', '_blank');
+  });
+
+  it('offers a button when the browser blocks the window, which opens the same address and goes home', async () => {
+    signIn();
+    windowOpen.mockReturnValueOnce(null);
+    renderWayfold('/wayfold?redirectUrl=/a');
+
+    const open = await screen.findByRole('button', { name: 'เปิดแผนการเรียน' });
+    expect(screen.getByRole('alert')).toHaveTextContent('เบราว์เซอร์ไม่ได้เปิดหน้าต่างใหม่ให้');
+    expect(screen.queryByText('home')).not.toBeInTheDocument();
+
+    await userEvent.click(open);
+
+    expect(await screen.findByText('home')).toBeInTheDocument();
+    const [blocked, clicked] = windowOpen.mock.calls;
+    expect(clicked).toEqual(blocked);
+    expect(String(clicked[0])).toMatch(/^https:\/\/planner\.test\/login\/[\w-]+\?redirect=%2Fa$/);
+    expect(sessionCalls()).toHaveLength(1);
+  });
+
+  it('keeps the button while the browser still blocks the window', async () => {
+    signIn();
+    windowOpen.mockReturnValue(null);
+    renderWayfold('/wayfold');
+
+    await userEvent.click(await screen.findByRole('button', { name: 'เปิดแผนการเรียน' }));
+
+    expect(windowOpen).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: 'เปิดแผนการเรียน' })).toBeInTheDocument();
+    expect(screen.queryByText('home')).not.toBeInTheDocument();
   });
 
   it('opens the in-app browser inside the phone app', async () => {

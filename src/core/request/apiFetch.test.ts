@@ -146,6 +146,18 @@ describe('apiFetch request settings', () => {
     expect(init.redirect).toBe('follow');
   });
 
+  it.each([
+    ['the user API', `${USER_API}/me`, true],
+    ['a secure sign-in address', SECURE_LOGIN, true],
+    ['the local caching probe', LAN_PROBE, false],
+    ['an outside link', OUTSIDE_LINK, false],
+    ['another port of the user API host', USER_API.replace(/^(https?:\/\/[^/]+)/, '$1:8443'), false],
+  ])('names the device to %s only when it is the service', async (_case, url, named) => {
+    const { sent } = stubFetch();
+    await apiFetch(url, null, HTTP_METHODS.GET, undefined, undefined, undefined, undefined, 'session-token');
+    expect('x-forwarded-device-identity' in sent().headers).toBe(named);
+  });
+
   it('names the device, also with "-" for a device without an id', async () => {
     const { sent, fetchMock } = stubFetch();
     await apiFetch(`${USER_API}/me`);

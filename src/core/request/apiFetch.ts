@@ -51,9 +51,9 @@ function withTimeout<T>(pending: Promise<T>, timeoutMs: number, message: string)
 }
 
 /**
- * Every REST call of the client. The stored access token goes only to the
- * service's own origins; elsewhere only a token the caller hands over for that
- * request (the fallback) is sent. Answers: the JSON value or text, {} for 204,
+ * Every REST call of the client. The stored access token and the device id go
+ * only to the service's own origins; elsewhere only a token the caller hands
+ * over for that request (the fallback) is sent. Answers: the JSON value or text, {} for 204,
  * or the answer itself when it came through a handled redirect.
  *
  * The query goes unencoded (see `buildQueryString`): only values of our own
@@ -73,7 +73,8 @@ export async function apiFetch<T = unknown>(
   const finalUrl = query ? url + buildQueryString(query) : url;
 
   const accessToken = accessTokenStore().getAccessToken();
-  const bearer = accessToken && isServiceAddress(finalUrl, getAppConfig()) ? accessToken : fallbackToken || null;
+  const toService = isServiceAddress(finalUrl, getAppConfig());
+  const bearer = accessToken && toService ? accessToken : fallbackToken || null;
   const hasToken = Boolean(accessToken || fallbackToken);
 
   const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*' };
@@ -89,7 +90,7 @@ export async function apiFetch<T = unknown>(
   try {
     const sending = (async () => {
       const { uuid } = await getDeviceInfo();
-      if (uuid !== undefined) headers[DEVICE_IDENTITY_HEADER] = String(uuid);
+      if (uuid !== undefined && toService) headers[DEVICE_IDENTITY_HEADER] = String(uuid);
       return fetch(finalUrl, init);
     })();
     const answer =

@@ -178,6 +178,9 @@ describe('the sign-out', () => {
     // The cache is cleared before the sign-out's request leaves.
     expect(client.sentBeforeClear).toEqual([]);
     expect(standIn.calls()).toEqual(['POST /user-api-native/users/logout']);
+    const [signOut] = standIn.requests();
+    expect(signOut.headers.get('authorization')).toMatch(/^Bearer /);
+    expect(signOut.credentials).toBe('include');
     expect(store.getState().userProfile).toEqual({ data: null, loading: false, error: null });
     expect(window.sessionStorage).toHaveLength(0);
     expect(window.localStorage.getItem('accessToken')).toBeNull();

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, getContext, put, takeEvery } from 'redux-saga/effects';
 import { getAppConfig } from '@/core/config';
 import { logger } from '@/core/logger';
-import { apiFetch, HTTP_METHODS, type HttpMethod } from '@/core/request';
+import { apiFetch, DEFAULT_REQUEST_OPTIONS, HTTP_METHODS, type HttpMethod } from '@/core/request';
 import { accessTokenStore } from '@/core/storage';
 import {
   API_CALL,
@@ -35,11 +35,13 @@ export const loginCall = ({ email, password }: Credentials) =>
     actionTypes: LOGIN_TYPES,
   });
 
+// The service's cookie session goes along with the token, so the sign-out ends both: a left cookie session would sign
+// the student back in on the next visit.
 export const logoutCall = () =>
   apiCallAction({
     key: 'logout',
     path: `${getAppConfig().userApi}/logout`,
-    content: { method: HTTP_METHODS.POST },
+    content: { method: HTTP_METHODS.POST, fetchOptions: { ...DEFAULT_REQUEST_OPTIONS, isForceIncludeCredentials: true } },
     actionTypes: LOGOUT_TYPES,
   });
 

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { envConstants } from '@/core/config';
 import { createAppStore, getProfileAction, USER_PROFILE_ACTIONS } from '@/core/store';
+import { deviceStorage } from '@/core/storage';
 import { setupStandIn, USER_API } from '@/test/standIn';
 import { aBridge, aProfile, renderPage, settledStore, storeStandInToken } from '../testing';
 import { cancelLoginLoadingTimeout, LoginLoadingPage } from '.';
@@ -21,6 +22,14 @@ afterEach(() => {
 const loadingStore = () => createAppStore({ devTools: false });
 const openLoading = (entry: string, options: Partial<Parameters<typeof renderPage>[1]> = {}) =>
   renderPage(LoginLoadingPage, { path: '/login-loading', entry, store: loadingStore(), ...options });
+const SIGN_IN_KEYS = ['provider', 'providerSince', 'redirectPath'];
+const signInKeys = async () =>
+  (await Promise.all(SIGN_IN_KEYS.map((key) => deviceStorage.getItem(key)))).filter((value) => value !== null);
+async function storeSignInInProgress() {
+  await deviceStorage.setItem('provider', 'kestrum');
+  await deviceStorage.setItem('providerSince', String(Date.now()));
+  await deviceStorage.setItem('redirectPath', 'classroom/5');
+}
 // The history's own location: it moves on after the page has gone, too.
 const where = ({ router }: { router: ReturnType<typeof renderPage>['router'] }) =>
   router.history.location.pathname + router.history.location.search;
@@ -90,6 +99,35 @@ describe('LoginLoadingPage', () => {
 
     expect(where(page)).toBe('/');
     expect(store.getState().userProfile.error).toBeNull();
+  });
+
+  describe('ends the sign-in in progress, so no later return link is taken for it', () => {
+    beforeEach(() => storeSignInInProgress());
+
+    it.each([
+      ['signed in', () => settledStore(aProfile())],
+      [
+        'with a sign-in error',
+        () => {
+          const store = loadingStore();
+          store.dispatch({ type: USER_PROFILE_ACTIONS.LOGIN_FAIL, payload: { key: 'login', error: new Error('refused') } });
+          return store;
+        },
+      ],
+    ])('%s', async (_case, store) => {
+      openLoading('/login-loading', { store: store() });
+      await waitFor(async () => expect(await signInKeys()).toEqual([]));
+    });
+
+    it('at the time-out, and not before', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      openLoading('/login-loading');
+      await act(() => vi.advanceTimersByTimeAsync(envConstants.LOGIN_LOADING_TIMEOUT - 1));
+      expect(await signInKeys()).toHaveLength(3);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      vi.useRealTimers();
+      await waitFor(async () => expect(await signInKeys()).toEqual([]));
+    });
   });
 
   describe('the time-out', () => {

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useHistory, useLocation } from 'react-router-dom';
 import { useConfig } from '@/core/config';
-import { useNativeBridge } from '@/core/native';
+import { endSignInInProgress, useNativeBridge } from '@/core/native';
 import { NavigateToOrveth } from '@/core/network';
 import { clearLoginErrorAction, selectIsLoggedIn, selectLoginError, selectUserProfile } from '@/core/store';
 import { injectHostCookie } from '../hosts';
@@ -14,7 +14,8 @@ import { returnTarget } from './targets';
 /**
  * "/login-loading": where every sign-in ends. It waits for the profile that
  * the router asks for, then opens the target; an error, or no profile within
- * the time-out, goes home.
+ * the time-out, goes home. Either way the sign-in in progress ends here, so
+ * no later return link is taken for it.
  */
 export function LoginLoadingPage() {
   const config = useConfig();
@@ -37,6 +38,7 @@ export function LoginLoadingPage() {
     const { config, loginError, profileId, openInApp, target } = current.current;
     if (isLoggedIn) {
       cancelLoginLoadingTimeout();
+      void endSignInInProgress();
       injectHostCookie(config.cookieSyncDomain);
       if (isOrvethHomeRedesignEnabled(config, profileId)) {
         NavigateToOrveth({ config, openInApp }).catch(() => history.push(target));
@@ -47,11 +49,15 @@ export function LoginLoadingPage() {
     }
     if (loginError) {
       cancelLoginLoadingTimeout();
+      void endSignInInProgress();
       dispatch(clearLoginErrorAction());
       history.push('/');
       return;
     }
-    restartLoginLoadingTimeout(() => history.push('/'));
+    restartLoginLoadingTimeout(() => {
+      void endSignInInProgress();
+      history.push('/');
+    });
   }, [isLoggedIn, dispatch, history]);
 
   return <FullScreenLoading />;

@@ -3,6 +3,7 @@ import { logger } from '@/core/logger';
 import { createAppStore } from '@/core/store';
 import { setupStandIn, USER_API } from '@/test/standIn';
 import { renderPage, settledStore, aProfile, SOMCHAI_ID } from '../testing';
+import { holdTokenOfAddress } from './heldToken';
 import { LoginWithToken } from '.';
 
 const standIn = setupStandIn({ config: { userApi: USER_API } });
@@ -38,6 +39,18 @@ describe('LoginWithToken', () => {
     expect(cookieSession.credentials).toBe('include');
     expect(cookieSession.headers.get('authorization')).toBe(`Bearer ${token}`);
     expect(cookieSession.headers.get('content-type')).toBe('application/json');
+    await waitFor(() => expect(page.store.getState().userProfile.data?.id).toBe(SOMCHAI_ID));
+  });
+
+  it('signs in with the token that start-up took out of the address', async () => {
+    const token = standIn.sessions.issueAccessToken(SOMCHAI_ID);
+    holdTokenOfAddress('/loginWithToken', token);
+
+    const page = openWithToken('?redirectUrl=/classroom/5');
+
+    await waitFor(() => expect(page.router.location.pathname).toBe('/login-loading'));
+    expect(window.localStorage.getItem('accessToken')).toBe(token);
+    expect(sent[0].headers.get('authorization')).toBe(`Bearer ${token}`);
     await waitFor(() => expect(page.store.getState().userProfile.data?.id).toBe(SOMCHAI_ID));
   });
 

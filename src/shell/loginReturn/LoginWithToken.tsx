@@ -6,15 +6,16 @@ import { logger } from '@/core/logger';
 import { getProfileAction, selectIsLoggedIn, type ProfileStoreState } from '@/core/store';
 import { accessTokenStore } from '@/core/storage';
 import { FullScreenLoading } from './FullScreenLoading';
+import { takeHeldToken } from './heldToken';
 import { retrieveCookieSession } from './useCookieSession';
 import { returnTarget } from './targets';
 
 const TOKEN_PARAM = 'token';
 
 /**
- * The token must not stay in the address, where page views, measurement and
- * error reports would record it. The router keeps its own copy of the
- * location, so only the window's address changes and the page is not rebuilt.
+ * Start-up takes the token out of a loaded page's address; one opened inside
+ * the app comes here with it. The router keeps its own copy of the location,
+ * so only the window's address changes and the page is not rebuilt.
  */
 function removeTokenFromAddress(): void {
   const address = new URL(window.location.href);
@@ -36,11 +37,12 @@ export function LoginWithToken() {
   const mountState = useRef({ search: location.search, target });
   useEffect(() => {
     removeTokenFromAddress();
+    const held = takeHeldToken();
     // Acts once per mount, only when the student is not signed in at that moment.
     if (selectIsLoggedIn(store.getState())) return;
     let mounted = true;
     const { search, target } = mountState.current;
-    const token = new URLSearchParams(search).get(TOKEN_PARAM);
+    const token = held ?? new URLSearchParams(search).get(TOKEN_PARAM);
     void (async () => {
       if (token) accessTokenStore().saveAccessToken(token);
       try {

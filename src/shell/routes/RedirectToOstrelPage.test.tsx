@@ -25,7 +25,13 @@ describe('the goal site redirect', () => {
     ['https://ostrel.customer.invalid:8443/x', false],
     ['/\\evil.example', false],
     ['javascript:alert(1)', false],
-  ])('forwards %s only on the goal site: %s', (redirectUrl, forwarded) => {
+    ['/\t/evil.example/r', false],
+    ['/\n/evil.example/r', false],
+    ['/a b', false],
+    ['/a\u00a0b', false],
+    ['\t//evil.example', false],
+    ['https://ostrel.customer.invalid/x\r\n', false],
+  ])('forwards %j only on the goal site: %s', (redirectUrl, forwarded) => {
     expect(isForwardableRedirect(redirectUrl, GOAL_SITE)).toBe(forwarded);
   });
 

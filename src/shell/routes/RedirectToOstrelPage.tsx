@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useHistory, useLocation } from 'react-router-dom';
 import { useConfig } from '@/core/config';
 import { logger } from '@/core/logger';
-import { useNativeBridge } from '@/core/native';
+import { hasSpaceOrControl, useNativeBridge } from '@/core/native';
 import { fillSessionToken, requestSessionToken } from '@/core/network';
 import { Flex, Loading, Text, useLoadedTranslation } from '@/ui-kit';
 import { ROUTE_PATHS } from './paths';
@@ -21,6 +21,7 @@ function originOf(address: string): string | undefined {
  * which anyone can link to, and the goal site would follow it signed in.
  */
 export function isForwardableRedirect(redirectUrl: string, goalSiteUrl: string): boolean {
+  if (hasSpaceOrControl(redirectUrl)) return false;
   if (redirectUrl.startsWith('/')) return !redirectUrl.startsWith('//') && !redirectUrl.includes('\\');
   const origin = originOf(redirectUrl);
   return origin !== undefined && origin === originOf(goalSiteUrl);

@@ -4,7 +4,7 @@ import isURL from 'validator/es/lib/isURL';
 import { useConfig, type SidebarLink } from '@/core/config';
 import { getDesktopShell } from '@/core/device';
 import { logger } from '@/core/logger';
-import { FCMPlugin, useNativeBridge } from '@/core/native';
+import { FCMPlugin, hasSpaceOrControl, useNativeBridge } from '@/core/native';
 import { getPlatform } from '@/core/platform';
 import { logoutAction } from '@/core/store';
 import { isSidebarMenuKey, SIDEBAR_MENU_ITEMS, type SideMenuItem } from './sidebarMenuItems';
@@ -20,9 +20,12 @@ export function isWebAddress(url: string): boolean {
   return isURL(url, { require_protocol: true, protocols: ['http', 'https'] });
 }
 
-/** A path of the client itself: one leading "/", not an address of another host ("//host", "/\host"). */
+/**
+ * A path of the client itself: no whitespace or control character, one
+ * leading "/", not an address of another host ("//host", "/\host").
+ */
 export function isInAppPath(url: string): boolean {
-  return url.startsWith('/') && !url.startsWith('//') && !url.startsWith('/\\');
+  return !hasSpaceOrControl(url) && url.startsWith('/') && !url.startsWith('//') && !url.startsWith('/\\');
 }
 
 function openOutside(url: string): void {

@@ -61,15 +61,20 @@ describe('error reporting settings', () => {
     });
   });
 
-  it('send no sign-in token, in events or breadcrumbs, and hand the scrubbed ones to a configured hook', () => {
-    const configured = vi.fn((event: unknown) => event);
-    const settings = errorReportingSettings({ ...SENTRY, beforeSend: configured })!;
+  it.each([
+    ['events', 'beforeSend', { request: { url: 'https://app.invalid/loginWithToken?token=T1' } }],
+    ['transactions', 'beforeSendTransaction', { transaction: '/loginWithToken', request: { url: '/loginWithToken?token=T1' } }],
+    ['breadcrumbs', 'beforeBreadcrumb', { data: { url: '/me?token=T1' } }],
+  ] as const)('send no sign-in token in %s, and hand the scrubbed one to a configured hook', (_case, hook, report) => {
+    const configured = vi.fn((value: unknown) => value);
+    const settings = errorReportingSettings({ ...SENTRY, [hook]: configured })!;
 
-    const event = settings.beforeSend({ request: { url: 'https://app.invalid/loginWithToken?token=T1' } });
-    const breadcrumb = settings.beforeBreadcrumb({ data: { url: '/me?token=T1' } });
+    const sent = settings[hook](report, { hint: 1 });
 
-    expect(JSON.stringify([event, breadcrumb])).not.toContain('T1');
-    expect(configured).toHaveBeenCalledWith({ request: { url: 'https://app.invalid/loginWithToken?token=[Filtered]' } }, undefined);
+    expect(JSON.stringify(sent)).not.toContain('T1');
+    expect(JSON.stringify(sent)).toContain('token=[Filtered]');
+    expect(configured).toHaveBeenCalledWith(sent, { hint: 1 });
+    expect(JSON.stringify(errorReportingSettings(SENTRY)![hook](report))).not.toContain('T1');
   });
 });
 

@@ -15,6 +15,7 @@ export type ErrorReportingSettings = Record<string, unknown> & {
   release: string;
   beforeSend: (event: unknown, hint?: unknown) => unknown;
   beforeBreadcrumb: (breadcrumb: unknown, hint?: unknown) => unknown;
+  beforeSendTransaction: (transaction: unknown, hint?: unknown) => unknown;
 };
 
 export type MonitoringSettings = Record<string, unknown> & {
@@ -45,28 +46,28 @@ const asHook = (value: unknown): Hook | undefined => (typeof value === 'function
 
 /**
  * Error reporting's settings, or null unless `enable` and `dsn` are set. A
- * configured key wins, but every event and breadcrumb loses its sign-in
- * token first (a configured hook then sees the scrubbed one).
+ * configured key wins, but every event, transaction and breadcrumb loses its
+ * sign-in token first (a configured hook then sees the scrubbed one).
  */
 export function errorReportingSettings(sentry: StartupSnapshot['sentry']): ErrorReportingSettings | null {
   if (!sentry.enable || !sentry.dsn) return null;
   const release = sentry.service ? `${sentry.service}_${APP_RELEASE_VERSION}` : APP_RELEASE_VERSION;
-  const configuredBeforeSend = asHook(sentry.beforeSend);
-  const configuredBeforeBreadcrumb = asHook(sentry.beforeBreadcrumb);
+  const scrubbedFirst = (configured: unknown): Hook => {
+    const hook = asHook(configured);
+    return (value, hint) => {
+      const scrubbed = scrubToken(value);
+      return hook ? hook(scrubbed, hint) : scrubbed;
+    };
+  };
   return {
     dsn: sentry.dsn,
     tracesSampleRate: 1,
     environment: sentry.environment || DEFAULT_ENVIRONMENT,
     release,
     ...sentry,
-    beforeSend: (event, hint) => {
-      const scrubbed = scrubToken(event);
-      return configuredBeforeSend ? configuredBeforeSend(scrubbed, hint) : scrubbed;
-    },
-    beforeBreadcrumb: (breadcrumb, hint) => {
-      const scrubbed = scrubToken(breadcrumb);
-      return configuredBeforeBreadcrumb ? configuredBeforeBreadcrumb(scrubbed, hint) : scrubbed;
-    },
+    beforeSend: scrubbedFirst(sentry.beforeSend),
+    beforeSendTransaction: scrubbedFirst(sentry.beforeSendTransaction),
+    beforeBreadcrumb: scrubbedFirst(sentry.beforeBreadcrumb),
   } as ErrorReportingSettings;
 }
 

@@ -26,3 +26,26 @@ export function scrubToken<T>(value: T, depth = 0, seen = new WeakSet<object>())
     Object.entries(value).map(([key, item]) => [key, key === 'token' ? FILTERED : scrubToken(item, depth + 1, seen)]),
   ) as T;
 }
+
+/**
+ * Takes every `token` parameter out of the window's address, before any
+ * outside service starts and reads the address itself, and answers the
+ * first one's value. The other parameters stay as they were written.
+ */
+export function takeTokenFromAddress(): string | undefined {
+  const { pathname, search, hash } = window.location;
+  let token: string | undefined;
+  const kept = search
+    .replace(/^\?/, '')
+    .split('&')
+    .filter((part) => {
+      if (!part) return false;
+      const [entry] = new URLSearchParams(part);
+      if (entry?.[0] !== 'token') return true;
+      token ??= entry[1];
+      return false;
+    });
+  if (token === undefined) return undefined;
+  window.history.replaceState(window.history.state, '', `${pathname}${kept.length ? `?${kept.join('&')}` : ''}${hash}`);
+  return token;
+}

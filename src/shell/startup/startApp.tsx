@@ -4,9 +4,11 @@ import { logger } from '@/core/logger';
 import { initCloudApp } from '@/support';
 import { PartBoundary } from '@/ui-kit';
 import { setupI18n } from '../i18n';
+import { holdTokenOfAddress } from '../loginReturn/heldToken';
 import { AppRoot } from './AppRoot';
 import { getAppStore } from './appStore';
 import { startErrorReportingIfNamed } from './outsideServicesGate';
+import { takeTokenFromAddress } from './scrubToken';
 import { getStartupSnapshot } from './snapshot';
 
 /** React's own reports of errors, through the levelled logger; a part's boundary logs what it caught itself. */
@@ -19,8 +21,12 @@ export const ROOT_ERROR_OPTIONS: RootOptions = {
   },
 };
 
-/** The start-up, in its order: store, cloud app, snapshot, translations, error reporting, then the root. */
+/**
+ * The start-up, in its order: the sign-in token out of the address, store,
+ * cloud app, snapshot, translations, error reporting, then the root.
+ */
 export function startApp(container: HTMLElement): void {
+  holdTokenOfAddress(window.location.pathname, takeTokenFromAddress());
   getAppStore();
   void initCloudApp(getAppConfig().firebase);
   const snapshot = getStartupSnapshot();
