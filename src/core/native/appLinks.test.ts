@@ -91,10 +91,13 @@ describe('a token link', () => {
     expect(new URL(phone.opened[0].url).searchParams.get('token')).toBe('abc+def==');
   });
 
-  it('is a plain app link for the student signed in with that user name', async () => {
-    await handleAppUrl(() => ({ username: 'kestrum.somchai' }), noProvider, navigate, 'plenora://my-courses?username=kestrum.somchai&token=abc');
+  it.each([
+    ['plenora://my-courses?username=kestrum.somchai&token=abc', '/my-courses?username=kestrum.somchai'],
+    ['plenora://classroom/5?token=abc%2B&username=kestrum.somchai&tab=2#part', '/classroom/5?username=kestrum.somchai&tab=2#part'],
+  ])('is a plain app link, without its token, for the student signed in with that user name (%s)', async (url, path) => {
+    await handleAppUrl(() => ({ username: 'kestrum.somchai' }), noProvider, navigate, url);
     expect(phone.opened).toEqual([]);
-    expect(navigate).toHaveBeenCalledWith('/my-courses?username=kestrum.somchai&token=abc');
+    expect(navigate).toHaveBeenCalledWith(path);
   });
 
   it.each([

@@ -58,6 +58,18 @@ function tokenLinkOf(url: string): TokenLink | undefined {
   return { pathPart: url.slice(0, question), query };
 }
 
+/** The link without its provider token, the rest of its query as written. */
+function withoutToken(url: string): string {
+  const question = url.indexOf('?');
+  const hash = url.indexOf('#', question);
+  const end = hash === -1 ? url.length : hash;
+  const kept = url
+    .slice(question + 1, end)
+    .split('&')
+    .filter((part) => decodeOnce(part.split('=')[0]) !== 'token');
+  return `${url.slice(0, question)}${kept.length ? `?${kept.join('&')}` : ''}${url.slice(end)}`;
+}
+
 /**
  * The user name of the student signed in ('' for one without a name), or
  * null when nobody is. Before the profile has come (the link may have opened
@@ -146,6 +158,8 @@ export async function handleAppUrl(
       logger.warn('A token link for another account came while a student is signed in; ignored');
       return;
     }
+    // The student's own link opens its path; the token stays out of the address, which outside scripts read.
+    url = withoutToken(url);
   }
   if (url.includes(callbackBase())) return handleSecureLoginCallback(url, getProvider);
   if (url.includes(appBase())) return handleAppLink(url, navigate);
