@@ -1,20 +1,54 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const FEATURES = ['shell', 'classroom', 'media', 'assessment', 'home', 'support'];
+const AREAS = ['core', 'ui-kit', 'vendor', 'test', ...FEATURES];
 
-// Imports flow one way: core and ui-kit know no feature, and an area is
-// reached from outside only through its public face ("@/area" or "@/area/sub").
-const deepImport = {
-  regex: '^@/[^/]+/[^/]+/',
-  message: 'Import another area through its index ("@/area" or "@/area/module").',
+/**
+ * Which area may import which (docs/decisions/0006-area-imports.md):
+ * - core, ui-kit and the maker's packages (vendor) are the foundation: they import one another, never a feature;
+ * - a feature imports the foundation and other features, never the shell;
+ * - the shell, the application, composes every feature; the test kit (src/test) may reach everything.
+ * Across areas, only an area's index or a module's index is imported, never a file inside it.
+ */
+const FOUNDATION = ['core', 'ui-kit', 'vendor'];
+const MAY_NOT_IMPORT = {
+  core: FEATURES,
+  'ui-kit': FEATURES,
+  vendor: FEATURES,
+  classroom: ['shell'],
+  media: ['shell'],
+  assessment: ['shell'],
+  home: ['shell'],
+  support: ['shell'],
 };
-const featureImport = {
-  regex: `^(@/|(\\.\\./)+)(${FEATURES.join('|')})(/|$)`,
-  message: 'core and ui-kit import no feature.',
+// The public faces of an area: its index, its modules' indexes, the maker's packages by their entry
+// files, and the test kit's helpers.
+const PUBLIC_FACES = {
+  vendor: ['src/vendor/*/index.ts', 'src/vendor/vantrel-analytics-provider/hoc.{ts,tsx}'],
+  test: ['src/test/*'],
 };
+const publicFaces = (area) => PUBLIC_FACES[area] ?? [`src/${area}/index.{ts,tsx}`, `src/${area}/*/index.{ts,tsx}`];
+
+const areaZones = [
+  ...Object.entries(MAY_NOT_IMPORT).flatMap(([area, forbidden]) =>
+    forbidden.map((other) => ({
+      target: `./src/${area}`,
+      from: `./src/${other}`,
+      message: FOUNDATION.includes(area) ? `${area} imports no feature.` : 'No feature imports the shell.',
+    })),
+  ),
+  ...AREAS.map((area) => ({
+    target: AREAS.filter((other) => other !== area).map((other) => `./src/${other}/**`),
+    from: [`src/${area}/**`],
+    except: publicFaces(area),
+    message: `Import ${area} through its index or a module's index, not a file inside it.`,
+  })),
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-harness', 'node_modules', 'playwright-report', 'test-results', 'coverage', 'config', 'public'] },
@@ -26,19 +60,27 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
-    languageOptions: { globals: globals.browser },
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
     rules: {
-      ...reactHooks.configs.recommended.rules,
-      'no-restricted-imports': ['error', { patterns: [deepImport] }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
-    files: ['src/core/**/*.{ts,tsx}', 'src/ui-kit/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [deepImport, featureImport] }],
+      'import-x/no-restricted-paths': ['error', { zones: areaZones }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    languageOptions: { globals: globals.browser },
+    rules: reactHooks.configs.recommended.rules,
   },
   {
     files: ['dev/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{js,mjs,ts}', '*.config.{js,ts}'],

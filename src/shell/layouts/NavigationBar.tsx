@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { PartBoundary, retryingLazy } from '@/ui-kit';
 import { prefetchNamespaces } from '../i18n';
-import { buildRoutes } from '../routes/buildRoutes';
+import { useNavigationRoutes } from './navigationRoutes';
 
 // The bar brings the search box, the inbox and the side menu: it loads with the first page that has one,
 // and the texts of its bell and its menu with it.
@@ -12,10 +12,11 @@ const Menu = retryingLazy(() => {
 
 /** The navigation bar of the page layouts: handed the normal table, and told to list no route links. */
 export function NavigationBar() {
+  const menus = useNavigationRoutes();
   return (
     <PartBoundary part="The navigation bar">
       <Suspense fallback={null}>
-        <Menu menus={buildRoutes()} hideMenu />
+        <Menu menus={menus} hideMenu />
       </Suspense>
     </PartBoundary>
   );

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { BrowserRouter } from 'react-router-dom';
 import { GuidedPracticeProvider } from '@/assessment';
@@ -8,6 +8,7 @@ import { useNativeBridge } from '@/core/native';
 import { getProfileAction, selectUserProfile, type UserProfile } from '@/core/store';
 import { Flex, PageHead, PartBoundary, retryingLazy } from '@/ui-kit';
 import { AnnouncementProvider } from '../announcements';
+import { NavigationRoutesProvider } from '../layouts/navigationRoutes';
 import { AppUrlListener } from './AppUrlListener';
 import { buildRoutes } from './buildRoutes';
 import type { Language } from './LanguageSelector';
@@ -42,6 +43,8 @@ export function AppRouter() {
   const profile = useSelector(selectUserProfile);
   const { setUserInfo, routeListener, getUserInfo, getUserProvider } = useNativeBridge();
   const generation = useProfileGeneration(profile);
+  // The page layouts' navigation bar lists the normal table, whatever the settings.
+  const normalTable = useMemo(() => buildRoutes(), []);
 
   useEffect(() => {
     dispatch(getProfileAction());
@@ -77,7 +80,9 @@ export function AppRouter() {
         <PageHead title={`${config.service || ''} ${config.global?.pageSuffix || ''}`} />
         <AnnouncementProvider>
           <GuidedPracticeProvider>
-            <RouteSwitch menus={buildRoutes(settings)} generation={generation} />
+            <NavigationRoutesProvider value={normalTable}>
+              <RouteSwitch menus={buildRoutes(settings)} generation={generation} />
+            </NavigationRoutesProvider>
             {translationMode && (
               <Flex justifyContent="flex-end" mt="8px">
                 <PartBoundary part="The language selector">

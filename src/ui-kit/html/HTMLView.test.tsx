@@ -6,7 +6,7 @@ import { logger } from '@/core/logger';
 import translations from '../../../public/locales/th/translations.json';
 import { cssRulesOf, renderWithKit } from '../testing';
 import { HTMLView, type HTMLViewProps } from './HTMLView';
-import { answerTexScriptLoad, finishTypesetting, resetTexScript, texScriptElements } from './testing/texScript';
+import { answerTexScriptLoad, finishTypesetting, resetTexScript, texScriptElements } from '../rich-text/testing/texScript';
 
 const TEX_SCRIPT = '/vendor/mathjax/MathJax.js?config=TeX-MML-AM_HTMLorMML';
 const LOADING = { name: 'กำลังโหลด...' };

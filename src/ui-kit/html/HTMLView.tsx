@@ -6,9 +6,7 @@ import { LOADING_TEXT } from '../Loading/Loading';
 import { themeGetWithDefault } from '../styleProps';
 import { FITTED_MEDIA } from './fittedMedia';
 import { LatexAutoRenderHTMLView, type LatexAutoRenderHTMLViewProps } from './LatexAutoRenderHTMLView';
-import { openLinkInNewContext } from './links';
-import { sanitizeHtml } from './sanitizer';
-import { DEFAULT_TEX_SCRIPT_URL } from './texScript';
+import { openLinkInNewContext, sanitizeHtml, DEFAULT_TEX_SCRIPT_URL } from '../rich-text';
 
 export type HTMLViewProps = LatexAutoRenderHTMLViewProps &
   Omit<MathContentProps, 'children'> & {

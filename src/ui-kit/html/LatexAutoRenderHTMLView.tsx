@@ -3,9 +3,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { logger } from '@/core/logger';
 import { FITTED_MEDIA } from './fittedMedia';
 import { hasMathematics, loadLatexRenderer } from './latex';
-import { applyToLinks, openLinkInNewContext, type OnLinkClick } from './links';
-import { sanitizeHtml } from './sanitizer';
-import { useFrameTitles } from './useFrameTitles';
+import { applyToLinks, openLinkInNewContext, type OnLinkClick, sanitizeHtml, useFrameTitles } from '../rich-text';
 
 export interface LatexAutoRenderHTMLViewProps {
   /** HTML text from the service. */

@@ -3,11 +3,7 @@ import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { useConfig } from '@/core/config';
 import { Loading } from '../Loading';
 import { FITTED_MEDIA } from './fittedMedia';
-import { applyToLinks, openLinkInNewContext, type OnLinkClick } from './links';
-import { sanitizeHtml } from './sanitizer';
-import type { TexScriptConfig } from './texScript';
-import { useFrameTitles } from './useFrameTitles';
-import { useTexScriptTypeset } from './useTexScriptTypeset';
+import { applyToLinks, openLinkInNewContext, type OnLinkClick, sanitizeHtml, type TexScriptConfig, useFrameTitles, useTexScriptTypeset } from '../rich-text';
 
 export interface TexScriptHTMLViewProps {
   /** HTML text from the service. */

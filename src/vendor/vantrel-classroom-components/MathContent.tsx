@@ -1,5 +1,5 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { applyToLinks, sanitizeHtml, useFrameTitles, useTexScriptTypeset, type OnLinkClick, type TexScriptConfig } from '@/ui-kit/html';
+import { applyToLinks, sanitizeHtml, useFrameTitles, useTexScriptTypeset, type OnLinkClick, type TexScriptConfig } from '@/ui-kit/rich-text';
 
 export const MATH_VARIANTS = {
   DEFAULT: 'DEFAULT',
