@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { readSecureLoginApp } from '../../../dev/passport/routes';
 import { setupStandIn, STAND_IN_ORIGIN, STUDENTS, USER_API } from '../../test/standIn';
-import { envConstants, loadAppConfig } from '@/core/config';
+import { envConstants } from '@/core/config';
 import { logger } from '@/core/logger';
 import { createFakePlatform, resetPlatform, setPlatform, type FakePlatform } from '@/core/platform';
 import { accessTokenStore } from '@/core/storage';
@@ -19,17 +19,15 @@ const kestrum = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
-const standIn = setupStandIn();
+const standIn = setupStandIn({ config: { userApi: USER_API, vantrelLogin: { passportProviders: [kestrum()] } } });
 let phone: FakePlatform;
 let assign: ReturnType<typeof vi.fn<(url: string) => void>>;
 const navigate = vi.fn<(path: string) => void>();
 const nobody = () => ({});
 const noProvider = () => undefined;
 
-async function useConfig(config: Record<string, unknown> = {}) {
-  window.appConfig = { userApi: USER_API, vantrelLogin: { passportProviders: [kestrum()] }, ...config };
-  await loadAppConfig();
-}
+const useConfig = (config: Record<string, unknown> = {}) =>
+  standIn.useConfig({ userApi: USER_API, vantrelLogin: { passportProviders: [kestrum()] }, ...config });
 
 const assignedUrl = () => new URL(assign.mock.lastCall![0], 'http://app.test');
 const exchanges = () => standIn.requests().filter((request) => request.url.endsWith('/secureLogin')).length;
@@ -53,7 +51,6 @@ beforeEach(async () => {
   assign = vi.fn();
   vi.spyOn(pageLocation, 'assign').mockImplementation(assign);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await useConfig();
 });
 afterEach(async () => {
   navigate.mockReset();
@@ -62,10 +59,6 @@ afterEach(async () => {
   await endSignInInProgress();
   resetPlatform();
 });
-afterAll(() => {
-  delete window.appConfig;
-});
-
 describe('a token link', () => {
   it.each([
     ['plenora://classroom/1?username=kestrum.somchai&token=abc', 'classroom/1'],

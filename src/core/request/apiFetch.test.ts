@@ -9,23 +9,18 @@ const LAN_PROBE = 'http://192.168.1.10/.cdn-trace';
 const OUTSIDE_LINK = 'https://functions.test/Halvik_PlenoraToken';
 const SOMCHAI = STUDENTS.somchai;
 
-const standIn = setupStandIn();
-let networkFetch: typeof fetch;
-
-beforeAll(async () => {
-  window.appConfig = {
+const standIn = setupStandIn({
+  config: {
     userApi: USER_API,
     vantrelLogin: { passportProviders: [{ provider: 'kestrum', secureLoginUrl: SECURE_LOGIN }] },
-  };
+  },
+});
+let networkFetch: typeof fetch;
+
+beforeAll(() => {
   networkFetch = globalThis.fetch;
 });
-afterEach(() => {
-  window.localStorage.clear();
-  resetPlatform();
-});
-afterAll(() => {
-  delete window.appConfig;
-});
+afterEach(() => resetPlatform());
 
 const { saveAccessToken } = accessTokenStore();
 

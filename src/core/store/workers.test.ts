@@ -16,19 +16,8 @@ import {
 
 const SOMCHAI = STUDENTS.somchai;
 
-const standIn = setupStandIn();
+const standIn = setupStandIn({ config: { userApi: USER_API } });
 const { server } = standIn;
-
-beforeAll(() => {
-  window.appConfig = { userApi: USER_API };
-});
-afterEach(() => {
-  window.localStorage.clear();
-  window.sessionStorage.clear();
-});
-afterAll(() => {
-  delete window.appConfig;
-});
 
 /** A store whose extra slice records the type of every action, in order. */
 function startStore() {

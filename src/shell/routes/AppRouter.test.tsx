@@ -25,7 +25,6 @@ function openApp(address: string, config: Record<string, unknown> = {}) {
 }
 
 afterEach(() => {
-  window.localStorage.clear();
   window.history.replaceState(null, '', '/');
   delete window.appConfig;
 });

@@ -7,15 +7,15 @@ import { setupI18n } from '../i18n';
 import { AppRoot } from './AppRoot';
 import type { OutsideServiceStarters } from './outsideServices';
 
-const standIn = setupStandIn();
+const standIn = setupStandIn({
+  config: {
+    userApi: USER_API,
+    graphApi: CLASSROOM_GRAPHQL,
+    remoteConfigPath: `${STAND_IN_ORIGIN}/remote-config`,
+    networkProbeUrl: `${STAND_IN_ORIGIN}/__probe`,
+  },
+});
 setupI18n({ resources: { th: { registerLogin } } });
-
-const STAND_IN_CONFIG = {
-  userApi: USER_API,
-  graphApi: CLASSROOM_GRAPHQL,
-  remoteConfigPath: `${STAND_IN_ORIGIN}/remote-config`,
-  networkProbeUrl: `${STAND_IN_ORIGIN}/__probe`,
-};
 
 const fakeStarters = (): OutsideServiceStarters => ({
   errorReporting: vi.fn(async () => undefined),
@@ -24,17 +24,8 @@ const fakeStarters = (): OutsideServiceStarters => ({
   tagManager: vi.fn(async () => undefined),
 });
 
-let requests: Request[] = [];
 beforeEach(() => {
-  window.appConfig = { ...STAND_IN_CONFIG };
   window.history.replaceState(null, '', '/');
-  standIn.server.events.on('request:start', ({ request }) => void requests.push(request));
-});
-afterEach(() => {
-  requests = [];
-  standIn.server.events.removeAllListeners();
-  window.localStorage.clear();
-  delete window.appConfig;
 });
 
 const signInHeading = () => screen.findByRole('heading', { name: 'สมัครสมาชิก / เข้าสู่ระบบ' }, { timeout: 3000 });
@@ -49,7 +40,7 @@ describe('AppRoot', () => {
     expect(await signInHeading()).toBeInTheDocument();
     expect(window.location.pathname).toBe('/login');
     expect(window.localStorage.getItem('accessToken')).toBeNull();
-    const profile = requests.find((request) => request.url === `${USER_API}/me`);
+    const profile = standIn.requestLog.find((request) => request.url === `${USER_API}/me`);
     expect(profile?.headers.get('authorization')).toBeNull();
     expect(Object.values(starters).every((start) => vi.mocked(start).mock.calls.length === 0)).toBe(true);
   });
