@@ -33,6 +33,20 @@ describe('LazyAnnouncementCarouselModal whose code cannot come', () => {
     expect(onCompleted).not.toHaveBeenCalled();
   });
 
+  it('opened again after its notice was closed, shows the notice again and fetches the code anew', async () => {
+    dialogCode.fails = 2;
+    const popup = (open: boolean) => <LazyAnnouncementCarouselModal open={open} announcements={SLIDES} onCompleted={() => undefined} />;
+    const view = renderWithKit(popup(true));
+    await screen.findByRole('alert');
+    await userEvent.click(screen.getByRole('button', { name: 'ปิด' }));
+
+    view.rerender(popup(false));
+    view.rerender(popup(true));
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(PART_FAILED_TEXT);
+    expect(dialogCode.fails).toBe(0);
+  });
+
   it('brings the pop-up with the retry', async () => {
     dialogCode.fails = 1;
     renderWithKit(<LazyAnnouncementCarouselModal open announcements={SLIDES} onCompleted={() => undefined} />);
