@@ -52,7 +52,8 @@ describe('LazyAnnouncementCarouselModal whose code cannot come', () => {
     renderWithKit(<LazyAnnouncementCarouselModal open announcements={SLIDES} onCompleted={() => undefined} />);
     await userEvent.click(await screen.findByRole('button', { name: PART_RETRY_TEXT }));
 
-    expect(await screen.findByRole('dialog')).toHaveTextContent('เปิดเทอมใหม่ คอร์สใหม่');
+    // The slider's code is large: in a full run it can take more than a second to come.
+    expect(await screen.findByRole('dialog', undefined, { timeout: 5000 })).toHaveTextContent('เปิดเทอมใหม่ คอร์สใหม่');
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });

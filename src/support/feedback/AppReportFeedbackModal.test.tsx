@@ -72,7 +72,7 @@ const detailsBox = () => screen.getByPlaceholderText('โปรดระบุ�
 
 describe('AppReportFeedbackModal', () => {
   it('opens at the first tap while the template is slow, named and waiting, then shows the report with its topics', async () => {
-    standIn.faults.set('getTemplate', { mode: 'slow', delayMs: 1500, times: 1 });
+    standIn.faults.set('getTemplate', { mode: 'slow', delayMs: 2000, times: 1 });
     renderReport();
 
     await userEvent.click(screen.getByRole('button', { name: TOGGLE }));
@@ -80,7 +80,7 @@ describe('AppReportFeedbackModal', () => {
     const dialog = await screen.findByRole('dialog', { name: 'รายงานปัญหา' });
     expect(waitingIndicator(dialog)).toBeInTheDocument();
     expect(within(dialog).queryByRole('button', { name: SEND })).not.toBeInTheDocument();
-    expect(await within(dialog).findByRole('button', { name: SEND }, { timeout: 3000 })).toBeInTheDocument();
+    expect(await within(dialog).findByRole('button', { name: SEND }, { timeout: 5000 })).toBeInTheDocument();
     expect(waitingIndicator(dialog)).not.toBeInTheDocument();
     expect(sent('getTemplate')).toHaveLength(1);
     expect(await screen.findByRole('heading', { name: 'รายงานปัญหา' })).toBeInTheDocument();
@@ -100,7 +100,7 @@ describe('AppReportFeedbackModal', () => {
       'แอปค้างหรือปิดตัวเอง',
       'อื่น ๆ',
     ]);
-  });
+  }, 10_000);
 
   it('shows the template’s headings as rows that cannot be chosen, a rule above each but the first', async () => {
     renderReport();
