@@ -79,14 +79,13 @@ test.describe('WCAG 2.1 A and AA', () => {
   test('the problem report', async ({ page }) => {
     await openCourses(page);
     await page.getByRole('button', { name: 'เมนู' }).click();
-    // The toggle opens the report once its template has come.
-    await expect(async () => {
-      await page.getByRole('dialog', { name: 'เมนู' }).getByRole('button', { name: 'รายงานปัญหา' }).click();
-      await expect(page.getByRole('heading', { name: 'รายงานปัญหา' })).toBeVisible({ timeout: 500 });
-    }).toPass();
-    await expectNoBlockingViolations(page);
+    await page.getByRole('dialog', { name: 'เมนู' }).getByRole('button', { name: 'รายงานปัญหา' }).click();
 
     const report = page.getByRole('dialog', { name: 'รายงานปัญหา' });
+    await expect(report.getByRole('heading', { name: 'รายงานปัญหา' })).toBeVisible();
+    await expect(report.getByRole('button', { name: 'ส่งข้อความ' })).toBeVisible();
+    await expectNoBlockingViolations(page);
+
     await report.getByRole('combobox', { name: 'หัวข้อของปัญหา' }).click();
     await page.getByRole('option', { name: 'แอปค้างหรือปิดตัวเอง' }).click();
     await report.getByRole('button', { name: 'ส่งข้อความ' }).click();

@@ -14,11 +14,9 @@ async function openReport(page: Page) {
   const template = page.waitForResponse((answer) => isOperation('getTemplate')(answer.request()));
   await page.goto('/__harness/?scene=app-report');
   expect((await template).ok()).toBe(true);
-  // The toggle opens the report once the template has been drawn in.
-  await expect(async () => {
-    await page.getByRole('button', { name: 'รายงานปัญหา' }).click();
-    await expect(page.getByRole('dialog')).toBeVisible({ timeout: 500 });
-  }).toPass();
+  await page.getByRole('button', { name: 'รายงานปัญหา' }).click();
+  await expect(page.getByRole('dialog', { name: 'รายงานปัญหา' })).toBeVisible();
+  // Named by its heading: the form's, then the thank-you's.
   return page.getByRole('dialog');
 }
 
@@ -67,4 +65,39 @@ test('a refused report keeps the student’s text and says it was not sent', asy
   await expect(report.getByPlaceholder('โปรดระบุรายละเอียดปัญหา หรือคำแนะนำเพิ่มเติม...')).toHaveValue('อยากให้มีโหมดกลางคืน');
   await report.getByRole('button', { name: 'ส่งข้อความ' }).click();
   await expect(report.getByText('ขอบคุณสำหรับ')).toBeVisible();
+});
+
+test('on a slow link the first tap opens the report, which waits for its topics with the loading indicator', async ({
+  page,
+  standIn,
+}) => {
+  expect((await page.request.post('/user-api-native/users/login', { data: SOMCHAI })).ok()).toBe(true);
+  await standIn.fault('getTemplate', { mode: 'slow', delayMs: 3000 });
+  await page.goto('/__harness/?scene=app-report');
+
+  await page.getByRole('button', { name: 'รายงานปัญหา' }).click();
+
+  const report = page.getByRole('dialog', { name: 'รายงานปัญหา' });
+  await expect(report.getByRole('img', { name: 'กำลังโหลด...' })).toBeVisible();
+  await expect(report.getByRole('button', { name: 'ส่งข้อความ' })).toHaveCount(0);
+  await expect(report.getByRole('button', { name: 'ส่งข้อความ' })).toBeVisible({ timeout: 10_000 });
+  await expect(report.getByRole('img', { name: 'กำลังโหลด...' })).toHaveCount(0);
+  await report.getByRole('combobox').click();
+  await expect(page.getByRole('option', { name: 'แอปค้างหรือปิดตัวเอง' })).toBeVisible();
+});
+
+test('a report whose topics cannot be had shows the notice in the dialog; its retry brings the form', async ({ page, standIn }) => {
+  expect((await page.request.post('/user-api-native/users/login', { data: SOMCHAI })).ok()).toBe(true);
+  await standIn.fault('getTemplate', { mode: 'fail', status: 503, times: 1 });
+  await page.goto('/__harness/?scene=app-report');
+
+  await page.getByRole('button', { name: 'รายงานปัญหา' }).click();
+
+  const report = page.getByRole('dialog', { name: 'รายงานปัญหา' });
+  await expect(report.getByRole('alert')).toContainText('ส่วนนี้แสดงไม่ได้ในขณะนี้');
+  const askedAgain = page.waitForRequest(isOperation('getTemplate'));
+  await report.getByRole('button', { name: 'ลองอีกครั้ง' }).click();
+  await askedAgain;
+  await expect(report.getByRole('button', { name: 'ส่งข้อความ' })).toBeVisible();
+  await expect(report.getByRole('alert')).toHaveCount(0);
 });

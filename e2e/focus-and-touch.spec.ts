@@ -117,11 +117,9 @@ test.describe('the keyboard focus ring', () => {
   test('shows on the problem report\'s controls', async ({ page }) => {
     await openCourses(page);
     await page.getByRole('button', { name: 'เมนู' }).click();
-    await expect(async () => {
-      await page.getByRole('dialog', { name: 'เมนู' }).getByRole('button', { name: 'รายงานปัญหา' }).click();
-      await expect(page.getByRole('dialog', { name: 'รายงานปัญหา' })).toBeVisible({ timeout: 500 });
-    }).toPass();
+    await page.getByRole('dialog', { name: 'เมนู' }).getByRole('button', { name: 'รายงานปัญหา' }).click();
     const report = page.getByRole('dialog', { name: 'รายงานปัญหา' });
+    await expect(report).toBeVisible();
 
     await expectVisibleRing(page, report.getByRole('button', { name: 'ส่งข้อความ' }));
     await focusByKeyboard(page, report.getByRole('combobox', { name: 'หัวข้อของปัญหา' }));

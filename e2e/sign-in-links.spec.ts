@@ -1,19 +1,19 @@
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { readSecureLoginApp } from '../dev/passport/routes';
-import { appendToDeploymentFile, myCourses, openSession, passPopupAnnouncement, SOMCHAI, SOMCHAI_COURSES } from './client';
+import { appendToDeploymentFile, MALEE, myCourses, openSession, passPopupAnnouncement, SOMCHAI, SOMCHAI_COURSES } from './client';
 import { expect, test } from './fixtures';
 
 const APP = readSecureLoginApp(resolve(import.meta.dirname, '..', 'config'), {});
 const SIGN_IN_HEADING = 'สมัครสมาชิก / เข้าสู่ระบบ';
 
-/** An access token of the sample student, as a passport provider's secure sign-in hands it to the phone app. */
-async function anAccessToken(page: Page): Promise<string> {
+/** An access token of a sample student, as a passport provider's secure sign-in hands it to the phone app. */
+async function anAccessToken(page: Page, student: typeof SOMCHAI | typeof MALEE = SOMCHAI): Promise<string> {
   const issued = await page.request.post('/__stand-in/passport/secure-token', {
-    data: { provider: 'kestrum', email: SOMCHAI.email },
+    data: { provider: student.provider, email: student.email },
   });
   const { secureToken } = await issued.json();
-  const exchanged = await page.request.post('/user-api-native/login/kestrum/secureLogin', {
+  const exchanged = await page.request.post(`/user-api-native/login/${student.provider}/secureLogin`, {
     data: { appId: APP.appId, appSecret: APP.appSecret, secureToken },
   });
   expect(exchanged.ok()).toBe(true);
@@ -54,6 +54,24 @@ test.describe('the token page', () => {
       expect(new URL(address).pathname).toBe('/loginWithToken');
       expect(address).not.toContain(token);
     }
+  });
+});
+
+test.describe('the token page for a student signed in already', () => {
+  test('a fresh load with another account’s token keeps the student of the cookie session and stores no token', async ({
+    page,
+    standIn,
+  }) => {
+    await enableTokenPage(page);
+    await openSession(page);
+    const otherToken = await anAccessToken(page, MALEE);
+    await standIn.fault('me', { mode: 'slow', delayMs: 800, times: 1 });
+
+    await page.goto(`/loginWithToken?token=${otherToken}&redirectUrl=/my-courses`);
+
+    await page.waitForURL('**/my-courses');
+    await expect(myCourses(page)).toHaveText(SOMCHAI_COURSES);
+    expect(await page.evaluate(() => window.localStorage.getItem('accessToken'))).toBeNull();
   });
 });
 

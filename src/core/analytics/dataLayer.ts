@@ -1,3 +1,5 @@
+import { keepLatest } from 'vantrel-analytics-provider';
+
 /** One flat entry of the tag manager's data layer. */
 export type DataLayerEntry = Record<string, unknown>;
 
@@ -22,9 +24,6 @@ export const DATA_LAYER_EVENTS = {
 /** How many entries the data layer keeps: the tag manager reads each as it is pushed, so old ones serve nothing. */
 export const DATA_LAYER_LIMIT = 300;
 
-/** Pushes one entry, dropping the oldest beyond `DATA_LAYER_LIMIT`. */
 export function pushDataLayer(entry: DataLayerEntry): void {
-  const dataLayer = (window.dataLayer ||= []);
-  dataLayer.push(entry);
-  if (dataLayer.length > DATA_LAYER_LIMIT) dataLayer.splice(0, dataLayer.length - DATA_LAYER_LIMIT);
+  keepLatest((window.dataLayer ||= []), entry, DATA_LAYER_LIMIT);
 }

@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { useHistory, useLocation } from 'react-router-dom';
 import { useConfig } from '@/core/config';
 import { logger } from '@/core/logger';
 import { openUrl } from '@/core/native';
-import { ButtonFilled, Flex, Loading, Text } from '@/ui-kit';
+import { ButtonFilled, Flex, Loading, PartBoundary, Text, useLoadedTranslation } from '@/ui-kit';
 import { fillSessionToken, requestSessionToken } from './sessionToken';
 
 /** "?redirect=" and the encoded return address ("redirectUrl", "#" and the fragment's "continue"), or nothing. */
@@ -15,6 +14,30 @@ export function wayfoldRedirectSuffix(search: string, hash: string): string {
   return `?redirect=${encodeURIComponent(next === null ? redirectUrl : `${redirectUrl}#${next}`)}`;
 }
 
+function WayfoldRedirect__Waiting() {
+  const { t } = useLoadedTranslation('classroom');
+  return (
+    <>
+      <Loading />
+      <Text mt={3}>{t('LOADING')}</Text>
+    </>
+  );
+}
+
+function WayfoldRedirect__Blocked({ onOpen }: { onOpen: () => void }) {
+  const { t } = useLoadedTranslation('wayfold');
+  return (
+    <>
+      <Text role="alert" textAlign="center">
+        {t('WINDOW_BLOCKED')}
+      </Text>
+      <ButtonFilled mt={3} px={4} height={44} borderRadius={300} onClick={onOpen}>
+        {t('OPEN_PLANNER')}
+      </ButtonFilled>
+    </>
+  );
+}
+
 /**
  * The page "/wayfold": opens the study planner signed in with a session
  * token, then goes home. The window opens after the token request, which
@@ -22,7 +45,6 @@ export function wayfoldRedirectSuffix(search: string, hash: string): string {
  * button opens the address instead.
  */
 export function WayfoldRedirect() {
-  const { t } = useTranslation(['classroom', 'wayfold']);
   const loginUrl = useConfig().wayfold?.loginUrl;
   const { search, hash } = useLocation();
   const history = useHistory();
@@ -54,23 +76,14 @@ export function WayfoldRedirect() {
     if (blockedAddress && window.open(blockedAddress, '_blank')) history.replace('/');
   };
 
+  // Only the texts wait or fail here: the hand-over goes on, and the retry keeps the blocked address.
   return (
     <Flex flexDirection="column" alignItems="center" justifyContent="center" height="100%" minHeight="100vh" px={3}>
-      {blockedAddress ? (
-        <>
-          <Text role="alert" textAlign="center">
-            {t('wayfold:WINDOW_BLOCKED')}
-          </Text>
-          <ButtonFilled mt={3} px={4} height={44} borderRadius={300} onClick={onOpen}>
-            {t('wayfold:OPEN_PLANNER')}
-          </ButtonFilled>
-        </>
-      ) : (
-        <>
-          <Loading />
-          <Text mt={3}>{t('LOADING')}</Text>
-        </>
-      )}
+      <PartBoundary part="The study planner hand-off">
+        <Suspense fallback={<Loading />}>
+          {blockedAddress ? <WayfoldRedirect__Blocked onOpen={onOpen} /> : <WayfoldRedirect__Waiting />}
+        </Suspense>
+      </PartBoundary>
     </Flex>
   );
 }

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18next from 'i18next';
+import i18next, { type BackendModule, type ReadCallback, type ResourceKey } from 'i18next';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import type { Mock } from 'vitest';
@@ -13,6 +13,7 @@ import { logger } from '@/core/logger';
 import { createFakePlatform, resetPlatform, setPlatform } from '@/core/platform';
 import { ApiError } from '@/core/request';
 import { accessTokenStore } from '@/core/storage';
+import { PART_FAILED_TEXT, PART_RETRY_TEXT } from '@/ui-kit';
 import { kitWrapper } from '@/ui-kit/testing';
 import { fillSessionToken, NavigateToOrveth, requestSessionToken, WayfoldRedirect } from '.';
 
@@ -57,11 +58,31 @@ describe('fillSessionToken', () => {
   });
 });
 
+/** Texts fetched as files, whose `wayfold` file fails as often as it is told to. */
+async function textFiles(wayfoldFailures: number) {
+  const files: Record<string, ResourceKey> = { classroom, wayfold };
+  const backend: BackendModule = {
+    type: 'backend',
+    init() {},
+    read(_language: string, namespace: string, callback: ReadCallback) {
+      if (namespace === 'wayfold' && wayfoldFailures-- > 0) callback(new Error('Failed to fetch'), null);
+      else callback(null, files[namespace]);
+    },
+  };
+  const instance = i18next.createInstance();
+  await instance.use(backend).use(initReactI18next).init({ lng: 'th', fallbackLng: 'th', ns: ['classroom'], maxRetries: 0 });
+  return instance;
+}
+
 describe('WayfoldRedirect', () => {
-  function renderWayfold(entry: string, config: Record<string, unknown> = { wayfold: { loginUrl: PLANNER } }) {
+  function renderWayfold(
+    entry: string,
+    config: Record<string, unknown> = { wayfold: { loginUrl: PLANNER } },
+    texts: typeof translations = translations,
+  ) {
     const Kit = kitWrapper({ config: { userApi: USER_API, ...config } });
     const Providers = ({ children }: { children?: ReactNode }) => (
-      <I18nextProvider i18n={translations}>
+      <I18nextProvider i18n={texts}>
         <Kit>
           <MemoryRouter initialEntries={[entry]}>{children}</MemoryRouter>
         </Kit>
@@ -118,6 +139,23 @@ describe('WayfoldRedirect', () => {
     const [blocked, clicked] = windowOpen.mock.calls;
     expect(clicked).toEqual(blocked);
     expect(String(clicked[0])).toMatch(/^https:\/\/planner\.test\/login\/[\w-]+\?redirect=%2Fa$/);
+    expect(sessionCalls()).toHaveLength(1);
+  });
+
+  it('never shows a key when the blocked window’s texts cannot be fetched: the notice’s retry brings the button', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    signIn();
+    windowOpen.mockReturnValueOnce(null);
+    renderWayfold('/wayfold', undefined, await textFiles(2));
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(PART_FAILED_TEXT);
+    expect(document.body).not.toHaveTextContent(/WINDOW_BLOCKED|OPEN_PLANNER/);
+    await userEvent.click(screen.getByRole('button', { name: PART_RETRY_TEXT }));
+
+    await userEvent.click(await screen.findByRole('button', { name: 'เปิดแผนการเรียน' }));
+    expect(await screen.findByText('home')).toBeInTheDocument();
+    expect(windowOpen).toHaveBeenCalledTimes(2);
     expect(sessionCalls()).toHaveLength(1);
   });
 

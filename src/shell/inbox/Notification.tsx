@@ -7,7 +7,7 @@ import { useConfig } from '@/core/config';
 import { useMyExternalProfile } from '@/core/graphql';
 import { useNativeBridge } from '@/core/native';
 import { selectUsername } from '@/core/store';
-import { PartBoundary, PartNoticePanel, retryingLazy, useLoadedTranslation } from '@/ui-kit';
+import { OverlayPartBoundary, retryingLazy, useLoadedTranslation } from '@/ui-kit';
 import { withAnnouncementContext, type WithAnnouncementContextProps } from '../announcements';
 import { INBOX_NAMESPACE } from './constants';
 import { countUnreadAnnouncements, groupAnnouncements, hasListedRecords } from './inboxItems';
@@ -57,9 +57,6 @@ function NotificationView({
   const providerName = useMyExternalProfile({ fetchPolicy: 'cache-only' }).data?.myExternalProfile?.providerName ?? '';
 
   const [open, setOpen] = useState(false);
-  const [everOpened, setEverOpened] = useState(false);
-  // An inbox that could not come is tried again on the next opening.
-  const [openings, setOpenings] = useState(0);
   const [isRedirecting, setIsRedirecting] = useState(false);
   const [pendingRefresh, setPendingRefresh] = useState(false);
   // Reads kept on the device do not change the records: each one asks for the lists to be built again.
@@ -86,13 +83,6 @@ function NotificationView({
   }
   const { lists } = built;
 
-  const showInbox = (shown: boolean) => {
-    if (shown) {
-      setEverOpened(true);
-      setOpenings((count) => count + 1);
-    }
-    setOpen(shown);
-  };
   const closeInbox = useCallback(() => setOpen(false), []);
 
   const rundleRedirectUrl = config.myCourses?.rundleRedirectUrl;
@@ -107,7 +97,6 @@ function NotificationView({
         openUrl,
         pushPath: (path) => history?.push(path),
         openWithoutLink: async () => {
-          setEverOpened(true);
           setOpen(true);
           setPendingRefresh(true);
           try {
@@ -142,38 +131,26 @@ function NotificationView({
           aria-label={t('HEADER')}
           onClick={() => {
             logNotificationClick();
-            showInbox(true);
+            setOpen(true);
           }}
         />
-        {everOpened && (
-          <PartBoundary
-            part="The inbox"
-            resetKey={openings}
-            frame={(notice) =>
-              open && (
-                <PartNoticePanel place="right" onClose={closeInbox}>
-                  {notice}
-                </PartNoticePanel>
-              )
-            }
-          >
-            <Suspense fallback={null}>
-              <Inbox
-                open={open}
-                onClose={() => showInbox(false)}
-                onReadNotification={() => setReadVersion((version) => version + 1)}
-                news={lists.news}
-                reminders={lists.reminders}
-                courses={lists.courses}
-                onRedirectUrl={(url) => void openLink(url)}
-                isRedirecting={isRedirecting}
-                loading={loading}
-                hasMoreNews={hasMoreAnnouncements}
-                onLoadMoreNews={() => void loadMoreAnnouncements()}
-              />
-            </Suspense>
-          </PartBoundary>
-        )}
+        <OverlayPartBoundary part="The inbox" open={open} place="right" label={t('HEADER')} onClose={closeInbox}>
+          <Suspense fallback={null}>
+            <Inbox
+              open={open}
+              onClose={closeInbox}
+              onReadNotification={() => setReadVersion((version) => version + 1)}
+              news={lists.news}
+              reminders={lists.reminders}
+              courses={lists.courses}
+              onRedirectUrl={(url) => void openLink(url)}
+              isRedirecting={isRedirecting}
+              loading={loading}
+              hasMoreNews={hasMoreAnnouncements}
+              onLoadMoreNews={() => void loadMoreAnnouncements()}
+            />
+          </Suspense>
+        </OverlayPartBoundary>
       </Notification__ResponsiveBox>
     </Notification__Container>
   );

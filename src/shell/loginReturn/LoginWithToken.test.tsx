@@ -2,7 +2,8 @@ import { waitFor } from '@testing-library/react';
 import { logger } from '@/core/logger';
 import { createAppStore } from '@/core/store';
 import { setupStandIn, USER_API } from '@/test/standIn';
-import { renderPage, settledStore, aProfile, SOMCHAI_ID } from '../testing';
+import { getProfileAction } from '@/core/store';
+import { renderPage, settledStore, storeStandInToken, aProfile, SOMCHAI_ID } from '../testing';
 import { holdTokenOfAddress } from './heldToken';
 import { LoginWithToken } from '.';
 
@@ -14,13 +15,20 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Opens the token page at an address, which the window's address bar shows too. */
-function openWithToken(search: string, store = createAppStore({ devTools: false })) {
+/** Opens the token page at an address, which the window's address bar shows too; nobody is signed in by default. */
+function openWithToken(search: string, store = settledStore(null)) {
   window.history.replaceState(null, '', `/loginWithToken${search}`);
   return renderPage(LoginWithToken, { path: '/loginWithToken', entry: `/loginWithToken${search}`, store });
 }
 
 const calls = () => standIn.calls();
+
+/** A store whose first profile request is under way, as the router leaves it when a page loads. */
+function loadingStore() {
+  const store = createAppStore({ devTools: false });
+  store.dispatch(getProfileAction());
+  return store;
+}
 
 describe('LoginWithToken', () => {
   it('stores the token, opens the cookie session, asks for the profile and goes on through the loading page', async () => {
@@ -91,5 +99,35 @@ describe('LoginWithToken', () => {
     expect(page.router.history.action).toBe('REPLACE');
     expect(window.localStorage.getItem('accessToken')).toBeNull();
     expect(sent).toEqual([]);
+  });
+
+  describe('on a fresh page, before the profile has answered', () => {
+    it('keeps the token of a student already signed in, logs the other one without it and goes to the target', async () => {
+      const own = storeStandInToken(standIn);
+      const warned = vi.spyOn(logger, 'warn');
+
+      const page = openWithToken('?token=T-other&redirectUrl=/classroom/5', loadingStore());
+
+      await waitFor(() => expect(page.router.location.pathname + page.router.location.search).toBe('/classroom/5'));
+      expect(page.router.history.action).toBe('REPLACE');
+      expect(window.localStorage.getItem('accessToken')).toBe(own);
+      expect(calls()).toEqual(['GET /user-api-native/users/me']);
+      expect(page.store.getState().userProfile.data?.id).toBe(SOMCHAI_ID);
+      expect(warned).toHaveBeenCalled();
+      expect(JSON.stringify(warned.mock.calls)).not.toContain('T-other');
+    });
+
+    it('signs in with the token once the profile has answered that nobody is signed in', async () => {
+      const token = standIn.sessions.issueAccessToken(SOMCHAI_ID);
+
+      const page = openWithToken(`?token=${token}&redirectUrl=/classroom/5`, loadingStore());
+
+      expect(window.localStorage.getItem('accessToken')).toBeNull();
+      await waitFor(() => expect(page.router.location.pathname).toBe('/login-loading'));
+      expect(calls()).toEqual(['GET /user-api-native/users/me', 'GET /user-api-native/users/me/session', 'GET /user-api-native/users/me']);
+      expect(sent[0].headers.get('authorization')).toBeNull();
+      expect(sent[1].headers.get('authorization')).toBe(`Bearer ${token}`);
+      await waitFor(() => expect(page.store.getState().userProfile.data?.id).toBe(SOMCHAI_ID));
+    });
   });
 });

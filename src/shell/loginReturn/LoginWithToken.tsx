@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { Redirect, useHistory, useLocation } from 'react-router-dom';
 import { useConfig } from '@/core/config';
 import { logger } from '@/core/logger';
-import { getProfileAction, selectIsLoggedIn, type ProfileStoreState } from '@/core/store';
+import { getProfileAction, selectIsLoggedIn, selectIsProfileLoading } from '@/core/store';
 import { accessTokenStore } from '@/core/storage';
 import { FullScreenLoading } from './FullScreenLoading';
 import { takeHeldToken } from './heldToken';
@@ -30,19 +30,33 @@ export function LoginWithToken() {
   const history = useHistory();
   const location = useLocation();
   const dispatch = useDispatch();
-  const store = useStore<ProfileStoreState>();
   const isLoggedIn = useSelector(selectIsLoggedIn);
+  const isProfileLoading = useSelector(selectIsProfileLoading);
   const target = returnTarget(location.search, 'redirectUrl', config);
 
-  const mountState = useRef({ search: location.search, target });
+  const mountState = useRef({ search: location.search, target, token: undefined as string | null | undefined, mounted: false });
   useEffect(() => {
+    const state = mountState.current;
+    state.mounted = true;
     removeTokenFromAddress();
     const held = takeHeldToken();
-    // Acts once per mount, only when the student is not signed in at that moment.
-    if (selectIsLoggedIn(store.getState())) return;
-    let mounted = true;
-    const { search, target } = mountState.current;
-    const token = held ?? new URLSearchParams(search).get(TOKEN_PARAM);
+    state.token ??= held ?? new URLSearchParams(state.search).get(TOKEN_PARAM);
+    return () => {
+      state.mounted = false;
+    };
+  }, []);
+
+  const decided = useRef(false);
+  useEffect(() => {
+    // On a fresh page the profile has not answered yet; a cookie session may still show a student signed in.
+    if (isProfileLoading || decided.current) return;
+    decided.current = true;
+    const state = mountState.current;
+    const { target, token } = state;
+    if (isLoggedIn) {
+      if (token) logger.warn('A sign-in token came while a student is signed in; it was not stored');
+      return;
+    }
     void (async () => {
       if (token) accessTokenStore().saveAccessToken(token);
       try {
@@ -51,14 +65,11 @@ export function LoginWithToken() {
         // Go on: the profile request may still succeed with the token, and the loading page ends the wait.
         logger.error('The cookie session was refused', error instanceof Error ? error.message : error);
       }
-      if (!mounted) return;
+      if (!state.mounted) return;
       dispatch(getProfileAction());
       history.replace(`/login-loading?redirectPath=${encodeURIComponent(target)}`);
     })();
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch, history, store]);
+  }, [dispatch, history, isLoggedIn, isProfileLoading]);
 
   if (isLoggedIn) return <Redirect to={target} />;
   return <FullScreenLoading />;

@@ -1,8 +1,8 @@
 import styled from '@emotion/styled';
 import { useTheme } from '@emotion/react';
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect } from 'react';
 import type { ResponsiveValue } from 'styled-system';
-import { ICON_LIST, Loading, PartBoundary, PartNoticePanel, retryingLazy, SvgIcon, useDisclosure } from '@/ui-kit';
+import { ICON_LIST, Loading, OverlayPartBoundary, retryingLazy, SvgIcon, useDisclosure } from '@/ui-kit';
 import { prefetchNamespaces } from '../i18n';
 import { HamburgerButton } from '../side-menu';
 import { breakpointPx, themeColorOrNone } from './navbarTheme';
@@ -74,10 +74,6 @@ const SidebarDrawer = retryingLazy(async () => {
 export function HamburgerMenu({ display, color = 'primary', bg }: HamburgerMenuProps) {
   const theme = useTheme();
   const [isOpen, open, close] = useDisclosure();
-  // Once drawn, the drawer stays, so that it can slide out.
-  const [wasOpened, setWasOpened] = useState(false);
-  // A drawer that could not come is tried again on the next opening.
-  const [openings, setOpenings] = useState(0);
   const wide = breakpointPx(theme, 'lg', '1024px');
 
   useEffect(() => {
@@ -101,37 +97,21 @@ export function HamburgerMenu({ display, color = 'primary', bg }: HamburgerMenuP
         aria-label="เมนู"
         aria-expanded={isOpen}
         bg={bg}
-        onClick={() => {
-          setWasOpened(true);
-          setOpenings((count) => count + 1);
-          open();
-        }}
+        onClick={open}
       >
         <SvgIcon icon={ICON_LIST.MENU_BURGER} size={24} color={color} aria-hidden="true" />
       </HamburgerMenu__Button>
-      {wasOpened && (
-        <PartBoundary
-          part="The side menu"
-          resetKey={openings}
-          frame={(notice) =>
-            isOpen && (
-              <PartNoticePanel place="left" onClose={close}>
-                {notice}
-              </PartNoticePanel>
-            )
+      <OverlayPartBoundary part="The side menu" open={isOpen} place="left" label="เมนู" onClose={close}>
+        <Suspense
+          fallback={
+            <HamburgerMenu__Waiting>
+              <Loading />
+            </HamburgerMenu__Waiting>
           }
         >
-          <Suspense
-            fallback={
-              <HamburgerMenu__Waiting>
-                <Loading />
-              </HamburgerMenu__Waiting>
-            }
-          >
-            <SidebarDrawer open={isOpen} onClose={close} />
-          </Suspense>
-        </PartBoundary>
-      )}
+          <SidebarDrawer open={isOpen} onClose={close} />
+        </Suspense>
+      </OverlayPartBoundary>
     </>
   );
 }

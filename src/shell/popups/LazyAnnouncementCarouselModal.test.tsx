@@ -33,12 +33,27 @@ describe('LazyAnnouncementCarouselModal whose code cannot come', () => {
     expect(onCompleted).not.toHaveBeenCalled();
   });
 
+  it('opened again after its notice was closed, shows the notice again and fetches the code anew', async () => {
+    dialogCode.fails = 2;
+    const popup = (open: boolean) => <LazyAnnouncementCarouselModal open={open} announcements={SLIDES} onCompleted={() => undefined} />;
+    const view = renderWithKit(popup(true));
+    await screen.findByRole('alert');
+    await userEvent.click(screen.getByRole('button', { name: 'ปิด' }));
+
+    view.rerender(popup(false));
+    view.rerender(popup(true));
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(PART_FAILED_TEXT);
+    expect(dialogCode.fails).toBe(0);
+  });
+
   it('brings the pop-up with the retry', async () => {
     dialogCode.fails = 1;
     renderWithKit(<LazyAnnouncementCarouselModal open announcements={SLIDES} onCompleted={() => undefined} />);
     await userEvent.click(await screen.findByRole('button', { name: PART_RETRY_TEXT }));
 
-    expect(await screen.findByRole('dialog')).toHaveTextContent('เปิดเทอมใหม่ คอร์สใหม่');
+    // The slider's code is large: in a full run it can take more than a second to come.
+    expect(await screen.findByRole('dialog', undefined, { timeout: 5000 })).toHaveTextContent('เปิดเทอมใหม่ คอร์สใหม่');
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });

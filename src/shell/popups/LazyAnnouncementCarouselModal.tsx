@@ -1,5 +1,5 @@
-import { Suspense, useState } from 'react';
-import { PartBoundary, PartNoticePanel, retryingLazy } from '@/ui-kit';
+import { Suspense } from 'react';
+import { OverlayPartBoundary, retryingLazy } from '@/ui-kit';
 import type { AnnouncementCarouselModalProps } from './AnnouncementCarouselModal';
 
 // The dialog brings the slider and its styles: they load when a pop-up first opens.
@@ -7,26 +7,12 @@ const AnnouncementCarouselModal = retryingLazy(() => import('./AnnouncementCarou
 
 /** The pop-ups' dialog, loaded on its first opening and kept afterwards, so it can close with its transition. */
 export function LazyAnnouncementCarouselModal({ open, ...props }: AnnouncementCarouselModalProps) {
-  const [hasOpened, setHasOpened] = useState(open);
   // Closing the notice of a pop-up that could not come is not closing the pop-up: nothing is recorded.
-  const [noticeClosed, setNoticeClosed] = useState(false);
-  if (open && !hasOpened) setHasOpened(true);
-  if (!hasOpened) return null;
   return (
-    <PartBoundary
-      part="The pop-up"
-      frame={(notice) =>
-        open &&
-        !noticeClosed && (
-          <PartNoticePanel place="centre" onClose={() => setNoticeClosed(true)}>
-            {notice}
-          </PartNoticePanel>
-        )
-      }
-    >
+    <OverlayPartBoundary part="The pop-up" open={open} place="centre" label={props['aria-label']}>
       <Suspense fallback={null}>
         <AnnouncementCarouselModal open={open} {...props} />
       </Suspense>
-    </PartBoundary>
+    </OverlayPartBoundary>
   );
 }

@@ -53,7 +53,7 @@ function renderRecord(Page: ComponentType<PageProps>, Layout: RouteLayout | unde
     const page = (
       <PartBoundary key={key} part={`The page ${props.match.path}`} frame={centred}>
         <Suspense fallback={<CentredLoading />}>
-          <Page key={key} {...props} redirectTo={redirectTo} />
+          <Page {...props} redirectTo={redirectTo} />
         </Suspense>
       </PartBoundary>
     );

@@ -117,6 +117,9 @@ describe('Sidebar', () => {
         { key: 'browse', url: 'javascript:alert(1)' },
         { key: 'promotion', url: '//evil.example/path' },
         { key: 'howToUse', url: 'ftp://files.example/guide' },
+        { key: 'home', url: '/go//evil.example' },
+        { key: 'browse', url: '/courses\\evil.example' },
+        { key: 'purchaseHistory', url: '/\tevil.example' },
       ],
     });
 

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { useAnalytic } from 'vantrel-analytics-provider';
 import { QUERY } from 'vantrel-classroom-frontend-api';
 import { getProfileAction } from '@/core/store';
-import { ICON_LIST, Loading, PartBoundary, PartNoticePanel, retryingLazy, SvgIcon, TOUCH_TARGET, useUIVariant } from '@/ui-kit';
+import { ICON_LIST, Loading, OverlayPartBoundary, retryingLazy, SvgIcon, TOUCH_TARGET, useUIVariant } from '@/ui-kit';
 import { prefetchNamespaces } from '../i18n';
 import type { SideMenuItem } from './sidebarMenuItems';
 import type { MenuItemClickHandler } from './SideMenuItems';
@@ -91,10 +91,6 @@ function UserButton({
   // Taken when the button is created, as the variant set was then.
   const [hamburgerMenuStyle] = useState(useUIVariant().HamburgerMenu);
   const [isMenuOpen, setIsMenuOpen] = useState(false);
-  // Once drawn, the drawer stays, so that it can slide out.
-  const [wasOpened, setWasOpened] = useState(false);
-  // A drawer that could not come is tried again on the next opening.
-  const [openings, setOpenings] = useState(0);
   const close = () => setIsMenuOpen(false);
 
   useEffect(() => {
@@ -109,47 +105,31 @@ function UserButton({
         data-testid="btn-mycourse-hamburger-menu"
         aria-label="เมนู"
         aria-expanded={isMenuOpen}
-        onClick={() => {
-          setWasOpened(true);
-          if (!isMenuOpen) setOpenings((count) => count + 1);
-          setIsMenuOpen(!isMenuOpen);
-        }}
+        onClick={() => setIsMenuOpen(!isMenuOpen)}
       >
         <SvgIcon icon={ICON_LIST.MENU_BURGER} size={24} color={hamburgerColor(hamburgerMenuStyle)} aria-hidden="true" />
       </HamburgerButton>
-      {wasOpened && (
-        <PartBoundary
-          part="The side menu"
-          resetKey={openings}
-          frame={(notice) =>
-            isMenuOpen && (
-              <PartNoticePanel place="left" onClose={close}>
-                {notice}
-              </PartNoticePanel>
-            )
+      <OverlayPartBoundary part="The side menu" open={isMenuOpen} place="left" label="เมนู" onClose={close}>
+        <Suspense
+          fallback={
+            <UserButtonview__Waiting>
+              <Loading />
+            </UserButtonview__Waiting>
           }
         >
-          <Suspense
-            fallback={
-              <UserButtonview__Waiting>
-                <Loading />
-              </UserButtonview__Waiting>
-            }
-          >
-            <SidebarVariantSwitch
-              {...profile}
-              isLogin={isLogin}
-              menuItems={menuItems}
-              open={isMenuOpen}
-              onClose={close}
-              onMenuItemClick={(event, index, item) => {
-                if (item.closeMenuOnClick) close();
-                onMenuItemClick(event, index, item);
-              }}
-            />
-          </Suspense>
-        </PartBoundary>
-      )}
+          <SidebarVariantSwitch
+            {...profile}
+            isLogin={isLogin}
+            menuItems={menuItems}
+            open={isMenuOpen}
+            onClose={close}
+            onMenuItemClick={(event, index, item) => {
+              if (item.closeMenuOnClick) close();
+              onMenuItemClick(event, index, item);
+            }}
+          />
+        </Suspense>
+      </OverlayPartBoundary>
       {isMenuOpen && <UserButtonview__CloseLayer onClick={close} />}
     </UserButtonview__Container>
   );

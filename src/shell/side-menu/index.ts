@@ -1,5 +1,5 @@
 export { SIDEBAR_MENU_ITEMS, isSidebarMenuKey, type SideMenuItem, type SidebarMenuKey } from './sidebarMenuItems';
-export { isInAppPath, isWebAddress, useSidebarMenuItems, type SidebarMenuEntry } from './useSidebarMenuItems';
+export { isWebAddress, useSidebarMenuItems, type SidebarMenuEntry } from './useSidebarMenuItems';
 export { Sidebar, type SidebarProps } from './Sidebar';
 export { UserButtonview, HamburgerButton, hamburgerColor, type UserButtonviewProps } from './UserButtonview';
 export { SidebarVariantSwitch, type SidebarVariantSwitchProps } from './SidebarVariantSwitch';

@@ -4,7 +4,7 @@ import isURL from 'validator/es/lib/isURL';
 import { useConfig, type SidebarLink } from '@/core/config';
 import { getDesktopShell } from '@/core/device';
 import { logger } from '@/core/logger';
-import { FCMPlugin, hasSpaceOrControl, useNativeBridge } from '@/core/native';
+import { FCMPlugin, isInAppPath, useNativeBridge } from '@/core/native';
 import { getPlatform } from '@/core/platform';
 import { logoutAction } from '@/core/store';
 import { isSidebarMenuKey, SIDEBAR_MENU_ITEMS, type SideMenuItem } from './sidebarMenuItems';
@@ -18,14 +18,6 @@ const NO_ENTRIES: SidebarMenuEntry[] = [];
 /** Full addresses of the web only: the links come from the deployment. */
 export function isWebAddress(url: string): boolean {
   return isURL(url, { require_protocol: true, protocols: ['http', 'https'] });
-}
-
-/**
- * A path of the client itself: no whitespace or control character, one
- * leading "/", not an address of another host ("//host", "/\host").
- */
-export function isInAppPath(url: string): boolean {
-  return !hasSpaceOrControl(url) && url.startsWith('/') && !url.startsWith('//') && !url.startsWith('/\\');
 }
 
 function openOutside(url: string): void {

@@ -8,6 +8,7 @@ import feedback from '../../../public/locales/th/feedback.json';
 import { NativeBridgeProvider } from '@/core/native';
 import { createFakePlatform, resetPlatform, setPlatform } from '@/core/platform';
 import { setupStandIn, STUDENTS } from '@/test/standIn';
+import { PART_FAILED_TEXT, PART_RETRY_TEXT } from '@/ui-kit';
 import { kitWrapper } from '@/ui-kit/testing';
 import { AppReportFeedbackModal } from '.';
 
@@ -51,15 +52,14 @@ function renderReport() {
   );
 }
 
-// The toggle opens the report once the template has come; the form's code may still be on its way.
+// The first tap opens the report; its form shows once the form's code has come.
 const openReport = async () => {
-  await waitFor(async () => {
-    await userEvent.click(screen.getByRole('button', { name: TOGGLE }));
-    expect(screen.getByRole('dialog')).toBeInTheDocument();
-  });
-  await screen.findByRole('button', { name: SEND });
-  return screen.getByRole('dialog');
+  await userEvent.click(screen.getByRole('button', { name: TOGGLE }));
+  const dialog = await screen.findByRole('dialog');
+  await within(dialog).findByRole('button', { name: SEND });
+  return dialog;
 };
+const waitingIndicator = (dialog: HTMLElement) => within(dialog).queryByRole('img', { name: 'กำลังโหลด...' });
 const templateLoaded = () => waitFor(() => expect(sent('getTemplate')).toHaveLength(1));
 
 async function chooseTopic(name: string) {
@@ -71,21 +71,17 @@ async function chooseTopic(name: string) {
 const detailsBox = () => screen.getByPlaceholderText('โปรดระบุรายละเอียดปัญหา หรือคำแนะนำเพิ่มเติม...');
 
 describe('AppReportFeedbackModal', () => {
-  it('opens nothing from its toggle until the template has loaded, then the report with its topics', async () => {
-    standIn.faults.set('getTemplate', { mode: 'slow', delayMs: 150, times: 1 });
+  it('opens at the first tap while the template is slow, named and waiting, then shows the report with its topics', async () => {
+    standIn.faults.set('getTemplate', { mode: 'slow', delayMs: 2000, times: 1 });
     renderReport();
 
     await userEvent.click(screen.getByRole('button', { name: TOGGLE }));
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 
-    // The same toggle opens the report once the slow template has come.
-    await waitFor(
-      async () => {
-        await userEvent.click(screen.getByRole('button', { name: TOGGLE }));
-        expect(screen.getByRole('dialog')).toBeInTheDocument();
-      },
-      { timeout: 2000 },
-    );
+    const dialog = await screen.findByRole('dialog', { name: 'รายงานปัญหา' });
+    expect(waitingIndicator(dialog)).toBeInTheDocument();
+    expect(within(dialog).queryByRole('button', { name: SEND })).not.toBeInTheDocument();
+    expect(await within(dialog).findByRole('button', { name: SEND }, { timeout: 5000 })).toBeInTheDocument();
+    expect(waitingIndicator(dialog)).not.toBeInTheDocument();
     expect(sent('getTemplate')).toHaveLength(1);
     expect(await screen.findByRole('heading', { name: 'รายงานปัญหา' })).toBeInTheDocument();
     expect(detailsBox()).toHaveAttribute('rows', '7');
@@ -104,7 +100,7 @@ describe('AppReportFeedbackModal', () => {
       'แอปค้างหรือปิดตัวเอง',
       'อื่น ๆ',
     ]);
-  });
+  }, 10_000);
 
   it('shows the template’s headings as rows that cannot be chosen, a rule above each but the first', async () => {
     renderReport();
@@ -120,14 +116,22 @@ describe('AppReportFeedbackModal', () => {
     expect(row('เข้าสู่ระบบไม่ได้')).not.toHaveAttribute('aria-disabled');
   });
 
-  it('with a template that cannot be loaded keeps only its toggle, which opens nothing', async () => {
-    standIn.faults.set('getTemplate', { mode: 'fail', status: 500 });
+  it('with a template that cannot be loaded shows the notice in the named dialog; its retry asks again and brings the form', async () => {
+    standIn.faults.set('getTemplate', { mode: 'fail', status: 500, times: 1 });
     renderReport();
     await templateLoaded();
 
     await userEvent.click(screen.getByRole('button', { name: TOGGLE }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+
+    const dialog = await screen.findByRole('dialog', { name: 'รายงานปัญหา' });
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent(PART_FAILED_TEXT);
+    await userEvent.click(within(dialog).getByRole('button', { name: PART_RETRY_TEXT }));
+
+    expect(await within(dialog).findByRole('button', { name: SEND })).toBeInTheDocument();
+    expect(within(dialog).queryByRole('alert')).not.toBeInTheDocument();
+    expect(sent('getTemplate')).toHaveLength(2);
+    await userEvent.click(within(dialog).getByRole('combobox'));
+    expect(within(screen.getByRole('listbox')).getByRole('option', { name: 'อื่น ๆ' })).toBeInTheDocument();
   });
 
   it('sends the topic and text with the provider, the user id and the device, then thanks the student', async () => {

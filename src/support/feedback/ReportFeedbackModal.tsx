@@ -1,5 +1,6 @@
 import { Suspense, useId, type ReactNode } from 'react';
-import { Loading, ModalDialogview, PartBoundary, retryingLazy } from '@/ui-kit';
+import { useTranslation } from 'react-i18next';
+import { Loading, LOADING_TEXT, ModalDialogview, PartBoundary, PartFailedNotice, retryingLazy, Text } from '@/ui-kit';
 import { FeedbackCompleteContent } from './FeedbackCompleteContent';
 import type { FeedbackSelectOption, ReportFormValues } from './types';
 
@@ -15,8 +16,16 @@ export interface ReportFeedbackModalProps {
   /** The service has taken the answer: the thank-you shows. */
   isSuccess?: boolean;
   loading?: boolean;
+  /** The report's topics are on their way: the loading indicator shows in place of the form. */
+  waiting?: boolean;
+  /** The report's topics could not be had: the notice shows in place of the form. */
+  topicsFailed?: boolean;
+  /** The notice's retry: asks for the topics again. */
+  onRetryTopics?: () => void;
   options?: FeedbackSelectOption[];
   onSubmit: (values: ReportFormValues) => void;
+  /** Given, the dialog opens and closes with it alone; otherwise its toggle opens it. */
+  open?: boolean;
   onOpenModal?: () => void;
   onCloseModal?: () => void;
   toggleComponent?: ReactNode;
@@ -24,19 +33,77 @@ export interface ReportFeedbackModalProps {
 }
 
 const MODAL_STYLE = { maxWidth: 340 };
+const HEADING_KEY = 'FEEDBACK_REPORT.REPORT.REPORT';
+
+/** The form's heading, drawn while the form is not there, so that the dialog keeps its name. */
+function ReportFeedbackModal__Heading({ id }: { id: string }) {
+  const { t, i18n } = useTranslation('feedback', { useSuspense: false });
+  return (
+    <Text as="h2" id={id} textStyle="heading5" m={0} mb={5}>
+      {i18n.exists(HEADING_KEY, { ns: 'feedback' }) ? t(HEADING_KEY) : LOADING_TEXT}
+    </Text>
+  );
+}
+
+function ReportFeedbackModal__Waiting({ headingId }: { headingId: string }) {
+  return (
+    <>
+      <ReportFeedbackModal__Heading id={headingId} />
+      <Loading />
+    </>
+  );
+}
 
 /** The report form in a small modal opened by its toggle, and the thank-you once it has been sent. */
 export function ReportFeedbackModal({
   isSuccess = false,
   loading = false,
+  waiting = false,
+  topicsFailed = false,
+  onRetryTopics,
   options,
   onSubmit,
+  open,
   onOpenModal,
   onCloseModal,
   toggleComponent,
   submitFailed,
 }: ReportFeedbackModalProps) {
   const headingId = useId();
+
+  const report = () => {
+    if (waiting) return <ReportFeedbackModal__Waiting headingId={headingId} />;
+    if (topicsFailed) {
+      return (
+        <>
+          <ReportFeedbackModal__Heading id={headingId} />
+          <PartFailedNotice onRetry={() => onRetryTopics?.()} />
+        </>
+      );
+    }
+    return (
+      <PartBoundary
+        part="The problem report"
+        frame={(notice) => (
+          <>
+            <ReportFeedbackModal__Heading id={headingId} />
+            {notice}
+          </>
+        )}
+      >
+        <Suspense fallback={<ReportFeedbackModal__Waiting headingId={headingId} />}>
+          <ReportFeedbackForm
+            headingId={headingId}
+            feedbackOptions={options}
+            loading={loading}
+            onSubmit={onSubmit}
+            submitFailed={submitFailed}
+          />
+        </Suspense>
+      </PartBoundary>
+    );
+  };
+
   return (
     <ModalDialogview
       // Named by the heading of what it shows: the form's, then the thank-you's.
@@ -46,6 +113,8 @@ export function ReportFeedbackModal({
       modalStyle={MODAL_STYLE}
       onOpenModal={onOpenModal}
       onCloseModal={onCloseModal}
+      isOpen={open}
+      isControlled={open !== undefined}
     >
       {(_openModal, closeModal) =>
         isSuccess ? (
@@ -55,17 +124,7 @@ export function ReportFeedbackModal({
             onContinue={closeModal}
           />
         ) : (
-          <PartBoundary part="The problem report">
-            <Suspense fallback={<Loading />}>
-              <ReportFeedbackForm
-                headingId={headingId}
-                feedbackOptions={options}
-                loading={loading}
-                onSubmit={onSubmit}
-                submitFailed={submitFailed}
-              />
-            </Suspense>
-          </PartBoundary>
+          report()
         )
       }
     </ModalDialogview>

@@ -1,1 +1,1 @@
-export { Loading, type LoadingProps } from './Loading';
+export { Loading, LOADING_TEXT, type LoadingProps } from './Loading';

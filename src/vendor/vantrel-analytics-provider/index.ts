@@ -2,7 +2,7 @@ export { AnalyticsProvider, useAnalytic, type AnalyticsApi, type AnalyticsProvid
 export { withAnalytic, type AnalyticsUserId, type WithAnalyticProps } from './withAnalytic';
 export { withTracker } from './withTracker';
 export { createTagBackend, defaultAnalyticsBackend, TAG_LIBRARY_URL } from './tagBackend';
-export { RECORD_LIMIT } from './record';
+export { keepLatest, RECORD_LIMIT } from './record';
 export {
   createRecordingBackend,
   type AnalyticsBackend,
