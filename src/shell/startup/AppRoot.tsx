@@ -1,23 +1,22 @@
 import { CacheProvider } from '@emotion/react';
-import { ApolloProvider } from '@apollo/client/react';
-import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { HelmetProvider } from 'react-helmet-async';
 import { Provider as StoreProvider } from 'react-redux';
 import { AnalyticsProvider, type AnalyticsBackend } from 'vantrel-analytics-provider';
 import type { ClassroomApiClient } from 'vantrel-classroom-frontend-api';
 import { AppProductAnalyticsProvider } from '@/core/analytics';
 import { ConfigProvider, envConstants, getAppConfig, loadAppConfig, type AppConfig } from '@/core/config';
+import { ApiClientProvider, lazyApiClient, type ApiClientSource } from '@/core/graphql';
 import { logger } from '@/core/logger';
 import { NativeBridgeContext, NativeBridgeProvider, type NativeBridgeContextValue } from '@/core/native';
 import { getPlatform } from '@/core/platform';
-import { FcmTokenRegistrar } from '@/core/push';
 import { Storage } from '@/core/storage';
 import { getThemeConfig } from '@/core/theme';
 import { CloudAuthenticationProvider } from '@/support';
-import { AppThemeProvider, Box, Flex, Loading, OffsetProvider } from '@/ui-kit';
+import { AppThemeProvider, Box, Flex, Loading, OffsetProvider, PartBoundary, retryingLazy } from '@/ui-kit';
 import { AppRouter } from '../routes';
 import { getAppStore } from './appStore';
-import { createApiClientFromStorage } from './createApiClientFromStorage';
+import { createApiClientFromStorage, restoreStoredSession } from './createApiClientFromStorage';
 import { GlobalStyle } from './GlobalStyle';
 import type { OutsideServiceStarters } from './outsideServices';
 import { startOutsideServicesIfNamed } from './outsideServicesGate';
@@ -48,10 +47,19 @@ function LoadingScreen() {
   );
 }
 
+// A phone app's alone: it talks to the store endpoint through a GraphQL client of its own.
+const FcmTokenRegistrar = retryingLazy(() => import('@/core/push').then(({ FcmTokenRegistrar }) => ({ default: FcmTokenRegistrar })));
+
 function PushTokenRegistrar({ config }: { config: AppConfig }) {
   const { enablePushNotification, enablePersonalizedNotification } = config.native ?? {};
   if (!getPlatform().isNativePlatform() || !enablePushNotification || !enablePersonalizedNotification) return null;
-  return <FcmTokenRegistrar />;
+  return (
+    <PartBoundary part="The push token registration" frame={() => null}>
+      <Suspense fallback={null}>
+        <FcmTokenRegistrar />
+      </Suspense>
+    </PartBoundary>
+  );
 }
 
 export interface AppRootProps {
@@ -59,22 +67,29 @@ export interface AppRootProps {
   starters?: OutsideServiceStarters;
 }
 
+interface Started {
+  config: AppConfig;
+  apiClient: ApiClientSource;
+}
+
 /**
- * The root: builds the GraphQL client and loads the configuration side by
+ * The root: restores the stored session and loads the configuration side by
  * side behind a loading screen, starts the outside services, then holds the
- * provider stack around the router.
+ * provider stack around the router. The GraphQL client is built when a screen
+ * first needs it.
  */
 export function AppRoot({ starters }: AppRootProps) {
-  const [client, setClient] = useState<ClassroomApiClient | null>(null);
-  const [config, setConfig] = useState<AppConfig | null>(null);
+  const [started, setStarted] = useState<Started | null>(null);
 
   useEffect(() => {
     const snapshot = getStartupSnapshot();
-    createApiClientFromStorage().then((built) => {
+    const restored = restoreStoredSession();
+    const apiClient = lazyApiClient(async () => {
+      const built = await createApiClientFromStorage(restored);
       getAppStore().setGraphqlClient(built);
-      setClient(built);
+      return built;
     });
-    loadConfigOrCurrent().then(setConfig);
+    Promise.all([loadConfigOrCurrent(), restored]).then(([config]) => setStarted({ config, apiClient }));
     startOutsideServicesIfNamed(snapshot, starters);
     if (getPlatform().isNativePlatform()) {
       import('./nativeStartup')
@@ -87,8 +102,8 @@ export function AppRoot({ starters }: AppRootProps) {
 
   return (
     <HelmetProvider>
-      {client && config ? (
-        <ProviderStack client={client} config={config} store={getAppStore()}>
+      {started ? (
+        <ProviderStack client={started.apiClient} config={started.config} store={getAppStore()}>
           <AppRouter />
         </ProviderStack>
       ) : (
@@ -99,7 +114,8 @@ export function AppRoot({ starters }: AppRootProps) {
 }
 
 export interface ProviderStackProps {
-  client: ClassroomApiClient;
+  /** The GraphQL client, or the source that builds it when a screen first needs it. */
+  client: ClassroomApiClient | ApiClientSource;
   config: AppConfig;
   store: ComponentProps<typeof StoreProvider>['store'];
   /** The native bridge the screens reach; the phone's own when left out. */
@@ -129,14 +145,14 @@ export function ProviderStack({ client, config, store, bridge, analytics, childr
                   backend={analytics}
                 >
                   {/* One client serves the hooks and the render-prop queries alike. */}
-                  <ApolloProvider client={client}>
+                  <ApiClientProvider client={client}>
                     <StoreProvider store={store}>
                       <PushTokenRegistrar config={config} />
                       <CloudAuthenticationProvider>
                         <OffsetProvider>{children}</OffsetProvider>
                       </CloudAuthenticationProvider>
                     </StoreProvider>
-                  </ApolloProvider>
+                  </ApiClientProvider>
                 </AnalyticsProvider>
               </AppProductAnalyticsProvider>
             </FullHeight>
