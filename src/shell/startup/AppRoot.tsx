@@ -1,6 +1,5 @@
 import { CacheProvider } from '@emotion/react';
 import { Suspense, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
-import { HelmetProvider } from 'react-helmet-async';
 import { Provider as StoreProvider } from 'react-redux';
 import { AnalyticsProvider, type AnalyticsBackend } from 'vantrel-analytics-provider';
 import type { ClassroomApiClient } from 'vantrel-classroom-frontend-api';
@@ -100,16 +99,12 @@ export function AppRoot({ starters }: AppRootProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return (
-    <HelmetProvider>
-      {started ? (
-        <ProviderStack client={started.apiClient} config={started.config} store={getAppStore()}>
-          <AppRouter />
-        </ProviderStack>
-      ) : (
-        <LoadingScreen />
-      )}
-    </HelmetProvider>
+  return started ? (
+    <ProviderStack client={started.apiClient} config={started.config} store={getAppStore()}>
+      <AppRouter />
+    </ProviderStack>
+  ) : (
+    <LoadingScreen />
   );
 }
 
