@@ -1,5 +1,6 @@
 export * from './primitives';
 export { AppThemeProvider, type AppThemeProviderProps } from './AppThemeProvider';
+export { MaterialTheme, withMaterialTheme } from './MaterialTheme';
 export { SvgIcon, ICON_LIST, type Drawing, type DrawingProps, type IconKey, type SvgIconProps } from './icons';
 export { Loading, type LoadingProps } from './Loading';
 export * from './boundary';

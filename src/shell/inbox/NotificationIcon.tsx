@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import Badge from '@mui/material/Badge';
 import { useId, type MouseEventHandler, type ReactNode } from 'react';
-import { deepenToContrast, SvgIcon, TOUCH_TARGET, useUIVariant } from '@/ui-kit';
+import { deepenToContrast, MaterialTheme, SvgIcon, TOUCH_TARGET, useUIVariant } from '@/ui-kit';
 import { themeColor } from './themeColor';
 
 export interface NotificationIconProps {
@@ -73,15 +73,17 @@ export interface NotificationBadgeProps {
 /** The unread count over the bell: hidden at 0, "99+" above 99. */
 export function NotificationBadge({ unreadNo, outlined = false, countId, children }: NotificationBadgeProps) {
   return (
-    <StyledBadge
-      badgeContent={unreadNo}
-      max={99}
-      overlap="circular"
-      outlined={outlined}
-      slotProps={{ badge: { id: countId } }}
-    >
-      {children}
-    </StyledBadge>
+    <MaterialTheme>
+      <StyledBadge
+        badgeContent={unreadNo}
+        max={99}
+        overlap="circular"
+        outlined={outlined}
+        slotProps={{ badge: { id: countId } }}
+      >
+        {children}
+      </StyledBadge>
+    </MaterialTheme>
   );
 }
 

@@ -2,7 +2,7 @@ import styled from '@emotion/styled';
 import { useTheme } from '@emotion/react';
 import { Suspense, useEffect, useState } from 'react';
 import type { ResponsiveValue } from 'styled-system';
-import { ICON_LIST, Loading, PartBoundary, PartNoticePanel, retryingLazy, SvgIcon, useDisclosure } from '@/ui-kit';
+import { ICON_LIST, Loading, MaterialTheme, PartBoundary, PartNoticePanel, retryingLazy, SvgIcon, useDisclosure } from '@/ui-kit';
 import { prefetchNamespaces } from '../i18n';
 import { HamburgerButton } from '../side-menu';
 import { breakpointPx, themeColorOrNone } from './navbarTheme';
@@ -62,9 +62,11 @@ const SidebarDrawer = retryingLazy(async () => {
   ]);
   function HamburgerMenu__Drawer({ open, onClose }: SidebarDrawerProps) {
     return (
-      <Drawer anchor="left" open={open} onClose={onClose} slotProps={HamburgerMenu__Sheet}>
-        <Sidebar />
-      </Drawer>
+      <MaterialTheme>
+        <Drawer anchor="left" open={open} onClose={onClose} slotProps={HamburgerMenu__Sheet}>
+          <Sidebar />
+        </Drawer>
+      </MaterialTheme>
     );
   }
   return { default: HamburgerMenu__Drawer };

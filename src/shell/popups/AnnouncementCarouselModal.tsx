@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import Dialog, { type DialogProps } from '@mui/material/Dialog';
 import { useEffect, useState, type MouseEvent } from 'react';
-import { Box, ButtonFilled, ButtonText, Divider, Flex, Text } from '@/ui-kit';
+import { Box, ButtonFilled, ButtonText, Divider, Flex, MaterialTheme, Text } from '@/ui-kit';
 import { Carousel } from './Carousel';
 import { DEFAULT_FALLBACK_BANNER_URL, FEATURE_ANNOUNCEMENT_POPUP_ID, POPUP_TEXTS } from './constants';
 import { DoNotShowAgainCheckbox } from './DoNotShowAgainCheckbox';
@@ -82,66 +82,68 @@ export function AnnouncementCarouselModal({
   }, [activeIndex, lastIndex]);
 
   return (
-    <AnnouncementCarouselModal__Dialog
-      scroll="body"
-      // The name belongs on the sheet, which is the element of role "dialog".
-      slotProps={{ ...slotProps, paper: { 'aria-label': ariaLabel, ...(slotProps?.paper as object | undefined) } }}
-      {...dialogProps}
-    >
-      <Box id={FEATURE_ANNOUNCEMENT_POPUP_ID} height="100%">
-        <Carousel
-          carouselOptions={{
-            dots: true,
-            arrows: true,
-            centerMode: false,
-            infinite: false,
-            autoplay: isCarouselAutoPlay !== false,
-            autoplaySpeed: AUTOPLAY_SPEED_MS,
-          }}
-          listLength={announcements.length}
-          activeIndex={activeIndex}
-          setActiveIndex={setActiveIndex}
-          height="100%"
-        >
-          {announcements.map((slide, index) => (
-            <Flex key={index} flexDirection="column" height="100%">
-              <ImageBanner
-                src={slide.imageUrl}
-                alt={slide.imageAlt}
-                fallbackSrc={fallbackBannerUrl}
-                onClick={(event) => onBannerClick?.(event, slide.button?.href)}
-              />
-              <Divider my={0} borderColor="#E6E6E6" style={{ borderBottomStyle: 'solid' }} />
-              <ContentContainer>
-                <DetailContainer>
-                  <Text as="h2" textStyle="heading3" textAlign="center" m={0}>
-                    {slide.title}
-                  </Text>
-                  <Text as="p" textAlign="center" mb={0}>
-                    {slide.description}
-                  </Text>
-                </DetailContainer>
-                <ActionButtonContainer>
-                  {slide.button?.title && slide.button.href && (
-                    <ButtonFilled
-                      width={1}
-                      borderRadius={8}
-                      onClick={(event: MouseEvent<HTMLElement>) => onDetailClick?.(event, slide.button?.href)}
-                    >
-                      {slide.button.title}
-                    </ButtonFilled>
-                  )}
-                  <ButtonText width={1} onClick={() => onCompleted?.(doNotShowAgain)}>
-                    {POPUP_TEXTS.CLOSE}
-                  </ButtonText>
-                  <DoNotShowAgainCheckbox doNotShowAgain={doNotShowAgain} onCheckDoNotShow={setDoNotShowAgain} />
-                </ActionButtonContainer>
-              </ContentContainer>
-            </Flex>
-          ))}
-        </Carousel>
-      </Box>
-    </AnnouncementCarouselModal__Dialog>
+    <MaterialTheme>
+      <AnnouncementCarouselModal__Dialog
+        scroll="body"
+        // The name belongs on the sheet, which is the element of role "dialog".
+        slotProps={{ ...slotProps, paper: { 'aria-label': ariaLabel, ...(slotProps?.paper as object | undefined) } }}
+        {...dialogProps}
+      >
+        <Box id={FEATURE_ANNOUNCEMENT_POPUP_ID} height="100%">
+          <Carousel
+            carouselOptions={{
+              dots: true,
+              arrows: true,
+              centerMode: false,
+              infinite: false,
+              autoplay: isCarouselAutoPlay !== false,
+              autoplaySpeed: AUTOPLAY_SPEED_MS,
+            }}
+            listLength={announcements.length}
+            activeIndex={activeIndex}
+            setActiveIndex={setActiveIndex}
+            height="100%"
+          >
+            {announcements.map((slide, index) => (
+              <Flex key={index} flexDirection="column" height="100%">
+                <ImageBanner
+                  src={slide.imageUrl}
+                  alt={slide.imageAlt}
+                  fallbackSrc={fallbackBannerUrl}
+                  onClick={(event) => onBannerClick?.(event, slide.button?.href)}
+                />
+                <Divider my={0} borderColor="#E6E6E6" style={{ borderBottomStyle: 'solid' }} />
+                <ContentContainer>
+                  <DetailContainer>
+                    <Text as="h2" textStyle="heading3" textAlign="center" m={0}>
+                      {slide.title}
+                    </Text>
+                    <Text as="p" textAlign="center" mb={0}>
+                      {slide.description}
+                    </Text>
+                  </DetailContainer>
+                  <ActionButtonContainer>
+                    {slide.button?.title && slide.button.href && (
+                      <ButtonFilled
+                        width={1}
+                        borderRadius={8}
+                        onClick={(event: MouseEvent<HTMLElement>) => onDetailClick?.(event, slide.button?.href)}
+                      >
+                        {slide.button.title}
+                      </ButtonFilled>
+                    )}
+                    <ButtonText width={1} onClick={() => onCompleted?.(doNotShowAgain)}>
+                      {POPUP_TEXTS.CLOSE}
+                    </ButtonText>
+                    <DoNotShowAgainCheckbox doNotShowAgain={doNotShowAgain} onCheckDoNotShow={setDoNotShowAgain} />
+                  </ActionButtonContainer>
+                </ContentContainer>
+              </Flex>
+            ))}
+          </Carousel>
+        </Box>
+      </AnnouncementCarouselModal__Dialog>
+    </MaterialTheme>
   );
 }
 
