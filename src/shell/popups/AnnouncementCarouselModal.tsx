@@ -1,7 +1,6 @@
 import styled from '@emotion/styled';
-import Dialog, { type DialogProps } from '@mui/material/Dialog';
 import { useEffect, useState, type MouseEvent } from 'react';
-import { Box, ButtonFilled, ButtonText, Divider, Flex, MaterialTheme, Text } from '@/ui-kit';
+import { Box, ButtonFilled, ButtonText, Divider, Flex, PlainDialog, PlainDialog__Sheet, Text, type PlainDialogProps } from '@/ui-kit';
 import { Carousel } from './Carousel';
 import { DEFAULT_FALLBACK_BANNER_URL, FEATURE_ANNOUNCEMENT_POPUP_ID, POPUP_TEXTS } from './constants';
 import { DoNotShowAgainCheckbox } from './DoNotShowAgainCheckbox';
@@ -10,7 +9,7 @@ import type { CarouselSlide } from './types';
 
 export type SlideClickHandler = (event: MouseEvent<HTMLElement>, href: string | null | undefined) => void;
 
-export type AnnouncementCarouselModalProps = Omit<DialogProps, 'children' | 'onClose'> & {
+export type AnnouncementCarouselModalProps = Omit<PlainDialogProps, 'children' | 'onClose'> & {
   isCarouselAutoPlay?: boolean;
   announcements?: CarouselSlide[];
   onBannerClick?: SlideClickHandler;
@@ -26,17 +25,12 @@ const AUTOPLAY_SPEED_MS = 4000;
 const NO_SLIDES: CarouselSlide[] = [];
 
 // Taller than the window, the dialog scrolls with the page. Without an onClose, Escape and the backdrop leave it open.
-const AnnouncementCarouselModal__Dialog = styled(Dialog, { label: 'AnnouncementCarouselModal__Dialog' })({
-  '& .MuiDialog-paper': {
-    margin: 16,
-    width: 343,
-    maxWidth: 'calc(100% - 32px)',
-    height: 715,
-    maxHeight: 'none',
-    borderRadius: 8,
-    padding: 0,
-    overflow: 'hidden',
-  },
+const AnnouncementCarouselModal__Sheet = styled(PlainDialog__Sheet, { label: 'AnnouncementCarouselModal__Sheet' })({
+  width: 343,
+  maxWidth: '100%',
+  height: 715,
+  borderRadius: 8,
+  overflow: 'hidden',
 });
 
 const ContentContainer = styled(Flex, { label: 'AnnouncementCarouselModal__ContentContainer' })({
@@ -67,8 +61,6 @@ export function AnnouncementCarouselModal({
   onCompleted,
   handleLastAnnouncementSlide,
   fallbackBannerUrl = DEFAULT_FALLBACK_BANNER_URL,
-  'aria-label': ariaLabel,
-  slotProps,
   ...dialogProps
 }: AnnouncementCarouselModalProps) {
   const [activeIndex, setActiveIndex] = useState(0);
@@ -82,13 +74,8 @@ export function AnnouncementCarouselModal({
   }, [activeIndex, lastIndex]);
 
   return (
-    <MaterialTheme>
-      <AnnouncementCarouselModal__Dialog
-        scroll="body"
-        // The name belongs on the sheet, which is the element of role "dialog".
-        slotProps={{ ...slotProps, paper: { 'aria-label': ariaLabel, ...(slotProps?.paper as object | undefined) } }}
-        {...dialogProps}
-      >
+    <PlainDialog {...dialogProps}>
+      <AnnouncementCarouselModal__Sheet>
         <Box id={FEATURE_ANNOUNCEMENT_POPUP_ID} height="100%">
           <Carousel
             carouselOptions={{
@@ -142,8 +129,8 @@ export function AnnouncementCarouselModal({
             ))}
           </Carousel>
         </Box>
-      </AnnouncementCarouselModal__Dialog>
-    </MaterialTheme>
+      </AnnouncementCarouselModal__Sheet>
+    </PlainDialog>
   );
 }
 
