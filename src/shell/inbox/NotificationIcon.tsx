@@ -1,7 +1,6 @@
 import styled from '@emotion/styled';
-import Badge from '@mui/material/Badge';
 import { useId, type MouseEventHandler, type ReactNode } from 'react';
-import { deepenToContrast, MaterialTheme, SvgIcon, TOUCH_TARGET, useUIVariant } from '@/ui-kit';
+import { deepenToContrast, SvgIcon, TOUCH_TARGET, useUIVariant } from '@/ui-kit';
 import { themeColor } from './themeColor';
 
 export interface NotificationIconProps {
@@ -48,19 +47,43 @@ export function NotificationIcon({ onClick, bg, color, outlined = false, ...aria
   );
 }
 
-const StyledBadge = styled(Badge, {
-  label: 'NotificationBadge',
+const NotificationBadge__Root = styled('span', { label: 'NotificationBadge' })({
+  position: 'relative',
+  display: 'inline-flex',
+  verticalAlign: 'middle',
+  flexShrink: 0,
+});
+
+// The count sits on the bell's circle, up and to the right.
+const NotificationBadge__Count = styled('span', {
+  label: 'NotificationBadge__Count',
   shouldForwardProp: (name) => name !== 'outlined',
 })<{ outlined: boolean }>(({ theme, outlined }) => ({
-  '& .MuiBadge-badge': {
-    // Deepened where the palette's colour is too light for the white count.
-    backgroundColor: deepenToContrast(themeColor(theme, 'badge'), theme.colors.white),
-    color: theme.colors.white,
-    // A tap on the count reaches the bell under it.
-    pointerEvents: 'none',
-    ...(outlined ? { top: 3, right: 0, left: 5 } : { top: -1, right: 2 }),
-  },
+  position: 'absolute',
+  zIndex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxSizing: 'border-box',
+  minWidth: 20,
+  height: 20,
+  padding: '0 6px',
+  borderRadius: 10,
+  fontFamily: theme.fonts.sans,
+  fontSize: '0.75rem',
+  fontWeight: 500,
+  lineHeight: 1,
+  transform: 'translate(50%, -50%)',
+  transformOrigin: '100% 0%',
+  // Deepened where the palette's colour is too light for the white count.
+  backgroundColor: deepenToContrast(themeColor(theme, 'badge'), theme.colors.white),
+  color: theme.colors.white,
+  // A tap on the count reaches the bell under it.
+  pointerEvents: 'none',
+  ...(outlined ? { top: 3, right: 0, left: 5 } : { top: -1, right: 2 }),
 }));
+
+const MAX_SHOWN = 99;
 
 export interface NotificationBadgeProps {
   unreadNo: number;
@@ -73,17 +96,14 @@ export interface NotificationBadgeProps {
 /** The unread count over the bell: hidden at 0, "99+" above 99. */
 export function NotificationBadge({ unreadNo, outlined = false, countId, children }: NotificationBadgeProps) {
   return (
-    <MaterialTheme>
-      <StyledBadge
-        badgeContent={unreadNo}
-        max={99}
-        overlap="circular"
-        outlined={outlined}
-        slotProps={{ badge: { id: countId } }}
-      >
-        {children}
-      </StyledBadge>
-    </MaterialTheme>
+    <NotificationBadge__Root>
+      {children}
+      {unreadNo > 0 && (
+        <NotificationBadge__Count id={countId} outlined={outlined}>
+          {unreadNo > MAX_SHOWN ? `${MAX_SHOWN}+` : unreadNo}
+        </NotificationBadge__Count>
+      )}
+    </NotificationBadge__Root>
   );
 }
 
