@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { iconGlyphs } from './scripts/iconGlyphs.ts';
 import { precompress } from './scripts/precompress.ts';
 
 // The build-time constants the client reads through `envConstants`. Only these
@@ -79,7 +80,7 @@ export default defineConfig(({ mode }) => {
   return {
     ...(harness && { root: resolve(import.meta.dirname, 'e2e/harness'), base: '/__harness/' }),
     envDir: import.meta.dirname,
-    plugins: [react(), ...(harness ? [] : [deploymentFiles(), precompressedFiles()])],
+    plugins: [iconGlyphs(), react(), ...(harness ? [] : [deploymentFiles(), precompressedFiles()])],
     resolve: {
       alias: [
         { find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` },

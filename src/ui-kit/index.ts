@@ -1,7 +1,7 @@
 export * from './primitives';
 export { AppThemeProvider, type AppThemeProviderProps } from './AppThemeProvider';
 export { MaterialTheme, withMaterialTheme } from './MaterialTheme';
-export { SvgIcon, ICON_LIST, type Drawing, type DrawingProps, type IconKey, type SvgIconProps } from './icons';
+export { Icon, ICON_LIST, ICONS, SvgIcon, type Drawing, type DrawingProps, type IconKey, type SvgIconProps } from './icons';
 export { Loading, type LoadingProps } from './Loading';
 export * from './boundary';
 export { TabList, type TabListProps, type TabListScrollState } from './TabList';

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { useId, type MouseEventHandler, type ReactNode } from 'react';
-import { deepenToContrast, SvgIcon, TOUCH_TARGET, useUIVariant } from '@/ui-kit';
+import { deepenToContrast, Icon, ICONS, TOUCH_TARGET, useUIVariant } from '@/ui-kit';
 import { themeColor } from './themeColor';
 
 export interface NotificationIconProps {
@@ -12,8 +12,8 @@ export interface NotificationIconProps {
   'aria-describedby'?: string;
 }
 
-const OUTLINED = { icon: SvgIcon.ICON_LIST.NOTIFICATION_OUTLINED, color: 'primary', bg: 'blacks.4' };
-const FILLED = { icon: SvgIcon.ICON_LIST.NOTIFICATION, bg: 'rgba(72, 142, 255, 0.5)' };
+const OUTLINED = { icon: ICONS.NOTIFICATION_OUTLINED, color: 'primary', bg: 'blacks.4' };
+const FILLED = { icon: ICONS.NOTIFICATION, bg: 'rgba(72, 142, 255, 0.5)' };
 const ICON_SIZE = 24;
 
 const NotificationIcon__Circle = styled('button', {
@@ -42,7 +42,7 @@ export function NotificationIcon({ onClick, bg, color, outlined = false, ...aria
       : { icon: FILLED.icon, color, bg: bg ?? FILLED.bg };
   return (
     <NotificationIcon__Circle type="button" onClick={onClick} bg={look.bg} outlined={outlined} {...aria}>
-      <SvgIcon icon={look.icon} size={ICON_SIZE} color={look.color} aria-hidden="true" />
+      <Icon icon={look.icon} size={ICON_SIZE} color={look.color} aria-hidden="true" />
     </NotificationIcon__Circle>
   );
 }

@@ -2,7 +2,7 @@ import styled from '@emotion/styled';
 import { useTheme } from '@emotion/react';
 import { Suspense, useEffect, useState } from 'react';
 import type { ResponsiveValue } from 'styled-system';
-import { ICON_LIST, Loading, MaterialTheme, PartBoundary, PartNoticePanel, retryingLazy, SvgIcon, useDisclosure } from '@/ui-kit';
+import { Icon, ICONS, Loading, MaterialTheme, PartBoundary, PartNoticePanel, retryingLazy, useDisclosure } from '@/ui-kit';
 import { prefetchNamespaces } from '../i18n';
 import { HamburgerButton } from '../side-menu';
 import { breakpointPx, themeColorOrNone } from './navbarTheme';
@@ -109,7 +109,7 @@ export function HamburgerMenu({ display, color = 'primary', bg }: HamburgerMenuP
           open();
         }}
       >
-        <SvgIcon icon={ICON_LIST.MENU_BURGER} size={24} color={color} aria-hidden="true" />
+        <Icon icon={ICONS.MENU_BURGER} size={24} color={color} aria-hidden="true" />
       </HamburgerMenu__Button>
       {wasOpened && (
         <PartBoundary

@@ -3,7 +3,7 @@ import AccordionDetails, { type AccordionDetailsProps } from '@mui/material/Acco
 import AccordionSummary, { type AccordionSummaryProps } from '@mui/material/AccordionSummary';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { SvgIcon } from '../icons';
+import { Icon, ICONS } from '../icons';
 import { MaterialTheme } from '../MaterialTheme';
 
 type Styles = Record<string, unknown>;
@@ -44,7 +44,7 @@ export function Accordion({
         })}
       >
         <AccordionSummary
-          expandIcon={<SvgIcon icon={SvgIcon.ICON_LIST.ARROW_UP} size={24} />}
+          expandIcon={<Icon icon={ICONS.ARROW_UP} size={24} />}
           {...accordionSummaryProps}
           sx={sx({
             minHeight: 46,
