@@ -2,7 +2,7 @@ import styled from '@emotion/styled';
 import { useTheme } from '@emotion/react';
 import { Suspense, useEffect, useState } from 'react';
 import type { ResponsiveValue } from 'styled-system';
-import { Icon, ICONS, Loading, MaterialTheme, PartBoundary, PartNoticePanel, retryingLazy, useDisclosure } from '@/ui-kit';
+import { Icon, ICONS, Loading, PartBoundary, PartNoticePanel, retryingLazy, useDisclosure } from '@/ui-kit';
 import { prefetchNamespaces } from '../i18n';
 import { HamburgerButton } from '../side-menu';
 import { breakpointPx, themeColorOrNone } from './navbarTheme';
@@ -36,8 +36,6 @@ const HamburgerMenu__Button = styled(HamburgerButton, {
   },
 );
 
-const HamburgerMenu__Sheet = { paper: { style: { overflow: 'hidden' } } } as const;
-
 const HamburgerMenu__Waiting = styled('div', { label: 'HamburgerMenu__Waiting' })({
   position: 'fixed',
   top: 0,
@@ -48,28 +46,10 @@ const HamburgerMenu__Waiting = styled('div', { label: 'HamburgerMenu__Waiting' }
   maxWidth: 330,
 });
 
-interface SidebarDrawerProps {
-  open: boolean;
-  onClose: () => void;
-}
-
 // The drawer and the sidebar in it load when the student first opens them.
-const SidebarDrawer = retryingLazy(async () => {
+const SidebarDrawer = retryingLazy(() => {
   prefetchNamespaces('menu', 'feedback');
-  const [{ default: Drawer }, { Sidebar }] = await Promise.all([
-    import('@mui/material/Drawer'),
-    import('../side-menu/Sidebar'),
-  ]);
-  function HamburgerMenu__Drawer({ open, onClose }: SidebarDrawerProps) {
-    return (
-      <MaterialTheme>
-        <Drawer anchor="left" open={open} onClose={onClose} slotProps={HamburgerMenu__Sheet}>
-          <Sidebar />
-        </Drawer>
-      </MaterialTheme>
-    );
-  }
-  return { default: HamburgerMenu__Drawer };
+  return import('./HamburgerMenuDrawer').then(({ HamburgerMenuDrawer }) => ({ default: HamburgerMenuDrawer }));
 });
 
 /** The hamburger of the fixed-sidebar home: on narrow screens it opens the sidebar in a drawer. */
