@@ -32,6 +32,11 @@ const ASKING: AnnouncementContextValue = { ...SIGNED_OUT, loading: true };
 // The queries come with the GraphQL client's code, which a page nobody is signed in to never loads.
 const AnnouncementFeed = retryingLazy(() => import('./AnnouncementFeed').then(({ AnnouncementFeed }) => ({ default: AnnouncementFeed })));
 
+/** Fetches the queries' code ahead, for a page that a signed-in student opens. */
+export function preloadAnnouncementFeed(): Promise<unknown> {
+  return AnnouncementFeed.preload();
+}
+
 /**
  * Merges the announcements and the student's notifications into one list,
  * with paging and read marks, for the signed-in student; nobody signed in, the

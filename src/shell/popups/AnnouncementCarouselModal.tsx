@@ -97,6 +97,7 @@ export function AnnouncementCarouselModal({
                   src={slide.imageUrl}
                   alt={slide.imageAlt}
                   fallbackSrc={fallbackBannerUrl}
+                fetchPriority={index === 0 ? 'high' : 'low'}
                   onClick={(event) => onBannerClick?.(event, slide.button?.href)}
                 />
                 <Divider my={0} borderColor="#E6E6E6" style={{ borderBottomStyle: 'solid' }} />

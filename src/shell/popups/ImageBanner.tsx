@@ -8,6 +8,8 @@ export interface ImageBannerProps {
   /** Shown in place of a picture that fails to load; its own failure is not caught. */
   fallbackSrc: string;
   onClick?: (event: MouseEvent<HTMLImageElement>) => void;
+  /** The first slide's picture is what the student sees first; the others can wait for it. */
+  fetchPriority?: 'high' | 'low' | 'auto';
 }
 
 const ImageBanner__Picture = styled(Image, { label: 'ImageBanner__Picture' })({
@@ -20,7 +22,7 @@ const ImageBanner__Picture = styled(Image, { label: 'ImageBanner__Picture' })({
 });
 
 /** A slide's 4:3 picture, replaced once by the fallback picture when it fails to load. */
-export function ImageBanner({ src, alt, fallbackSrc, onClick }: ImageBannerProps) {
+export function ImageBanner({ src, alt, fallbackSrc, onClick, fetchPriority }: ImageBannerProps) {
   const [failed, setFailed] = useState(false);
   const onError = () => {
     if (failed) return;
@@ -33,6 +35,7 @@ export function ImageBanner({ src, alt, fallbackSrc, onClick }: ImageBannerProps
       alt={alt ?? ''}
       onError={failed ? undefined : onError}
       onClick={onClick}
+      fetchPriority={fetchPriority}
     />
   );
 }

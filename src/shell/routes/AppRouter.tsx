@@ -32,11 +32,16 @@ function useProfileGeneration(profile: UserProfile | null): number {
   return seen.generation;
 }
 
+export interface AppRouterProps {
+  /** Left false when the start-up has asked for the profile already. */
+  asksProfile?: boolean;
+}
+
 /**
  * The router root: asks for the profile, keeps the consent gate, the page
  * title and the trackers, and shows the page of the address.
  */
-export function AppRouter() {
+export function AppRouter({ asksProfile = true }: AppRouterProps) {
   const config = useConfig();
   const dispatch = useDispatch();
   const profile = useSelector(selectUserProfile);
@@ -44,8 +49,8 @@ export function AppRouter() {
   const generation = useProfileGeneration(profile);
 
   useEffect(() => {
-    dispatch(getProfileAction());
-  }, [dispatch]);
+    if (asksProfile) dispatch(getProfileAction());
+  }, [asksProfile, dispatch]);
 
   useEffect(() => {
     setUserInfo(profile);

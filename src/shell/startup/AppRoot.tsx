@@ -1,19 +1,21 @@
 import { CacheProvider } from '@emotion/react';
-import { Suspense, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import { startTransition, Suspense, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import { AnalyticsProvider, type AnalyticsBackend } from 'vantrel-analytics-provider';
 import type { ClassroomApiClient } from 'vantrel-classroom-frontend-api';
 import { AppProductAnalyticsProvider } from '@/core/analytics';
 import { ConfigProvider, envConstants, getAppConfig, loadAppConfig, type AppConfig } from '@/core/config';
+import type { DeviceInfo } from '@/core/device';
 import { ApiClientProvider, lazyApiClient, type ApiClientSource } from '@/core/graphql';
 import { logger } from '@/core/logger';
 import { NativeBridgeContext, NativeBridgeProvider, type NativeBridgeContextValue } from '@/core/native';
 import { getPlatform } from '@/core/platform';
 import { Storage } from '@/core/storage';
+import { getProfileAction } from '@/core/store';
 import { getThemeConfig } from '@/core/theme';
 import { CloudAuthenticationProvider } from '@/support';
 import { AppThemeProvider, Box, Flex, Loading, OffsetProvider, PartBoundary, retryingLazy } from '@/ui-kit';
-import { AppRouter } from '../routes';
+import { AppRouter, preloadStartPage, type StartPage } from '../routes';
 import { getAppStore } from './appStore';
 import { createApiClientFromStorage, restoreStoredSession } from './createApiClientFromStorage';
 import { GlobalStyle } from './GlobalStyle';
@@ -61,9 +63,36 @@ function PushTokenRegistrar({ config }: { config: AppConfig }) {
   );
 }
 
+/** What the start-up has under way before the first render. */
+export interface PageSession {
+  /** The stored session restored: the access token back in local storage, the device record read. */
+  restored: Promise<DeviceInfo>;
+  /** The GraphQL client on that session, built when a screen first needs it. */
+  apiClient: ApiClientSource;
+}
+
+/**
+ * Restores the stored session, then asks for the profile, and fetches the
+ * code of the page at the address: beside the configuration, not after it
+ * (the profile goes to the user API of the page's own settings).
+ */
+export function startPageSession(location: StartPage = window.location): PageSession {
+  const restored = restoreStoredSession();
+  const apiClient = lazyApiClient(async () => {
+    const built = await createApiClientFromStorage(restored);
+    getAppStore().setGraphqlClient(built);
+    return built;
+  });
+  void restored.then(() => getAppStore().dispatch(getProfileAction()));
+  preloadStartPage(location, getAppConfig(), apiClient);
+  return { restored, apiClient };
+}
+
 export interface AppRootProps {
   /** How the outside services start; tests hand in their own. */
   starters?: OutsideServiceStarters;
+  /** The start-up's session; the root starts one itself when it is left out. */
+  session?: PageSession;
 }
 
 interface Started {
@@ -72,36 +101,31 @@ interface Started {
 }
 
 /**
- * The root: restores the stored session and loads the configuration side by
- * side behind a loading screen, starts the outside services, then holds the
- * provider stack around the router. The GraphQL client is built when a screen
- * first needs it.
+ * The root: waits for the stored session and the configuration behind a
+ * loading screen, starts the outside services, then holds the provider stack
+ * around the router.
  */
-export function AppRoot({ starters }: AppRootProps) {
+export function AppRoot({ starters, session }: AppRootProps) {
   const [started, setStarted] = useState<Started | null>(null);
 
   useEffect(() => {
     const snapshot = getStartupSnapshot();
-    const restored = restoreStoredSession();
-    const apiClient = lazyApiClient(async () => {
-      const built = await createApiClientFromStorage(restored);
-      getAppStore().setGraphqlClient(built);
-      return built;
-    });
-    Promise.all([loadConfigOrCurrent(), restored]).then(([config]) => setStarted({ config, apiClient }));
+    const { restored, apiClient } = session ?? startPageSession();
+    // The whole page draws at once here: as a transition, its drawing yields to the browser between parts.
+    Promise.all([loadConfigOrCurrent(), restored]).then(([config]) => startTransition(() => setStarted({ config, apiClient })));
     startOutsideServicesIfNamed(snapshot, starters);
     if (getPlatform().isNativePlatform()) {
       import('./nativeStartup')
         .then(({ startNativeServices }) => startNativeServices(snapshot))
         .catch((error: unknown) => logger.error('The phone app steps did not start', error));
     }
-    // Once per page: the client and the configuration are set once and kept.
+    // Once per page: the session and the configuration are set once and kept.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return started ? (
     <ProviderStack client={started.apiClient} config={started.config} store={getAppStore()}>
-      <AppRouter />
+      <AppRouter asksProfile={false} />
     </ProviderStack>
   ) : (
     <LoadingScreen />
