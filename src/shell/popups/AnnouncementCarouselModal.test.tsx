@@ -69,6 +69,22 @@ describe('AnnouncementCarouselModal', () => {
     }
   });
 
+  it("fetches the other slides' pictures once the first one has come, or when their slide is shown", async () => {
+    const slides = [aSlide({ imageAlt: 'หนึ่ง' }), aSlide({ imageAlt: 'สอง' }), aSlide({ imageAlt: 'สาม' })];
+    const { user } = renderModal({ announcements: slides });
+    const picture = (name: string) => within(dialog()).queryByRole('img', { name, hidden: true });
+
+    expect(picture('หนึ่ง')).toBeInTheDocument();
+    expect(picture('สอง')).toBeNull();
+    await user.click(within(dialog()).getByRole('button', { name: 'ไปที่สไลด์ 2' }));
+    expect(picture('สอง')).toBeInTheDocument();
+    expect(picture('สาม')).toBeNull();
+
+    fireEvent.load(picture('หนึ่ง')!);
+
+    expect(picture('สาม')).toBeInTheDocument();
+  });
+
   it('jumps to a slide by its dot', async () => {
     const { user } = renderModal({ announcements: threeSlides() });
 

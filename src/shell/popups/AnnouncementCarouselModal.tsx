@@ -65,6 +65,8 @@ export function AnnouncementCarouselModal({
 }: AnnouncementCarouselModalProps) {
   const [activeIndex, setActiveIndex] = useState(0);
   const [doNotShowAgain, setDoNotShowAgain] = useState(false);
+  // The other slides' pictures wait for the first one, which the student sees, rather than share the connection with it.
+  const [firstPictureDone, setFirstPictureDone] = useState(false);
   const lastIndex = announcements.length - 1;
 
   useEffect(() => {
@@ -98,6 +100,8 @@ export function AnnouncementCarouselModal({
                   alt={slide.imageAlt}
                   fallbackSrc={fallbackBannerUrl}
                 fetchPriority={index === 0 ? 'high' : 'low'}
+                deferred={index !== 0 && index !== activeIndex && !firstPictureDone}
+                onLoad={index === 0 ? () => setFirstPictureDone(true) : undefined}
                   onClick={(event) => onBannerClick?.(event, slide.button?.href)}
                 />
                 <Divider my={0} borderColor="#E6E6E6" style={{ borderBottomStyle: 'solid' }} />

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { BrowserRouter } from 'react-router-dom';
 import { GuidedPracticeProvider } from '@/assessment';
 import { envConstants, useConfig } from '@/core/config';
-import { AnalyticsUserProperties, MeasurementProtocolTracker } from '@/core/analytics';
+import { AnalyticsUserProperties, LazyMeasurementProtocolTracker } from '@/core/analytics';
 import { useNativeBridge } from '@/core/native';
 import { getProfileAction, selectUserProfile, type UserProfile } from '@/core/store';
 import { Flex, PageHead, PartBoundary, retryingLazy } from '@/ui-kit';
@@ -78,7 +78,7 @@ export function AppRouter({ asksProfile = true }: AppRouterProps) {
           <AppUrlListener routeListener={routeListener} getUserProvider={getUserProvider} getUserInfo={getUserInfo} />
         )}
         <AnalyticsUserProperties />
-        {measurementProtocol && <MeasurementProtocolTracker />}
+        {measurementProtocol && <LazyMeasurementProtocolTracker />}
         <PageHead title={`${config.service || ''} ${config.global?.pageSuffix || ''}`} />
         <AnnouncementProvider>
           <GuidedPracticeProvider>

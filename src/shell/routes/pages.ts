@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
+import { preload } from 'react-dom';
 import { retryingLazy } from '@/ui-kit';
 import { prefetchNamespaces } from '../i18n';
+// The sign-in page loads late: its banner's address is taken from its own file.
+import { LOGIN_BANNER_SRC } from '../login/banner';
 import type { RouteLayout, RoutePage } from './types';
 
 // Each page loads with its first visit, so the first page's script holds only what it needs;
@@ -10,7 +13,10 @@ function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType)
 }
 
 // One loader per module, shared by its pages.
-const login = () => import('../login');
+const login = () => {
+  preload(LOGIN_BANNER_SRC, { as: 'image' });
+  return import('../login');
+};
 const loginReturn = () => import('../loginReturn');
 // The last step of every sign-in, alone: the other return pages bring a dialog.
 const loginLoading = () => import('../loginReturn/LoginLoadingPage');

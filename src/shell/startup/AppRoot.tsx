@@ -84,7 +84,9 @@ export function startPageSession(location: StartPage = window.location): PageSes
     return built;
   });
   void restored.then(() => getAppStore().dispatch(getProfileAction()));
-  preloadStartPage(location, getAppConfig(), apiClient);
+  // A task of its own: the first one, which runs the client's script, is long enough on a phone.
+  const { pathname, search } = location;
+  setTimeout(() => preloadStartPage({ pathname, search }, getAppConfig(), apiClient), 0);
   return { restored, apiClient };
 }
 
