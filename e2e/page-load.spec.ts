@@ -33,7 +33,7 @@ test('the page names an icon that the site has, also where browsers look for one
   }
 });
 
-test('after the sign-in return, the profile, the texts and the code of the courses page and of its GraphQL client go out while the configuration is still on its way, and its first queries side by side', async ({
+test('after the sign-in return, the profile, the texts, the code of the courses page and of its GraphQL client and the external profile go out while the configuration is still on its way, and the first queries of the page side by side', async ({
   page,
   standIn,
 }) => {
@@ -58,11 +58,17 @@ test('after the sign-in return, the profile, the texts and the code of the cours
     return index;
   };
   const configured = at('end /remote-config');
-  for (const beside of ['/user-api-native/users/me', '/locales/th/translations.json', '/locales/th/menu.json', '/assets/my-courses-page.js', '/assets/clients.js']) {
+  for (const beside of [
+    '/user-api-native/users/me',
+    '/locales/th/translations.json',
+    '/locales/th/menu.json',
+    '/assets/my-courses-page.js',
+    '/assets/clients.js',
+    'getMyExternalProfileInfo',
+  ]) {
     expect(at(`start ${beside}`), beside).toBeLessThan(configured);
   }
-  // The announcements wait for the school in the external profile's answer: they come next.
-  const queries = ['myCourses', 'nsNotificationsCount', 'getMyExternalProfileInfo'];
+  const queries = ['myCourses', 'nsNotificationsCount', 'announcements'];
   const firstAnswer = Math.min(...queries.map((query) => at(`end ${query}`)));
   for (const query of queries) expect(at(`start ${query}`), query).toBeLessThan(firstAnswer);
 });

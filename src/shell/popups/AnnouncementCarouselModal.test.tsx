@@ -69,7 +69,7 @@ describe('AnnouncementCarouselModal', () => {
     }
   });
 
-  it("fetches the other slides' pictures once the first one has come, or when their slide is shown", async () => {
+  it("fetches the other slides' pictures a moment after the first one has come, or when their slide is shown", async () => {
     const slides = [aSlide({ imageAlt: 'หนึ่ง' }), aSlide({ imageAlt: 'สอง' }), aSlide({ imageAlt: 'สาม' })];
     const { user } = renderModal({ announcements: slides });
     const picture = (name: string) => within(dialog()).queryByRole('img', { name, hidden: true });
@@ -82,7 +82,7 @@ describe('AnnouncementCarouselModal', () => {
 
     fireEvent.load(picture('หนึ่ง')!);
 
-    expect(picture('สาม')).toBeInTheDocument();
+    await waitFor(() => expect(picture('สาม')).toBeInTheDocument(), { timeout: 3000 });
   });
 
   it('jumps to a slide by its dot', async () => {

@@ -22,6 +22,7 @@ export type AnnouncementCarouselModalProps = Omit<PlainDialogProps, 'children' |
 };
 
 const AUTOPLAY_SPEED_MS = 4000;
+const OTHER_PICTURES_AFTER_MS = 1500;
 const NO_SLIDES: CarouselSlide[] = [];
 
 // Taller than the window, the dialog scrolls with the page. Without an onClose, Escape and the backdrop leave it open.
@@ -65,8 +66,10 @@ export function AnnouncementCarouselModal({
 }: AnnouncementCarouselModalProps) {
   const [activeIndex, setActiveIndex] = useState(0);
   const [doNotShowAgain, setDoNotShowAgain] = useState(false);
-  // The other slides' pictures wait for the first one, which the student sees, rather than share the connection with it.
+  // The other slides' pictures come a moment after the first one, which the student sees, rather than share the
+  // connection with it; a slide moved to brings its own at once.
   const [firstPictureDone, setFirstPictureDone] = useState(false);
+  const onFirstPicture = () => setTimeout(() => setFirstPictureDone(true), OTHER_PICTURES_AFTER_MS);
   const lastIndex = announcements.length - 1;
 
   useEffect(() => {
@@ -101,7 +104,7 @@ export function AnnouncementCarouselModal({
                   fallbackSrc={fallbackBannerUrl}
                 fetchPriority={index === 0 ? 'high' : 'low'}
                 deferred={index !== 0 && index !== activeIndex && !firstPictureDone}
-                onLoad={index === 0 ? () => setFirstPictureDone(true) : undefined}
+                onLoad={index === 0 ? onFirstPicture : undefined}
                   onClick={(event) => onBannerClick?.(event, slide.button?.href)}
                 />
                 <Divider my={0} borderColor="#E6E6E6" style={{ borderBottomStyle: 'solid' }} />

@@ -1,6 +1,6 @@
 import { matchPath } from 'react-router-dom';
 import type { AppConfig } from '@/core/config';
-import type { ApiClientSource } from '@/core/graphql';
+import { prefetchMyExternalProfile, type ApiClientSource } from '@/core/graphql';
 import { logger } from '@/core/logger';
 import { preloadAnnouncementFeed } from '../announcements';
 // The sign-in return pages load late: their helper is taken from its own file.
@@ -32,8 +32,9 @@ export interface StartPage {
 /**
  * Fetches, beside the start-up's own requests (the configuration, the
  * profile, the texts), the code of the page at the address and of its frame,
- * and the GraphQL client's when the page is a signed-in one, rather than after
- * them. The sign-in return pages go on to the landing route: its code comes too.
+ * and for a signed-in page the GraphQL client's with the external profile,
+ * rather than after them. The sign-in return pages go on to the landing route:
+ * its code comes too.
  */
 export function preloadStartPage({ pathname, search }: StartPage, config: AppConfig, apiClient: ApiClientSource): void {
   const records = buildRoutes(config);
@@ -47,6 +48,7 @@ export function preloadStartPage({ pathname, search }: StartPage, config: AppCon
     if (record.private) {
       apiClient.load().catch((error: unknown) => logger.debug('The GraphQL client could not be built ahead', error));
       preload({ preload: preloadAnnouncementFeed }, 'The announcements');
+      prefetchMyExternalProfile(apiClient);
     }
   }
 }
