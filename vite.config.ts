@@ -1,8 +1,10 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { loadEnv, type Plugin } from 'vite';
+import { defaultClientConditions, loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { graphqlDocuments } from './scripts/graphqlDocuments.ts';
+import { iconGlyphs } from './scripts/iconGlyphs.ts';
 import { precompress } from './scripts/precompress.ts';
 
 // The build-time constants the client reads through `envConstants`. Only these
@@ -79,8 +81,10 @@ export default defineConfig(({ mode }) => {
   return {
     ...(harness && { root: resolve(import.meta.dirname, 'e2e/harness'), base: '/__harness/' }),
     envDir: import.meta.dirname,
-    plugins: [react(), ...(harness ? [] : [deploymentFiles(), precompressedFiles()])],
+    plugins: [iconGlyphs(), graphqlDocuments(), react(), ...(harness ? [] : [deploymentFiles(), precompressedFiles()])],
     resolve: {
+      // rxjs's ES2015 build: classes rather than ES5 prototypes.
+      conditions: ['es2015', ...defaultClientConditions],
       alias: [
         { find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` },
         ...Object.entries(VENDOR_PACKAGES).map(([name, file]) => ({

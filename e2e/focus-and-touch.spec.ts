@@ -133,9 +133,8 @@ test.describe('the keyboard focus ring', () => {
     for (const name of ['ปิด', 'สไลด์ถัดไป', 'ไปที่สไลด์ 1', 'ไปที่สไลด์ 2']) {
       await expectVisibleRing(page, popup.getByRole('button', { name }));
     }
-    // The check box's input is transparent; the ring goes round the box drawn for it.
-    const checkbox = popup.getByRole('checkbox', { name: 'ไม่ต้องแสดงหน้านี้อีก' });
-    await expectVisibleRing(page, checkbox, checkbox.locator('xpath=..'));
+    // The check box is the browser's own: the ring goes round it.
+    await expectVisibleRing(page, popup.getByRole('checkbox', { name: 'ไม่ต้องแสดงหน้านี้อีก' }));
   });
 });
 

@@ -1,3 +1,5 @@
+import type { Request } from '@playwright/test';
+import { myCourses, openSession, SOMCHAI_COURSES } from './client';
 import { expect, test } from './fixtures';
 
 const SIGN_IN_HEADING = 'สมัครสมาชิก / เข้าสู่ระบบ';
@@ -29,4 +31,44 @@ test('the page names an icon that the site has, also where browsers look for one
     expect(answer.status(), address).toBe(200);
     expect(answer.headers()['content-type'], address).toMatch(/^image\//);
   }
+});
+
+test('after the sign-in return, the profile, the texts, the code of the courses page and of its GraphQL client and the external profile go out while the configuration is still on its way, and the first queries of the page side by side', async ({
+  page,
+  standIn,
+}) => {
+  await openSession(page);
+  await standIn.fault('remoteConfig', { mode: 'slow', delayMs: 1500, times: 1 });
+  // In the order the browser reports them: a request that starts before another ends went out beside it.
+  const events: string[] = [];
+  const nameOf = (request: Request) => {
+    const { pathname } = new URL(request.url());
+    const operation = pathname.endsWith('/graphql') ? (request.postDataJSON() as { operationName?: string })?.operationName : undefined;
+    return operation ?? pathname.replace(/-[\w-]{8}\.js$/, '.js');
+  };
+  page.on('request', (request) => events.push(`start ${nameOf(request)}`));
+  page.on('requestfinished', (request) => events.push(`end ${nameOf(request)}`));
+
+  await page.goto('/login-loading');
+  await expect(myCourses(page)).toHaveText(SOMCHAI_COURSES);
+
+  const at = (event: string) => {
+    const index = events.indexOf(event);
+    expect(index, event).toBeGreaterThanOrEqual(0);
+    return index;
+  };
+  const configured = at('end /remote-config');
+  for (const beside of [
+    '/user-api-native/users/me',
+    '/locales/th/translations.json',
+    '/locales/th/menu.json',
+    '/assets/my-courses-page.js',
+    '/assets/clients.js',
+    'getMyExternalProfileInfo',
+  ]) {
+    expect(at(`start ${beside}`), beside).toBeLessThan(configured);
+  }
+  const queries = ['myCourses', 'nsNotificationsCount', 'announcements'];
+  const firstAnswer = Math.min(...queries.map((query) => at(`end ${query}`)));
+  for (const query of queries) expect(at(`start ${query}`), query).toBeLessThan(firstAnswer);
 });

@@ -32,7 +32,7 @@ test('the signed-in student meets the pop-up on the courses page, swipes to its 
   await expect(popup.getByRole('heading', { name: 'คอร์สใหม่ภาคเรียนที่ 1' })).toBeVisible();
   await expect(popup.getByRole('button', { name: 'สไลด์ก่อนหน้า' })).toBeHidden();
 
-  await swipeLeft(page, popup.locator('.swiper'));
+  await swipeLeft(page, popup.locator('[class*="Carousel__Viewport"]'));
   await expect(popup.getByRole('heading', { name: 'ฝึกทำโจทย์กับออสเทรล' })).toBeVisible();
   await expect(popup.getByRole('button', { name: 'สไลด์ถัดไป' })).toBeHidden();
   await expect(popup.getByRole('button', { name: 'ไปที่สไลด์ 2' })).toHaveAttribute('aria-current', 'true');

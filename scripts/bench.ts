@@ -4,8 +4,9 @@
 // from opening the sign-in page to the list of their courses.
 //
 //   npm run bench            three runs a page (BENCH_RUNS to change)
+//   BENCH_REPORTS=dir        also writes each Lighthouse report there, to read its waterfall and long tasks
 import { execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
@@ -15,6 +16,7 @@ import { buildStandIn } from '../dev/server';
 import { STUDENTS } from '../dev/testing/ask';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const REPORTS = process.env.BENCH_REPORTS;
 const DIST = resolve(import.meta.dirname, '..', 'dist');
 const CHROME_FLAGS = [
   '--headless=new',
@@ -70,7 +72,7 @@ interface NetworkRequest {
   transferSize?: number;
 }
 
-async function lighthouseRun(url: string, cookie?: string): Promise<PageFigures> {
+async function lighthouseRun(url: string, name: string, cookie?: string): Promise<PageFigures> {
   const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: CHROME_FLAGS });
   try {
     const result = await lighthouse(url, {
@@ -83,6 +85,10 @@ async function lighthouseRun(url: string, cookie?: string): Promise<PageFigures>
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
     const { lhr } = result;
     if (lhr.runtimeError) throw new Error(`Lighthouse could not load ${url}: ${lhr.runtimeError.message}`);
+    if (REPORTS) {
+      mkdirSync(REPORTS, { recursive: true });
+      writeFileSync(resolve(REPORTS, `${name}.json`), JSON.stringify(lhr));
+    }
     const requests = ((lhr.audits['network-requests'].details as { items?: NetworkRequest[] } | undefined)?.items ?? []);
     const javaScriptKB = requests
       .filter((request) => request.resourceType === 'Script')
@@ -163,8 +169,8 @@ try {
   const waits: number[] = [];
   for (let run = 1; run <= RUNS; run += 1) {
     console.error(`run ${run} of ${RUNS}...`);
-    signIn.push(await lighthouseRun(`${origin}/login`));
-    courses.push(await lighthouseRun(`${origin}/my-courses`, await sessionCookie(origin)));
+    signIn.push(await lighthouseRun(`${origin}/login`, `login-${run}`));
+    courses.push(await lighthouseRun(`${origin}/my-courses`, `my-courses-${run}`, await sessionCookie(origin)));
     waits.push(await slowLinkSignInMs(origin));
   }
   console.log(

@@ -1,5 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import { HelmetProvider } from 'react-helmet-async';
 import { ConfigProvider } from '@/core/config';
 import { getThemeConfig } from '@/core/theme';
 import { setupI18n } from '@/shell/i18n';
@@ -29,10 +28,8 @@ setupI18n();
 
 createRoot(document.getElementById('app')!).render(
   <ConfigProvider>
-    <HelmetProvider>
-      <AppThemeProvider theme={getThemeConfig()}>
-        <Harness />
-      </AppThemeProvider>
-    </HelmetProvider>
+    <AppThemeProvider theme={getThemeConfig()}>
+      <Harness />
+    </AppThemeProvider>
   </ConfigProvider>,
 );

@@ -2,7 +2,6 @@ import { render, type RenderOptions, type RenderResult } from '@testing-library/
 import { createMemoryHistory, type History, type LocationDescriptor, type MemoryHistory } from 'history';
 import type { i18n } from 'i18next';
 import type { ReactElement, ReactNode } from 'react';
-import { HelmetProvider } from 'react-helmet-async';
 import { I18nextProvider } from 'react-i18next';
 import { Router } from 'react-router-dom';
 import { createRecordingBackend, type RecordingBackend } from 'vantrel-analytics-provider';
@@ -54,11 +53,9 @@ export function inApp(options: InAppOptions = {}): InApp {
 
   function InAppProviders({ children }: { children?: ReactNode }) {
     const app = (
-      <HelmetProvider>
-        <ProviderStack client={client} config={config} store={store} bridge={bridge} analytics={analytics}>
-          <Router history={history}>{children}</Router>
-        </ProviderStack>
-      </HelmetProvider>
+      <ProviderStack client={client} config={config} store={store} bridge={bridge} analytics={analytics}>
+        <Router history={history}>{children}</Router>
+      </ProviderStack>
     );
     return translations ? <I18nextProvider i18n={translations}>{app}</I18nextProvider> : app;
   }

@@ -1,6 +1,5 @@
 import { ThemeProvider } from '@emotion/react';
-import { createTheme, ThemeProvider as MaterialThemeProvider, THEME_ID } from '@mui/material/styles';
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { AppTheme } from '@/core/theme';
 
 export interface AppThemeProviderProps {
@@ -8,24 +7,7 @@ export interface AppThemeProviderProps {
   children?: ReactNode;
 }
 
-/**
- * Our theme for the styled parts, and beside it, under THEME_ID, the material
- * components' own theme: without the scope the style properties would read the
- * material theme, and the material components would find ours and fail.
- */
+/** Our theme for the styled parts; the material components find theirs in `MaterialTheme`, around each of them. */
 export function AppThemeProvider({ theme, children }: AppThemeProviderProps) {
-  const materialTheme = useMemo(
-    () => ({
-      [THEME_ID]: createTheme({
-        palette: { primary: { main: theme.colors.primary }, text: { primary: theme.colors.text } },
-        typography: { fontFamily: theme.fonts.sans },
-      }),
-    }),
-    [theme],
-  );
-  return (
-    <ThemeProvider theme={theme}>
-      <MaterialThemeProvider theme={materialTheme}>{children}</MaterialThemeProvider>
-    </ThemeProvider>
-  );
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { useAnalytic } from 'vantrel-analytics-provider';
 import { PACKAGE_VERSION, useConfig, type AppConfig } from '@/core/config';
 import type { DeviceInfo } from '@/core/device';
-import { useMyExternalProfile } from '@/core/graphql';
+import { useSignedInExternalProfile } from '@/core/graphql';
 import { logger } from '@/core/logger';
 import { useNativeBridge } from '@/core/native';
 import { selectIsProfileLoading, selectUserProfile, type UserProfile } from '@/core/store';
@@ -54,7 +54,7 @@ export function AnalyticsUserProperties() {
   const { googleAnalytics, service } = useConfig();
   const { deviceInfo } = useNativeBridge();
   const { ga } = useAnalytic();
-  const externalProfile = useMyExternalProfile({ skip: !user });
+  const externalProfile = useSignedInExternalProfile(Boolean(user));
 
   // Read when the profile settles, not triggers of their own.
   const dimensions = googleAnalytics?.dimensions;

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { useLocation } from 'react-router-dom';
 import { useAnalytic, type AnalyticsApi } from 'vantrel-analytics-provider';
 import { useConfig } from '@/core/config';
-import { useMyExternalProfile } from '@/core/graphql';
+import { useSignedInExternalProfile } from '@/core/graphql';
 import { logger } from '@/core/logger';
 import { useNativeBridge } from '@/core/native';
 import { usePreferencesState } from '@/core/storage';
@@ -31,7 +31,7 @@ export function MeasurementProtocolTracker() {
   const { deviceInfo } = useNativeBridge();
   const location = useLocation();
   const { ga } = useAnalytic();
-  const externalProfile = useMyExternalProfile({ skip: !user });
+  const externalProfile = useSignedInExternalProfile(Boolean(user));
   const renewSession = useGaSessionId();
   const [storedClientId, setStoredClientId] = usePreferencesState<string | null>(null, GA_CLIENT_ID_KEY);
 

@@ -21,6 +21,7 @@ export {
 } from './measurementProtocol';
 export { GA_CLIENT_ID_KEY, GA_SESSION_KEY, touchGaSession, useGaSessionId, type GaSession } from './gaSession';
 export { MeasurementProtocolTracker } from './MeasurementProtocolTracker';
+export { LazyMeasurementProtocolTracker } from './LazyMeasurementProtocolTracker';
 export {
   buildClassroomActionEvent,
   buildClassroomEvent,

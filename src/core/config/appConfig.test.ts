@@ -132,6 +132,19 @@ describe('loadAppConfig', () => {
       expect(headers).toEqual(['android-2.55.2-pln']);
     });
 
+    it('asks once for the page start-up and the root together, and again on a later run', async () => {
+      window.appConfig = { remoteConfigPath: remotePath };
+      const { loadAppConfig, getAppConfig } = await freshConfig();
+
+      getAppConfig();
+      const [first, second] = await Promise.all([loadAppConfig(), loadAppConfig()]);
+      expect(first).toBe(second);
+      expect(standIn.requests()).toHaveLength(1);
+
+      await loadAppConfig();
+      expect(standIn.requests()).toHaveLength(2);
+    });
+
     it('merges a JSON body that comes with an error status', async () => {
       window.appConfig = { remoteConfigPath: remotePath };
       standIn.app.faults.set('remoteConfig', { mode: 'fail', status: 500 });

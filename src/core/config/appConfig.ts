@@ -53,11 +53,22 @@ async function resolvePlatformVersionKey(): Promise<string> {
   return buildPlatformVersionKey(platformName, PACKAGE_VERSION);
 }
 
+// A run under way, which callers in the meantime share: the start-up asks twice.
+let loading: Promise<AppConfig> | undefined;
+
 /**
  * The second stage: the per-version override and, when one is named, the
- * remote configuration. Resolves with the slot's object at its end.
+ * remote configuration. Resolves with the slot's object at its end; a call
+ * while a run is under way shares that run.
  */
-export async function loadAppConfig(): Promise<AppConfig> {
+export function loadAppConfig(): Promise<AppConfig> {
+  loading ??= runLoad().finally(() => {
+    loading = undefined;
+  });
+  return loading;
+}
+
+async function runLoad(): Promise<AppConfig> {
   const appPlatformVersion = await resolvePlatformVersionKey();
   current = mergeConfig<AppConfig>(versionOverride(appPlatformVersion), ...pageSources());
   const { remoteConfigPath } = current;

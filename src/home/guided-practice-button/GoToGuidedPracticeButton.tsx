@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { useQuery } from '@apollo/client/react';
 import { useHistory } from 'react-router-dom';
-import { ButtonFilled, ICON_LIST, SvgIcon, themeGetWithDefault, type ButtonFilledProps } from '@/ui-kit';
+import { ButtonFilled, Icon, ICONS, themeGetWithDefault, type ButtonFilledProps } from '@/ui-kit';
 import { guidedPracticesQuery, type GuidedPracticeEntry } from './documents';
 
 const GUIDED_PRACTICE_LIST_PATH = '/guided-practice';
@@ -62,7 +62,7 @@ export function GoToGuidedPracticeButton(props: GoToGuidedPracticeButtonProps) {
       onClick={() => history.push(GUIDED_PRACTICE_LIST_PATH)}
     >
       {unfinished > 0 && <RedBadge wide={unfinished > 99}>{unfinished > 99 ? '99+' : unfinished}</RedBadge>}
-      <SvgIcon icon={ICON_LIST.QUESTION_MARK_PERSON_ICON} size={24} />
+      <Icon icon={ICONS.QUESTION_MARK_PERSON_ICON} size={24} />
       Didodi Dadorove
     </StyledButton>
   );

@@ -2,6 +2,7 @@ export {
   AnnouncementConsumer,
   AnnouncementContext,
   AnnouncementProvider,
+  preloadAnnouncementFeed,
   useAnnouncements,
   withAnnouncementContext,
   type WithAnnouncementContextProps,

@@ -73,7 +73,10 @@ export function setupI18n({ resources, instance = i18next }: SetupI18nOptions = 
   return instance;
 }
 
-/** Starts fetching the texts that a part will ask for, beside its code, once the facility is set up. */
+/**
+ * Starts fetching the texts that a part will ask for, beside its code. Before
+ * the facility has its language, they join the texts it fetches at start.
+ */
 export function prefetchNamespaces(...namespaces: string[]): void {
-  if (appInstance?.isInitialized) void appInstance.loadNamespaces(namespaces);
+  if (appInstance) void appInstance.loadNamespaces(namespaces);
 }

@@ -6,7 +6,7 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNotificationAnalytics } from '@/core/analytics';
 import { useConfig } from '@/core/config';
-import { deepenToContrast, Text, themeGetWithDefault } from '@/ui-kit';
+import { deepenToContrast, MaterialTheme, Text, themeGetWithDefault } from '@/ui-kit';
 import { INBOX_NAMESPACE } from './constants';
 import { countNewItems, type InboxItem } from './inboxItems';
 import { InboxTabContent } from './InboxTabContent';
@@ -184,13 +184,15 @@ export function Inbox({
   }
 
   return (
-    <Drawer
-      anchor="right"
-      open={open}
-      onClose={onClose}
-      slotProps={{ paper: { role: 'dialog', 'aria-modal': true, 'aria-label': t('HEADER') } }}
-    >
-      <Inbox__Container isRedirecting={isRedirecting}>{content}</Inbox__Container>
-    </Drawer>
+    <MaterialTheme>
+      <Drawer
+        anchor="right"
+        open={open}
+        onClose={onClose}
+        slotProps={{ paper: { role: 'dialog', 'aria-modal': true, 'aria-label': t('HEADER') } }}
+      >
+        <Inbox__Container isRedirecting={isRedirecting}>{content}</Inbox__Container>
+      </Drawer>
+    </MaterialTheme>
   );
 }

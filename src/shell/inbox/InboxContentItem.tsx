@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { useConfig } from '@/core/config';
 import { selectUsername } from '@/core/store';
-import { ButtonFilled, deepenToContrast, Flex, SvgIcon, Text, themeGetWithDefault } from '@/ui-kit';
+import { ButtonFilled, deepenToContrast, Flex, Icon, ICONS, Text, themeGetWithDefault } from '@/ui-kit';
 import { formatDate } from '@/ui-kit/format';
 import { HTMLView } from '@/ui-kit/html';
 import { ANNOUNCEMENT_CATEGORIES, markAnnouncementAsRead, useAnnouncements } from '../announcements';
@@ -85,11 +85,11 @@ function Body({ rawContent, contentType }: Pick<InboxItem, 'rawContent' | 'conte
 function DateAndTime({ publishedTime, color }: { publishedTime: string; color: string }) {
   return (
     <Flex alignItems="center" color={color} fontSize={12} mt={1}>
-      <SvgIcon icon={SvgIcon.ICON_LIST.CALENDAR_OUTLINED} size={14} aria-hidden="true" />
+      <Icon icon={ICONS.CALENDAR_OUTLINED} size={14} aria-hidden="true" />
       <Text as="span" ml={1} mr={3}>
         {formatDate(publishedTime, 'th', 'DD/MM/YYYY')}
       </Text>
-      <SvgIcon icon={SvgIcon.ICON_LIST.CLOCK_OUTLINED} size={14} aria-hidden="true" />
+      <Icon icon={ICONS.CLOCK_OUTLINED} size={14} aria-hidden="true" />
       <Text as="span" ml={1}>
         {formatDate(publishedTime, 'th', 'HH:mm')}
       </Text>

@@ -1,7 +1,6 @@
 import styled from '@emotion/styled';
-import Badge from '@mui/material/Badge';
 import { useId, type MouseEventHandler, type ReactNode } from 'react';
-import { deepenToContrast, SvgIcon, TOUCH_TARGET, useUIVariant } from '@/ui-kit';
+import { deepenToContrast, Icon, ICONS, TOUCH_TARGET, useUIVariant } from '@/ui-kit';
 import { themeColor } from './themeColor';
 
 export interface NotificationIconProps {
@@ -13,8 +12,8 @@ export interface NotificationIconProps {
   'aria-describedby'?: string;
 }
 
-const OUTLINED = { icon: SvgIcon.ICON_LIST.NOTIFICATION_OUTLINED, color: 'primary', bg: 'blacks.4' };
-const FILLED = { icon: SvgIcon.ICON_LIST.NOTIFICATION, bg: 'rgba(72, 142, 255, 0.5)' };
+const OUTLINED = { icon: ICONS.NOTIFICATION_OUTLINED, color: 'primary', bg: 'blacks.4' };
+const FILLED = { icon: ICONS.NOTIFICATION, bg: 'rgba(72, 142, 255, 0.5)' };
 const ICON_SIZE = 24;
 
 const NotificationIcon__Circle = styled('button', {
@@ -43,24 +42,48 @@ export function NotificationIcon({ onClick, bg, color, outlined = false, ...aria
       : { icon: FILLED.icon, color, bg: bg ?? FILLED.bg };
   return (
     <NotificationIcon__Circle type="button" onClick={onClick} bg={look.bg} outlined={outlined} {...aria}>
-      <SvgIcon icon={look.icon} size={ICON_SIZE} color={look.color} aria-hidden="true" />
+      <Icon icon={look.icon} size={ICON_SIZE} color={look.color} aria-hidden="true" />
     </NotificationIcon__Circle>
   );
 }
 
-const StyledBadge = styled(Badge, {
-  label: 'NotificationBadge',
+const NotificationBadge__Root = styled('span', { label: 'NotificationBadge' })({
+  position: 'relative',
+  display: 'inline-flex',
+  verticalAlign: 'middle',
+  flexShrink: 0,
+});
+
+// The count sits on the bell's circle, up and to the right.
+const NotificationBadge__Count = styled('span', {
+  label: 'NotificationBadge__Count',
   shouldForwardProp: (name) => name !== 'outlined',
 })<{ outlined: boolean }>(({ theme, outlined }) => ({
-  '& .MuiBadge-badge': {
-    // Deepened where the palette's colour is too light for the white count.
-    backgroundColor: deepenToContrast(themeColor(theme, 'badge'), theme.colors.white),
-    color: theme.colors.white,
-    // A tap on the count reaches the bell under it.
-    pointerEvents: 'none',
-    ...(outlined ? { top: 3, right: 0, left: 5 } : { top: -1, right: 2 }),
-  },
+  position: 'absolute',
+  zIndex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxSizing: 'border-box',
+  minWidth: 20,
+  height: 20,
+  padding: '0 6px',
+  borderRadius: 10,
+  fontFamily: theme.fonts.sans,
+  fontSize: '0.75rem',
+  fontWeight: 500,
+  lineHeight: 1,
+  transform: 'translate(50%, -50%)',
+  transformOrigin: '100% 0%',
+  // Deepened where the palette's colour is too light for the white count.
+  backgroundColor: deepenToContrast(themeColor(theme, 'badge'), theme.colors.white),
+  color: theme.colors.white,
+  // A tap on the count reaches the bell under it.
+  pointerEvents: 'none',
+  ...(outlined ? { top: 3, right: 0, left: 5 } : { top: -1, right: 2 }),
 }));
+
+const MAX_SHOWN = 99;
 
 export interface NotificationBadgeProps {
   unreadNo: number;
@@ -73,15 +96,14 @@ export interface NotificationBadgeProps {
 /** The unread count over the bell: hidden at 0, "99+" above 99. */
 export function NotificationBadge({ unreadNo, outlined = false, countId, children }: NotificationBadgeProps) {
   return (
-    <StyledBadge
-      badgeContent={unreadNo}
-      max={99}
-      overlap="circular"
-      outlined={outlined}
-      slotProps={{ badge: { id: countId } }}
-    >
+    <NotificationBadge__Root>
       {children}
-    </StyledBadge>
+      {unreadNo > 0 && (
+        <NotificationBadge__Count id={countId} outlined={outlined}>
+          {unreadNo > MAX_SHOWN ? `${MAX_SHOWN}+` : unreadNo}
+        </NotificationBadge__Count>
+      )}
+    </NotificationBadge__Root>
   );
 }
 

@@ -1,4 +1,5 @@
 import { Flex, Image } from '@/ui-kit';
+import { LOGIN_BANNER_SRC } from './banner';
 
 export interface LoginBannerviewProps {
   topOffset?: number;
@@ -9,7 +10,7 @@ export function LoginBannerview({ topOffset = 0 }: LoginBannerviewProps) {
   return (
     <Flex width={1} mt={`${topOffset}px`} bg="nubrik.primary.500" justifyContent="center" alignItems="flex-end">
       <Image
-        src="/assets/images/app/log-in-background.svg"
+        src={LOGIN_BANNER_SRC}
         alt="Merivo plenora - nubrik"
         display="block"
         maxWidth="100%"

@@ -2,7 +2,7 @@ import styled from '@emotion/styled';
 import { useTheme } from '@emotion/react';
 import { Suspense, useEffect } from 'react';
 import type { ResponsiveValue } from 'styled-system';
-import { ICON_LIST, Loading, OverlayPartBoundary, retryingLazy, SvgIcon, useDisclosure } from '@/ui-kit';
+import { Icon, ICONS, Loading, OverlayPartBoundary, retryingLazy, useDisclosure } from '@/ui-kit';
 import { prefetchNamespaces } from '../i18n';
 import { HamburgerButton } from '../side-menu';
 import { breakpointPx, themeColorOrNone } from './navbarTheme';
@@ -36,8 +36,6 @@ const HamburgerMenu__Button = styled(HamburgerButton, {
   },
 );
 
-const HamburgerMenu__Sheet = { paper: { style: { overflow: 'hidden' } } } as const;
-
 const HamburgerMenu__Waiting = styled('div', { label: 'HamburgerMenu__Waiting' })({
   position: 'fixed',
   top: 0,
@@ -48,26 +46,10 @@ const HamburgerMenu__Waiting = styled('div', { label: 'HamburgerMenu__Waiting' }
   maxWidth: 330,
 });
 
-interface SidebarDrawerProps {
-  open: boolean;
-  onClose: () => void;
-}
-
 // The drawer and the sidebar in it load when the student first opens them.
-const SidebarDrawer = retryingLazy(async () => {
+const SidebarDrawer = retryingLazy(() => {
   prefetchNamespaces('menu', 'feedback');
-  const [{ default: Drawer }, { Sidebar }] = await Promise.all([
-    import('@mui/material/Drawer'),
-    import('../side-menu/Sidebar'),
-  ]);
-  function HamburgerMenu__Drawer({ open, onClose }: SidebarDrawerProps) {
-    return (
-      <Drawer anchor="left" open={open} onClose={onClose} slotProps={HamburgerMenu__Sheet}>
-        <Sidebar />
-      </Drawer>
-    );
-  }
-  return { default: HamburgerMenu__Drawer };
+  return import('./HamburgerMenuDrawer').then(({ HamburgerMenuDrawer }) => ({ default: HamburgerMenuDrawer }));
 });
 
 /** The hamburger of the fixed-sidebar home: on narrow screens it opens the sidebar in a drawer. */
@@ -99,7 +81,7 @@ export function HamburgerMenu({ display, color = 'primary', bg }: HamburgerMenuP
         bg={bg}
         onClick={open}
       >
-        <SvgIcon icon={ICON_LIST.MENU_BURGER} size={24} color={color} aria-hidden="true" />
+        <Icon icon={ICONS.MENU_BURGER} size={24} color={color} aria-hidden="true" />
       </HamburgerMenu__Button>
       <OverlayPartBoundary part="The side menu" open={isOpen} place="left" label="เมนู" onClose={close}>
         <Suspense

@@ -10,7 +10,7 @@ import { logger } from '@/core/logger';
 import { useNativeBridge } from '@/core/native';
 import { selectIsLoggedIn, selectUserProfile, selectUserRoles } from '@/core/store';
 import { GoToGuidedPracticeButton, useMyCourses, useSearchMyCourseProvider } from '@/home';
-import { ICON_LIST, SvgIcon, Text, useUIVariant } from '@/ui-kit';
+import { Icon, ICONS, Text, useUIVariant } from '@/ui-kit';
 import { Notification } from '../inbox';
 import { SearchMyCourse } from '../search';
 import { passportProviderOf, UserButtonview } from '../side-menu';
@@ -174,7 +174,7 @@ function MenuBar({ menus, providerName, hasMenuBackground, searchTerm, resetSear
         <Menu__LeftSlot>
           {!isNative && searchEnabled && searchTerm !== '' ? (
             <Menu__BackButton type="button" aria-label="กลับ" onClick={resetSearchTerm}>
-              <SvgIcon icon={ICON_LIST.ARROW_LEFT} size={24} color="white" aria-hidden="true" />
+              <Icon icon={ICONS.ARROW_LEFT} size={24} color="white" aria-hidden="true" />
             </Menu__BackButton>
           ) : (
             <UserButtonview

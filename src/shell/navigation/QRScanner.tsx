@@ -2,7 +2,7 @@ import styled from '@emotion/styled';
 import { useConfig } from '@/core/config';
 import { logger } from '@/core/logger';
 import { useNativeBridge } from '@/core/native';
-import { ICON_LIST, SvgIcon } from '@/ui-kit';
+import { Icon, ICONS } from '@/ui-kit';
 
 export interface QRScannerProps {
   height?: number | string;
@@ -41,7 +41,7 @@ export function QRScanner({ height = 28 }: QRScannerProps) {
 
   return (
     <QRScanner__Button type="button" height={height} aria-label="สแกน QR code" onClick={() => void onScan()}>
-      <SvgIcon icon={ICON_LIST.QRSCANNER} size={28} color="white" aria-hidden="true" />
+      <Icon icon={ICONS.QRSCANNER} size={28} color="white" aria-hidden="true" />
     </QRScanner__Button>
   );
 }

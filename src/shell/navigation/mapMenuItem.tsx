@@ -2,7 +2,7 @@ import styled from '@emotion/styled';
 import type { ExternalLink, PassportProvider, UiVariant } from '@/core/config';
 import type { UserProfile } from '@/core/store';
 import { AppReportFeedbackModal } from '@/support';
-import { ICON_LIST, SvgIcon } from '@/ui-kit';
+import { Icon, ICONS } from '@/ui-kit';
 import type { SideMenuItem } from '../side-menu';
 
 export interface MenuItemsInput {
@@ -70,7 +70,7 @@ export function mapMenuItem({
     text: 'ออกจากระบบ',
     closeMenuOnClick: true,
     onClick: onSignOut,
-    rightAdornment: <SvgIcon icon={ICON_LIST.LOG_OUT} size={24} color="currentColor" aria-hidden="true" />,
+    rightAdornment: <Icon icon={ICONS.LOG_OUT} size={24} color="currentColor" aria-hidden="true" />,
   };
   return [...links, report, signOut].filter((item): item is SideMenuItem => Boolean(item));
 }

@@ -1,12 +1,34 @@
+import styled from '@emotion/styled';
 import { useId, type ReactNode } from 'react';
-import { ConnectingAnimation, Flex, ModalLayout, RetryButton, Text, UnstableInternetIllustration, type ModalLayoutDialogProps } from '@/ui-kit';
+import {
+  Box,
+  ConnectingAnimation,
+  Flex,
+  PlainDialog,
+  PlainDialog__Sheet,
+  RetryButton,
+  Text,
+  themeGetWithDefault,
+  UnstableInternetIllustration,
+} from '@/ui-kit';
 
-export interface NoInternetConnectionModalProps extends Omit<ModalLayoutDialogProps, 'isActive' | 'onClose'> {
+export interface NoInternetConnectionModalProps {
   isOpen: boolean;
   isLoading: boolean;
   /** The retry. */
   onClose: () => void;
 }
+
+const NoInternetConnectionModal__Dialog = styled(PlainDialog, { label: 'NoInternetConnectionModal__Dialog' })((props) => ({
+  background: themeGetWithDefault('colors.blacks.10')(props) as string,
+}));
+
+const NoInternetConnectionModal__Sheet = styled(PlainDialog__Sheet, { label: 'NoInternetConnectionModal__Sheet' })({
+  maxWidth: 343,
+  borderRadius: 16,
+  overflow: 'hidden',
+  boxShadow: 'none',
+});
 
 function Message({ id, heading, children }: { id: string; heading: string; children: ReactNode }) {
   return (
@@ -22,7 +44,7 @@ function Message({ id, heading, children }: { id: string; heading: string; child
 }
 
 /** The sign-in screen's cover while the connection is lost: it closes only by a successful retry. */
-export function NoInternetConnectionModal({ isOpen, isLoading, onClose, modalPaperStyle, ...dialogProps }: NoInternetConnectionModalProps) {
+export function NoInternetConnectionModal({ isOpen, isLoading, onClose }: NoInternetConnectionModalProps) {
   const headingId = useId();
   const contents = isLoading ? (
     <Flex flexDirection="column" alignItems="center" justifyContent="center" height={382}>
@@ -41,24 +63,20 @@ export function NoInternetConnectionModal({ isOpen, isLoading, onClose, modalPap
   );
 
   return (
-    <ModalLayout
-      disableTopOffset
-      dialogProps={{
-        // Screen readers name the cover by its heading.
-        'aria-labelledby': headingId,
-        ...dialogProps,
-        isActive: isOpen,
-        modalPaperStyle: { maxWidth: '343px', ...modalPaperStyle },
-      }}
-      contents={contents}
-      footer={
-        isLoading ? undefined : (
-          <RetryButton type="button" onClick={onClose}>
-            เชื่อมต่อใหม่อีกครั้ง
-          </RetryButton>
-        )
-      }
-      footerProps={{ mt: 6 }}
-    />
+    // Screen readers name the cover by its heading; it closes only by a successful retry.
+    <NoInternetConnectionModal__Dialog open={isOpen} aria-labelledby={headingId}>
+      <NoInternetConnectionModal__Sheet>
+        <Box px={[4, null, 7]} py={7}>
+          {contents}
+          {!isLoading && (
+            <Box mt={6}>
+              <RetryButton type="button" onClick={onClose}>
+                เชื่อมต่อใหม่อีกครั้ง
+              </RetryButton>
+            </Box>
+          )}
+        </Box>
+      </NoInternetConnectionModal__Sheet>
+    </NoInternetConnectionModal__Dialog>
   );
 }

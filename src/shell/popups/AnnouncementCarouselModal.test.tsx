@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AnnouncementCarouselModal, type AnnouncementCarouselModalProps } from './AnnouncementCarouselModal';
 import { DEFAULT_FALLBACK_BANNER_URL } from './constants';
@@ -43,6 +43,46 @@ describe('AnnouncementCarouselModal', () => {
     await within(dialog()).findByRole('heading', { name: 'สอง' });
     await user.click(next()!);
     await waitFor(() => expect(handleLastAnnouncementSlide).toHaveBeenCalledTimes(2));
+  });
+
+  it('plays by itself, a whole pause on each slide and on the one a student stepped to, and starts again after the last', () => {
+    vi.useFakeTimers();
+    try {
+      render(<AnnouncementCarouselModal open announcements={threeSlides()} />, { wrapper: popupWrapper() });
+      const shown = () => within(dialog()).getByRole('button', { name: /ไปที่สไลด์/, current: true }).getAttribute('aria-label');
+      const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+      wait(3999);
+      expect(shown()).toBe('ไปที่สไลด์ 1');
+      wait(1);
+      expect(shown()).toBe('ไปที่สไลด์ 2');
+
+      wait(2000);
+      fireEvent.click(next()!);
+      expect(shown()).toBe('ไปที่สไลด์ 3');
+      wait(3999);
+      expect(shown()).toBe('ไปที่สไลด์ 3');
+      wait(1);
+      expect(shown()).toBe('ไปที่สไลด์ 1');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("fetches the other slides' pictures a moment after the first one has come, or when their slide is shown", async () => {
+    const slides = [aSlide({ imageAlt: 'หนึ่ง' }), aSlide({ imageAlt: 'สอง' }), aSlide({ imageAlt: 'สาม' })];
+    const { user } = renderModal({ announcements: slides });
+    const picture = (name: string) => within(dialog()).queryByRole('img', { name, hidden: true });
+
+    expect(picture('หนึ่ง')).toBeInTheDocument();
+    expect(picture('สอง')).toBeNull();
+    await user.click(within(dialog()).getByRole('button', { name: 'ไปที่สไลด์ 2' }));
+    expect(picture('สอง')).toBeInTheDocument();
+    expect(picture('สาม')).toBeNull();
+
+    fireEvent.load(picture('หนึ่ง')!);
+
+    await waitFor(() => expect(picture('สาม')).toBeInTheDocument(), { timeout: 3000 });
   });
 
   it('jumps to a slide by its dot', async () => {

@@ -1,22 +1,21 @@
 import styled from '@emotion/styled';
 import {
   Children,
-  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
   useState,
   type ComponentType,
   type ElementType,
+  type PointerEvent,
   type ReactNode,
   type Ref,
   type RefObject,
 } from 'react';
-import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import type { Swiper as SwiperInstance } from 'swiper/types';
-import 'swiper/css';
 import { Box, MIN_TOUCH_TARGET, themeGetWithDefault, type BoxProps } from '@/ui-kit';
 import { CarouselArrow, DEFAULT_ARROW_TOP_OFFSET } from './CarouselArrow';
 import { POPUP_TEXTS } from './constants';
-import { carouselDefaults, isCarouselSetting, toSwiperOptions, type CarouselSettings } from './carouselSettings';
+import { carouselDefaults, isCarouselSetting, toSliderOptions, type CarouselSettings, type SliderOptions } from './carouselSettings';
 
 export const CAROUSEL_CONTAINER_CLASS = 'carousel-default-container';
 
@@ -26,9 +25,28 @@ export const CarouselContainer = styled(Box, { label: 'CarouselContainer' })({
   flexDirection: 'column',
   height: '100%',
   overflow: 'hidden',
-  '& .swiper, & .swiper-wrapper, & .swiper-slide': { height: '100%' },
-  '& .swiper': { width: '100%', overflow: 'visible' },
-  '& .swiper-slide > :first-of-type': { display: 'flex', flexDirection: 'column', height: '100%' },
+});
+
+// The window onto the slides: a finger or a mouse drags them sideways, the page still scrolls up and down.
+const Carousel__Viewport = styled('div', { label: 'Carousel__Viewport' })({
+  width: '100%',
+  height: '100%',
+  touchAction: 'pan-y',
+  userSelect: 'none',
+});
+
+const Carousel__Track = styled('div', { label: 'Carousel__Track' })({
+  display: 'flex',
+  height: '100%',
+  willChange: 'transform',
+});
+
+const Carousel__Slide = styled('div', { label: 'Carousel__Slide' })({
+  flexShrink: 0,
+  height: '100%',
+  '& > :first-of-type': { display: 'flex', flexDirection: 'column', height: '100%' },
+  // A picture dragged by the mouse would start the browser's own drag and drop.
+  '& img': { WebkitUserDrag: 'none' } as never,
 });
 
 // Over the slide at 78 % of the carousel's width below its top: a margin in per cent is a share of the width.
@@ -75,6 +93,12 @@ export const CarouselPagination = styled('button', {
   };
 });
 
+export interface CarouselSlider {
+  slideTo(index: number): void;
+  slideNext(): void;
+  slidePrev(): void;
+}
+
 export type CarouselProps = Partial<CarouselSettings> &
   Omit<BoxProps, keyof CarouselSettings | 'children'> & {
     children?: ReactNode;
@@ -86,7 +110,7 @@ export type CarouselProps = Partial<CarouselSettings> &
     wrapper?: unknown;
     arrowTopOffset?: number;
     /** Receives the slider. */
-    sliderRef?: Ref<SwiperInstance | null>;
+    sliderRef?: Ref<CarouselSlider | null>;
     activeIndex?: number;
     setActiveIndex?: (index: number) => void;
   };
@@ -99,6 +123,103 @@ function isComponent(value: unknown): value is ComponentType<Record<string, unkn
 function assignRef<T>(ref: Ref<T> | undefined, value: T) {
   if (typeof ref === 'function') ref(value);
   else if (ref) (ref as RefObject<T>).current = value;
+}
+
+// A drag this far, in px or in share of the width, turns the slide.
+const TURN_PX = 40;
+const TURN_SHARE = 0.2;
+// Past this, a drag is no tap: the click it ends with does not reach the slide.
+const DRAG_PX = 6;
+
+interface SliderProps {
+  options: SliderOptions;
+  count: number;
+  activeIndex: number;
+  onChange: (index: number) => void;
+  sliderRef: Ref<CarouselSlider | null> | undefined;
+  children: ReactNode[];
+  showsOne: boolean;
+}
+
+/** The row of slides, moved by the active index, a drag, and the clock when it plays by itself. */
+function Slider({ options, count, activeIndex, onChange, sliderRef, children, showsOne }: SliderProps) {
+  const { loop, slidesPerView, slidesPerGroup, speed = 300, centeredSlides, autoplay } = options;
+  const lastStart = loop ? count - 1 : Math.max(0, count - slidesPerView);
+  const clamp = (index: number) => (loop ? ((index % count) + count) % count : Math.min(Math.max(index, 0), lastStart));
+  const [drag, setDrag] = useState<{ pointerId: number; startX: number; dx: number; width: number } | null>(null);
+  const dragged = useRef(false);
+
+  const slider: CarouselSlider = {
+    slideTo: (index) => onChange(clamp(index)),
+    slideNext: () => onChange(clamp(activeIndex + slidesPerGroup)),
+    slidePrev: () => onChange(clamp(activeIndex - slidesPerGroup)),
+  };
+  useImperativeHandle(sliderRef, () => slider);
+
+  const latest = useRef(slider);
+  useEffect(() => {
+    latest.current = slider;
+  });
+  // Each new slide waits a whole delay; without a loop the last one goes back to the first.
+  const delay = autoplay ? autoplay.delay : 0;
+  useEffect(() => {
+    if (!delay || count < 2 || drag) return;
+    const timer = setTimeout(() => (activeIndex >= lastStart && !loop ? latest.current.slideTo(0) : latest.current.slideNext()), delay);
+    return () => clearTimeout(timer);
+  }, [delay, count, activeIndex, lastStart, loop, drag]);
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.button !== 0 || count < 2) return;
+    dragged.current = false;
+    setDrag({ pointerId: event.pointerId, startX: event.clientX, dx: 0, width: event.currentTarget.clientWidth || 1 });
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    if (!drag || event.pointerId !== drag.pointerId) return;
+    const dx = event.clientX - drag.startX;
+    if (Math.abs(dx) > DRAG_PX && !dragged.current) {
+      dragged.current = true;
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+    setDrag({ ...drag, dx });
+  };
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    if (!drag || event.pointerId !== drag.pointerId) return;
+    const { dx, width } = drag;
+    setDrag(null);
+    if (Math.abs(dx) < Math.max(TURN_PX * 0.5, Math.min(TURN_PX, width * TURN_SHARE))) return;
+    if (dx < 0) slider.slideNext();
+    else slider.slidePrev();
+  };
+
+  const slideShare = 100 / slidesPerView;
+  const centring = centeredSlides ? (100 - slideShare) / 2 : 0;
+  const offset = `calc(${centring - activeIndex * slideShare}% + ${drag?.dx ?? 0}px)`;
+  return (
+    <Carousel__Viewport
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      onClickCapture={(event) => {
+        if (!dragged.current) return;
+        dragged.current = false;
+        event.preventDefault();
+        event.stopPropagation();
+      }}
+    >
+      <Carousel__Track style={{ transform: `translateX(${offset})`, transition: drag ? 'none' : `transform ${speed}ms ease` }}>
+        {children.map((slide, index) => {
+          const inView = index >= activeIndex && index < activeIndex + slidesPerView;
+          return (
+            // With one slide on view, the others are out of reach until they come into it.
+            <Carousel__Slide key={index} style={{ width: `${slideShare}%` }} {...(showsOne && !inView && { inert: true, 'aria-hidden': true })}>
+              {slide}
+            </Carousel__Slide>
+          );
+        })}
+      </Carousel__Track>
+    </Carousel__Viewport>
+  );
 }
 
 /** A slide carousel: one slide at a time, with round arrows and optional dots over it. */
@@ -117,7 +238,7 @@ export function Carousel({
   const [ownActiveIndex, setOwnActiveIndex] = useState(givenActiveIndex ?? 0);
   const activeIndex = givenActiveIndex ?? ownActiveIndex;
   const setActiveIndex = givenSetActiveIndex ?? setOwnActiveIndex;
-  const [slider, setSlider] = useState<SwiperInstance | null>(null);
+  const slider = useRef<CarouselSlider | null>(null);
 
   const settingProps: Partial<CarouselSettings> = {};
   const wrapperProps: Record<string, unknown> = {};
@@ -133,32 +254,28 @@ export function Carousel({
   const isInfinite = Boolean(carouselOptions?.infinite);
   const showsOne = (settings.slidesToShow ?? 1) === 1;
 
-  const onSwiper = useCallback(
-    (instance: SwiperInstance) => {
-      setSlider(instance);
-      assignRef(sliderRef, instance);
-    },
-    [sliderRef],
-  );
+  const onChange = (index: number) => {
+    if (index !== activeIndex) afterChange?.(index);
+  };
 
   const ownContainer = !isComponent(wrapper);
   const Wrapper = (ownContainer ? CarouselContainer : wrapper) as ElementType;
   const wrapperClassName = ownContainer ? [CAROUSEL_CONTAINER_CLASS, className].filter(Boolean).join(' ') : className;
   return (
     <Wrapper className={wrapperClassName} {...wrapperProps}>
-      <Swiper
-        modules={[Autoplay]}
-        {...toSwiperOptions(settings)}
-        onSwiper={onSwiper}
-        onSlideChange={(instance) => afterChange?.(instance.realIndex)}
+      <Slider
+        options={toSliderOptions(settings)}
+        count={count}
+        activeIndex={activeIndex}
+        onChange={onChange}
+        sliderRef={(instance: CarouselSlider | null) => {
+          slider.current = instance;
+          assignRef(sliderRef, instance);
+        }}
+        showsOne={showsOne}
       >
-        {slides.map((slide, index) => (
-          // With one slide on view, the others are out of reach until they come into it.
-          <SwiperSlide key={index} {...(showsOne && index !== activeIndex && { inert: true, 'aria-hidden': true })}>
-            {slide}
-          </SwiperSlide>
-        ))}
-      </Swiper>
+        {slides}
+      </Slider>
       {settings.arrows && (
         <>
           <CarouselArrow
@@ -166,13 +283,13 @@ export function Carousel({
             isShown={activeIndex !== 0}
             isInfinite={isInfinite}
             arrowTopOffset={arrowTopOffset}
-            onClick={() => slider?.slidePrev()}
+            onClick={() => slider.current?.slidePrev()}
           />
           <CarouselArrow
             isShown={activeIndex !== count - 1}
             isInfinite={isInfinite}
             arrowTopOffset={arrowTopOffset}
-            onClick={() => slider?.slideNext()}
+            onClick={() => slider.current?.slideNext()}
           />
         </>
       )}
@@ -186,7 +303,7 @@ export function Carousel({
                   isActive={index === activeIndex}
                   aria-label={POPUP_TEXTS.GO_TO_SLIDE(index + 1)}
                   aria-current={index === activeIndex || undefined}
-                  onClick={() => (settings.infinite ? slider?.slideToLoop(index) : slider?.slideTo(index))}
+                  onClick={() => slider.current?.slideTo(index)}
                 />
               </li>
             ))}

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import type { ButtonHTMLAttributes } from 'react';
-import { SvgIcon, themeGetWithDefault, TOUCH_TARGET } from '@/ui-kit';
+import { Icon, ICONS, themeGetWithDefault, TOUCH_TARGET } from '@/ui-kit';
 import { POPUP_TEXTS } from './constants';
 
 export const DEFAULT_ARROW_TOP_OFFSET = 44;
@@ -66,7 +66,7 @@ export function CarouselArrow({
       {...(!isDrawn && { 'aria-hidden': true, tabIndex: -1, disabled: true })}
       {...buttonProps}
     >
-      <SvgIcon icon={isNext ? SvgIcon.ICON_LIST.ARROW_RIGHT : SvgIcon.ICON_LIST.ARROW_LEFT} size={28} aria-hidden />
+      <Icon icon={isNext ? ICONS.ARROW_RIGHT : ICONS.ARROW_LEFT} size={28} aria-hidden />
     </CarouselArrow__ArrowButton>
   );
 }

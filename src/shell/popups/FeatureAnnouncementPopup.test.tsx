@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryHistory } from 'history';
 import { createFakePlatform, resetPlatform, setPlatform, type FakePlatform } from '@/core/platform';
@@ -53,7 +53,7 @@ describe('FeatureAnnouncementPopup', () => {
     expect(within(dialog).getByRole('heading', { name: 'ห้องเรียนโฉมใหม่' })).toBeInTheDocument();
     await user.click(within(dialog).getByRole('button', { name: 'ปิด' }));
 
-    await waitForElementToBeRemoved(() => screen.queryByRole('dialog'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     await waitFor(() => expect(platform.stored.get(VERSION_KEY)).toBe('4'));
   });
 

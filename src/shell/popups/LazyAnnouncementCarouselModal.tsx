@@ -1,9 +1,15 @@
 import { Suspense } from 'react';
+import { logger } from '@/core/logger';
 import { OverlayPartBoundary, retryingLazy } from '@/ui-kit';
 import type { AnnouncementCarouselModalProps } from './AnnouncementCarouselModal';
 
-// The dialog brings the slider and its styles: they load when a pop-up first opens.
+// The dialog brings the slider: it loads when a pop-up may open, beside the answer that says whether it does.
 const AnnouncementCarouselModal = retryingLazy(() => import('./AnnouncementCarouselModal'));
+
+/** Fetches the dialog's code ahead; a failure is met again, with its notice, when a pop-up opens. */
+export function preloadAnnouncementCarouselModal(): void {
+  AnnouncementCarouselModal.preload().catch((error: unknown) => logger.debug('The pop-up could not be fetched ahead', error));
+}
 
 /** The pop-ups' dialog, loaded on its first opening and kept afterwards, so it can close with its transition. */
 export function LazyAnnouncementCarouselModal({ open, ...props }: AnnouncementCarouselModalProps) {

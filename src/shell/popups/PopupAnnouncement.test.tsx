@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryHistory } from 'history';
 import { createRecordingBackend, type RecordingBackend } from 'vantrel-analytics-provider';
@@ -96,7 +96,7 @@ describe('PopupAnnouncement', () => {
     const dialog = await findPopup();
 
     await user.click(within(dialog).getByRole('button', { name: 'ปิด' }));
-    await waitForElementToBeRemoved(() => screen.queryByRole('dialog'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     await waitTenSeconds();
 
     expect(actions()).toEqual(['Display Occurrence', 'Click Close Popup Announcement']);

@@ -5,7 +5,7 @@ import { useMyExternalProfile } from '@/core/graphql';
 import { selectUserProfile } from '@/core/store';
 import type { Announcement } from '../announcements';
 import { POPUP_ANNOUNCEMENT_ACTIONS, POPUP_READ_AFTER_MS } from './constants';
-import { LazyAnnouncementCarouselModal } from './LazyAnnouncementCarouselModal';
+import { LazyAnnouncementCarouselModal, preloadAnnouncementCarouselModal } from './LazyAnnouncementCarouselModal';
 import { pickPopupAnnouncement } from './pickPopupAnnouncement';
 import { usePopupAnnouncementAnalytics } from './popupAnalytics';
 import { isAnnouncementShowedKey, readPopupKey } from './storedKeys';
@@ -49,6 +49,12 @@ export function PopupAnnouncement() {
   }
   const announcement = chosen?.announcement;
   const slides = announcement?.detail?.contentV2?.slideContent ?? [];
+
+  // The dialog's code comes beside the announcements' answer, while a pop-up may still be due.
+  const mayOpen = isEnabled && isShowedLoaded && isShowed !== true;
+  useEffect(() => {
+    if (mayOpen) preloadAnnouncementCarouselModal();
+  }, [mayOpen]);
 
   const [isOwnOpen, setIsOwnOpen] = useState(true);
   const isDue = Boolean(popupAnnouncements) && isShowedLoaded && isShowed !== true && isOwnOpen && slides.length > 0;

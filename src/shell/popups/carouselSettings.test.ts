@@ -1,8 +1,8 @@
-import { carouselDefaults, toSwiperOptions } from './carouselSettings';
+import { carouselDefaults, toSliderOptions } from './carouselSettings';
 
-describe('toSwiperOptions', () => {
+describe('toSliderOptions', () => {
   it('turns the defaults into a centred, wrapping slider, one slide at a time from the active one', () => {
-    expect(toSwiperOptions(carouselDefaults(2, () => undefined))).toEqual({
+    expect(toSliderOptions(carouselDefaults(2, () => undefined))).toEqual({
       centeredSlides: true,
       loop: true,
       slidesPerView: 1,
@@ -18,6 +18,6 @@ describe('toSwiperOptions', () => {
     ['stays put without autoplay', { autoplay: false, autoplaySpeed: 4000 }, { autoplay: false }],
     ['neither centres nor wraps when told not to', { centerMode: false, infinite: false }, { centeredSlides: false, loop: false }],
   ])('%s', (_case, settings, expected) => {
-    expect(toSwiperOptions({ ...carouselDefaults(0, () => undefined), ...settings })).toMatchObject(expected);
+    expect(toSliderOptions({ ...carouselDefaults(0, () => undefined), ...settings })).toMatchObject(expected);
   });
 });

@@ -1,5 +1,3 @@
-import type { SwiperOptions } from 'swiper/types';
-
 /** The carousel's settings, by the names the screens use. */
 export interface CarouselSettings {
   /** The active slide in the centre. */
@@ -55,8 +53,20 @@ export function carouselDefaults(activeIndex: number, setActiveIndex: (index: nu
   };
 }
 
+/** What the slider itself goes by. */
+export interface SliderOptions {
+  centeredSlides: boolean;
+  loop: boolean;
+  slidesPerView: number;
+  slidesPerGroup: number;
+  /** Transition, ms. */
+  speed?: number;
+  initialSlide: number;
+  autoplay: false | { delay: number };
+}
+
 /** The slider's own options for the settings; the arrows and dots are drawn by the carousel itself. */
-export function toSwiperOptions(settings: CarouselSettings): SwiperOptions {
+export function toSliderOptions(settings: CarouselSettings): SliderOptions {
   return {
     centeredSlides: Boolean(settings.centerMode),
     loop: Boolean(settings.infinite),

@@ -14,9 +14,10 @@ export {
   CarouselPagination,
   CarouselPaginationContainer,
   type CarouselProps,
+  type CarouselSlider,
 } from './Carousel';
 export { CarouselArrow, type CarouselArrowProps } from './CarouselArrow';
-export { carouselDefaults, toSwiperOptions, type CarouselSettings } from './carouselSettings';
+export { carouselDefaults, toSliderOptions, type CarouselSettings, type SliderOptions } from './carouselSettings';
 export { DoNotShowAgainCheckbox, type DoNotShowAgainCheckboxProps } from './DoNotShowAgainCheckbox';
 export { ImageBanner, type ImageBannerProps } from './ImageBanner';
 export {

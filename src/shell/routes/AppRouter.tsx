@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { BrowserRouter } from 'react-router-dom';
 import { GuidedPracticeProvider } from '@/assessment';
 import { envConstants, useConfig } from '@/core/config';
-import { AnalyticsUserProperties, MeasurementProtocolTracker } from '@/core/analytics';
+import { AnalyticsUserProperties, LazyMeasurementProtocolTracker } from '@/core/analytics';
 import { useNativeBridge } from '@/core/native';
 import { getProfileAction, selectUserProfile, type UserProfile } from '@/core/store';
 import { Flex, PageHead, PartBoundary, retryingLazy } from '@/ui-kit';
@@ -33,11 +33,16 @@ function useProfileGeneration(profile: UserProfile | null): number {
   return seen.generation;
 }
 
+export interface AppRouterProps {
+  /** Left false when the start-up has asked for the profile already. */
+  asksProfile?: boolean;
+}
+
 /**
  * The router root: asks for the profile, keeps the consent gate, the page
  * title and the trackers, and shows the page of the address.
  */
-export function AppRouter() {
+export function AppRouter({ asksProfile = true }: AppRouterProps) {
   const config = useConfig();
   const dispatch = useDispatch();
   const profile = useSelector(selectUserProfile);
@@ -47,8 +52,8 @@ export function AppRouter() {
   const normalTable = useMemo(() => buildRoutes(), []);
 
   useEffect(() => {
-    dispatch(getProfileAction());
-  }, [dispatch]);
+    if (asksProfile) dispatch(getProfileAction());
+  }, [asksProfile, dispatch]);
 
   useEffect(() => {
     setUserInfo(profile);
@@ -76,7 +81,7 @@ export function AppRouter() {
           <AppUrlListener routeListener={routeListener} getUserProvider={getUserProvider} getUserInfo={getUserInfo} />
         )}
         <AnalyticsUserProperties />
-        {measurementProtocol && <MeasurementProtocolTracker />}
+        {measurementProtocol && <LazyMeasurementProtocolTracker />}
         <PageHead title={`${config.service || ''} ${config.global?.pageSuffix || ''}`} />
         <AnnouncementProvider>
           <GuidedPracticeProvider>

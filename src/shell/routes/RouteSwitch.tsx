@@ -1,6 +1,7 @@
 import type { Location, LocationDescriptor } from 'history';
-import { Suspense, type ComponentType, type ReactElement } from 'react';
+import { Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Route, Switch, type RouteProps } from 'react-router-dom';
+import { WithApiClient } from '@/core/graphql';
 import { Flex, PartBoundary } from '@/ui-kit';
 import { CentredLoading } from './CentredLoading';
 import { withPageTracker } from './pageTracking';
@@ -43,26 +44,31 @@ const centred = (notice: ReactElement) => (
   </Flex>
 );
 
+interface RecordOptions {
+  redirectTo?: LocationDescriptor;
+  /** The layout and the page wait for the GraphQL client. */
+  withApiClient?: boolean;
+}
+
 /**
  * The page inside its layout, each behind a boundary: a page that fails keeps
  * the layout's navigation bar, and a new address tries it again.
  */
-function renderRecord(Page: ComponentType<PageProps>, Layout: RouteLayout | undefined, generation: number, redirectTo?: LocationDescriptor) {
+function renderRecord(Page: ComponentType<PageProps>, Layout: RouteLayout | undefined, generation: number, options: RecordOptions = {}) {
+  const { redirectTo, withApiClient = false } = options;
+  const withClient = (node: ReactNode) => (withApiClient ? <WithApiClient>{node}</WithApiClient> : node);
   return function render(props: Omit<PageProps, 'redirectTo'>) {
     const key = pageKey(props.location, generation);
+    const content = <Page {...props} redirectTo={redirectTo} />;
     const page = (
       <PartBoundary key={key} part={`The page ${props.match.path}`} frame={centred}>
-        <Suspense fallback={<CentredLoading />}>
-          <Page {...props} redirectTo={redirectTo} />
-        </Suspense>
+        <Suspense fallback={<CentredLoading />}>{Layout ? content : withClient(content)}</Suspense>
       </PartBoundary>
     );
     if (!Layout) return page;
     return (
       <PartBoundary part={`The layout of ${props.match.path}`} frame={centred} resetKey={key}>
-        <Suspense fallback={<CentredLoading />}>
-          <Layout>{page}</Layout>
-        </Suspense>
+        <Suspense fallback={<CentredLoading />}>{withClient(<Layout>{page}</Layout>)}</Suspense>
       </PartBoundary>
     );
   };
@@ -81,10 +87,13 @@ export interface PrivateRouteProps extends RecordRouteProps {
   redirectTo?: LocationDescriptor;
 }
 
-/** A private record: the role guard in front of the page, behind the page-view tracker, inside its layout. */
+/**
+ * A private record: the role guard in front of the page, behind the page-view
+ * tracker, inside its layout; a signed-in page draws with the GraphQL client.
+ */
 export function PrivateRoute({ component, layout, roles = [], redirectTo, generation = 0, ...routeProps }: PrivateRouteProps) {
   const Page = wrapOnce(`private:${roles.join(',')}`, component, (page) => withPageTracker(withRoleGuard(roles)(page)));
-  return <Route {...routeProps} render={renderRecord(Page, layout, generation, redirectTo)} />;
+  return <Route {...routeProps} render={renderRecord(Page, layout, generation, { redirectTo, withApiClient: true })} />;
 }
 
 export interface RouteSwitchProps {

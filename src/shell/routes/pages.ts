@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
+import { preload } from 'react-dom';
 import { retryingLazy } from '@/ui-kit';
+import { prefetchNamespaces } from '../i18n';
+// The sign-in page loads late: its banner's address is taken from its own file.
+import { LOGIN_BANNER_SRC } from '../login/banner';
 import type { RouteLayout, RoutePage } from './types';
 
 // Each page loads with its first visit, so the first page's script holds only what it needs;
@@ -9,8 +13,13 @@ function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType)
 }
 
 // One loader per module, shared by its pages.
-const login = () => import('../login');
+const login = () => {
+  preload(LOGIN_BANNER_SRC, { as: 'image' });
+  return import('../login');
+};
 const loginReturn = () => import('../loginReturn');
+// The last step of every sign-in, alone: the other return pages bring a dialog.
+const loginLoading = () => import('../loginReturn/LoginLoadingPage');
 const status = () => import('../status');
 // The home page greets the student with the pop-ups.
 const myCoursesPage = () => Promise.all([import('@/home/my-courses-page'), import('../popups/withAnnouncementPopups')]);
@@ -20,14 +29,19 @@ const outsidePages = () => import('./outsidePages');
 const landing = () => import('./Landing');
 const network = () => import('@/core/network');
 const maintenancePage = () => import('./MaintenancePage');
-const myCoursesLayout = () => import('../layouts/MyCoursesLayout');
+// The my-courses frame holds the navigation bar: the bar's code and texts (as its own loader names them) come
+// beside the frame's rather than once it draws; a bar that cannot come now shows its notice when it draws.
+const myCoursesLayout = () => {
+  prefetchNamespaces('inbox', 'menu');
+  return Promise.all([import('../layouts/MyCoursesLayout'), import('../navigation').catch(() => undefined)]).then(([module]) => module);
+};
 const classroomRouteLayout = () => import('../layouts/ClassroomRouteLayout');
 
 export const Landing = lazyPage(landing, (module) => module.Landing);
 export const WayfoldRedirect = lazyPage(network, (module) => module.WayfoldRedirect);
 export const Login = lazyPage(login, (module) => module.Login);
 export const LogoutPage = lazyPage(loginReturn, (module) => module.LogoutPage);
-export const LoginLoadingPage = lazyPage(loginReturn, (module) => module.LoginLoadingPage);
+export const LoginLoadingPage = lazyPage(loginLoading, (module) => module.LoginLoadingPage);
 export const LoginSuccessPage = lazyPage(loginReturn, (module) => module.LoginSuccessPage);
 export const LoginWithToken = lazyPage(loginReturn, (module) => module.LoginWithToken);
 export const LoginBypassPage = lazyPage(loginReturn, (module) => module.LoginBypassPage);

@@ -5,7 +5,7 @@ import { useMyCoursesAnalytics } from '@/core/analytics';
 import { useConfig } from '@/core/config';
 import { selectUserProfile } from '@/core/store';
 import { useSearchMyCourseProvider } from '@/home';
-import { Flex, ICON_LIST, SvgIcon, themeGetWithDefault, useDisclosure } from '@/ui-kit';
+import { Flex, Icon, ICONS, themeGetWithDefault, useDisclosure } from '@/ui-kit';
 import { useSearchHistoryLists } from './searchHistory';
 import { SearchSuggestionByProvider } from './SearchSuggestionByProvider';
 import { suggestionOptionId, type SuggestionListHandle } from './SearchSuggestionList';
@@ -107,8 +107,8 @@ function SearchMyCourseBox({ profileId }: { profileId: string }) {
   return (
     <Container role="search">
       <Bar onFocus={open} onBlur={handleBlur}>
-        <SvgIcon
-          icon={ICON_LIST.SEARCH}
+        <Icon
+          icon={ICONS.SEARCH}
           size={24}
           color="notiGrey.grey1"
           aria-hidden
@@ -142,7 +142,7 @@ function SearchMyCourseBox({ profileId }: { profileId: string }) {
             onMouseDown={(event) => event.preventDefault()}
             onClick={handleClear}
           >
-            <SvgIcon icon={ICON_LIST.CLOSE_CIRCLE} size={24} color="text" aria-hidden />
+            <Icon icon={ICONS.CLOSE_CIRCLE} size={24} color="text" aria-hidden />
           </ClearButton>
         )}
       </Bar>

@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import type { Ref } from 'react';
 import type { CourseSearchGroup } from '@/core/config';
-import { Flex, ICON_LIST, SvgIcon, type BoxProps } from '@/ui-kit';
+import { Flex, Icon, ICONS, type BoxProps } from '@/ui-kit';
 import { SearchSuggestionList, type SuggestionListHandle } from './SearchSuggestionList';
 
 export type SearchSuggestionProps = BoxProps & {
@@ -48,8 +48,8 @@ export function SearchSuggestion({
   return (
     <Column {...props}>
       {searchItems.length > 0 && (
-        <SvgIcon
-          icon={ICON_LIST.PLAY}
+        <Icon
+          icon={ICONS.PLAY}
           size={30}
           color="notiGrey.grey3"
           aria-hidden

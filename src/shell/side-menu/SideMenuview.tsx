@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import Drawer from '@mui/material/Drawer';
 import { useId, type ReactNode } from 'react';
-import { Text, themeGetWithDefault } from '@/ui-kit';
+import { MaterialTheme, Text, themeGetWithDefault } from '@/ui-kit';
 import type { SideMenuItem } from './sidebarMenuItems';
 import { SideMenuItems, type MenuItemClickHandler } from './SideMenuItems';
 
@@ -81,29 +81,31 @@ export function SideMenuview({
   const avatarId = `avatar-${prefix}-header`;
   const titleId = `text-${prefix}-header-title`;
   return (
-    <Drawer
-      anchor="left"
-      open={open}
-      onClose={onClose}
-      slotProps={{ paper: { role: 'dialog', 'aria-modal': true, 'aria-label': 'เมนู' } }}
-    >
-      <SideMenuview__Container id="side-menu-container" data-testid="side-menu-container">
-        {header && (
-          <SideMenuview__Header>
-            <SideMenuview__Avatar id={avatarId} data-testid={avatarId} aria-hidden="true">
-              {avatarText}
-            </SideMenuview__Avatar>
-            <Text as="h2" textStyle="heading2" m={0} id={titleId} data-testid={titleId}>
-              {title}
-            </Text>
-            {headerContent}
-          </SideMenuview__Header>
-        )}
-        <SideMenuview__Body>
-          {menuItems.length > 0 && <SideMenuItems menuItems={menuItems} onMenuItemClick={onMenuItemClick} />}
-        </SideMenuview__Body>
-        {footer && <SideMenuview__Footer>{footer}</SideMenuview__Footer>}
-      </SideMenuview__Container>
-    </Drawer>
+    <MaterialTheme>
+      <Drawer
+        anchor="left"
+        open={open}
+        onClose={onClose}
+        slotProps={{ paper: { role: 'dialog', 'aria-modal': true, 'aria-label': 'เมนู' } }}
+      >
+        <SideMenuview__Container id="side-menu-container" data-testid="side-menu-container">
+          {header && (
+            <SideMenuview__Header>
+              <SideMenuview__Avatar id={avatarId} data-testid={avatarId} aria-hidden="true">
+                {avatarText}
+              </SideMenuview__Avatar>
+              <Text as="h2" textStyle="heading2" m={0} id={titleId} data-testid={titleId}>
+                {title}
+              </Text>
+              {headerContent}
+            </SideMenuview__Header>
+          )}
+          <SideMenuview__Body>
+            {menuItems.length > 0 && <SideMenuItems menuItems={menuItems} onMenuItemClick={onMenuItemClick} />}
+          </SideMenuview__Body>
+          {footer && <SideMenuview__Footer>{footer}</SideMenuview__Footer>}
+        </SideMenuview__Container>
+      </Drawer>
+    </MaterialTheme>
   );
 }

@@ -1,4 +1,4 @@
-import { Flex, ICON_LIST, SvgIcon, Text } from '@/ui-kit';
+import { Flex, Icon, ICONS, Text } from '@/ui-kit';
 
 export interface SidebarContactRowsProps {
   phoneNo?: string;
@@ -12,7 +12,7 @@ export function SidebarContactRows({ phoneNo, workTime, appVersion }: SidebarCon
     <>
       {phoneNo && (
         <Flex alignItems="flex-start" gridColumnGap={2} px={5} py={3}>
-          <SvgIcon icon={ICON_LIST.PHONE} size={20} color="primary" aria-hidden="true" />
+          <Icon icon={ICONS.PHONE} size={20} color="primary" aria-hidden="true" />
           <Text textStyle="body2">
             {`ติดต่อ Call center: ${phoneNo}`}
             <br />

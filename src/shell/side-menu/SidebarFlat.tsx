@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { Flex, ICON_LIST, SvgIcon, Text, themeGetWithDefault, useLoadedTranslation } from '@/ui-kit';
+import { Flex, Icon, ICONS, Text, themeGetWithDefault, useLoadedTranslation } from '@/ui-kit';
 import { SystemStatusModal } from '../status/SystemStatusModal';
 import { SideMenuview, type SideMenuviewProps } from './SideMenuview';
 
@@ -97,7 +97,7 @@ export function SidebarFlat({
   const footer = isOpenExtLink ? (
     <>
       <Flex alignItems="flex-start" gridColumnGap={2}>
-        <SvgIcon icon={ICON_LIST.PHONE} size={16} mt={1} aria-hidden="true" />
+        <Icon icon={ICONS.PHONE} size={16} mt={1} aria-hidden="true" />
         <Text textStyle="body2" id="text-sidebar-mycourse-footer" data-testid="text-sidebar-mycourse-footer">
           {phoneNo ? (
             <>

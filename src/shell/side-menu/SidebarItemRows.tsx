@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { Divider, SvgIcon, Text, themeGetWithDefault } from '@/ui-kit';
+import { Divider, Icon, Text, themeGetWithDefault } from '@/ui-kit';
 import type { SideMenuItem } from './sidebarMenuItems';
 
 const SidebarItemRows__Row = styled('button', { label: 'SidebarItemRows__Row' })((props) => ({
@@ -32,7 +32,7 @@ export function SidebarItemRows({ items }: SidebarItemRowsProps) {
           <Divider key={index} my={2} />
         ) : (
           <SidebarItemRows__Row key={index} type="button" onClick={(event) => item.onClick?.(event)}>
-            <SvgIcon icon={item.icon} size={24} color="primary" aria-hidden="true" />
+            <Icon icon={item.icon} size={24} color="primary" aria-hidden="true" />
             <Text as="span" textStyle="body1Medium">
               {item.text}
             </Text>

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import Drawer from '@mui/material/Drawer';
-import { Divider, Flex, Text } from '@/ui-kit';
+import { Divider, Flex, MaterialTheme, Text } from '@/ui-kit';
 import { SidebarContactRows } from './SidebarContactRows';
 import { SidebarItemRows } from './SidebarItemRows';
 import type { SideMenuItem } from './sidebarMenuItems';
@@ -35,21 +35,23 @@ export function SidebarWithIcon({
   appVersion,
 }: SidebarWithIconProps) {
   return (
-    <Drawer
-      anchor="left"
-      open={open}
-      onClose={onClose}
-      slotProps={{ paper: { role: 'dialog', 'aria-modal': true, 'aria-label': 'เมนู' } }}
-    >
-      <SidebarWithIcon__Panel>
-        <Flex alignItems="center" gridColumnGap={3} px={5} py={4}>
-          <UserAvatar src={imageProfileUrl} />
-          <Text textStyle="subtitle1">{displayName}</Text>
-        </Flex>
-        <SidebarItemRows items={menuItems} />
-        <Divider my={2} />
-        <SidebarContactRows phoneNo={phoneNo} workTime={workTime} appVersion={appVersion} />
-      </SidebarWithIcon__Panel>
-    </Drawer>
+    <MaterialTheme>
+      <Drawer
+        anchor="left"
+        open={open}
+        onClose={onClose}
+        slotProps={{ paper: { role: 'dialog', 'aria-modal': true, 'aria-label': 'เมนู' } }}
+      >
+        <SidebarWithIcon__Panel>
+          <Flex alignItems="center" gridColumnGap={3} px={5} py={4}>
+            <UserAvatar src={imageProfileUrl} />
+            <Text textStyle="subtitle1">{displayName}</Text>
+          </Flex>
+          <SidebarItemRows items={menuItems} />
+          <Divider my={2} />
+          <SidebarContactRows phoneNo={phoneNo} workTime={workTime} appVersion={appVersion} />
+        </SidebarWithIcon__Panel>
+      </Drawer>
+    </MaterialTheme>
   );
 }

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { useAnalytic } from 'vantrel-analytics-provider';
 import { QUERY } from 'vantrel-classroom-frontend-api';
 import { getProfileAction } from '@/core/store';
-import { ICON_LIST, Loading, OverlayPartBoundary, retryingLazy, SvgIcon, TOUCH_TARGET, useUIVariant } from '@/ui-kit';
+import { Icon, ICONS, Loading, OverlayPartBoundary, retryingLazy, TOUCH_TARGET, useUIVariant } from '@/ui-kit';
 import { prefetchNamespaces } from '../i18n';
 import type { SideMenuItem } from './sidebarMenuItems';
 import type { MenuItemClickHandler } from './SideMenuItems';
@@ -107,7 +107,7 @@ function UserButton({
         aria-expanded={isMenuOpen}
         onClick={() => setIsMenuOpen(!isMenuOpen)}
       >
-        <SvgIcon icon={ICON_LIST.MENU_BURGER} size={24} color={hamburgerColor(hamburgerMenuStyle)} aria-hidden="true" />
+        <Icon icon={ICONS.MENU_BURGER} size={24} color={hamburgerColor(hamburgerMenuStyle)} aria-hidden="true" />
       </HamburgerButton>
       <OverlayPartBoundary part="The side menu" open={isMenuOpen} place="left" label="เมนู" onClose={close}>
         <Suspense

@@ -1,5 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { ICON_LIST, type Drawing } from '@/ui-kit';
+import { ICONS, type Drawing } from '@/ui-kit';
 
 /** One entry of a side menu: a configured link's predefined item, or an item of the navigation bar. */
 export interface SideMenuItem {
@@ -32,13 +32,13 @@ export type SidebarMenuKey =
 
 export const SIDEBAR_MENU_ITEMS: Readonly<Record<SidebarMenuKey, Readonly<SideMenuItem>>> = {
   divider: { key: 'divider' },
-  myProfile: { key: 'myProfile', icon: ICON_LIST.USER_OUTLINED, text: 'ข้อมูลส่วนตัว' },
-  purchaseHistory: { key: 'purchaseHistory', icon: ICON_LIST.REVERSE_CLOCK, text: 'ประวัติการสั่งซื้อ' },
-  logout: { key: 'logout', icon: ICON_LIST.LOG_OUT, text: 'ออกจากระบบ' },
-  home: { key: 'home', icon: ICON_LIST.HOME, text: 'หน้าแรก' },
-  browse: { key: 'browse', icon: ICON_LIST.LIBRARY_BOOK, text: 'คอร์สเรียน' },
-  promotion: { key: 'promotion', icon: ICON_LIST.TAG, text: 'โปรโมชั่น' },
-  howToUse: { key: 'howToUse', icon: ICON_LIST.INFO_OUTLINED, text: 'วิธีการใช้งาน' },
+  myProfile: { key: 'myProfile', icon: ICONS.USER_OUTLINED, text: 'ข้อมูลส่วนตัว' },
+  purchaseHistory: { key: 'purchaseHistory', icon: ICONS.REVERSE_CLOCK, text: 'ประวัติการสั่งซื้อ' },
+  logout: { key: 'logout', icon: ICONS.LOG_OUT, text: 'ออกจากระบบ' },
+  home: { key: 'home', icon: ICONS.HOME, text: 'หน้าแรก' },
+  browse: { key: 'browse', icon: ICONS.LIBRARY_BOOK, text: 'คอร์สเรียน' },
+  promotion: { key: 'promotion', icon: ICONS.TAG, text: 'โปรโมชั่น' },
+  howToUse: { key: 'howToUse', icon: ICONS.INFO_OUTLINED, text: 'วิธีการใช้งาน' },
 };
 
 export function isSidebarMenuKey(key: unknown): key is SidebarMenuKey {

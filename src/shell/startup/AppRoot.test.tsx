@@ -54,6 +54,18 @@ describe('AppRoot', () => {
     expect(document.body).toHaveStyle({ margin: '0px', fontSize: '16px' });
   });
 
+  it('asks for the profile once, while the remote configuration is still on its way', async () => {
+    standIn.app.faults.set('remoteConfig', { mode: 'slow', delayMs: 1500 });
+    const profileAsks = () => standIn.requestLog.filter((request) => request.url === `${USER_API}/me`);
+    render(<AppRoot starters={fakeStarters()} />);
+
+    await waitFor(() => expect(profileAsks()).toHaveLength(1), { timeout: 1000 });
+    expect(screen.queryByRole('heading', { name: 'สมัครสมาชิก / เข้าสู่ระบบ' })).not.toBeInTheDocument();
+
+    expect(await screen.findByRole('heading', { name: 'สมัครสมาชิก / เข้าสู่ระบบ' }, { timeout: 4000 })).toBeInTheDocument();
+    expect(profileAsks()).toHaveLength(1);
+  });
+
   it('logs a remote configuration it cannot read and goes on with the configuration it has', async () => {
     standIn.app.faults.set('remoteConfig', { mode: 'garbage' });
     // The first read of the configuration sets the log level, and loglevel then

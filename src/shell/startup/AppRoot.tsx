@@ -1,23 +1,23 @@
 import { CacheProvider } from '@emotion/react';
-import { ApolloProvider } from '@apollo/client/react';
-import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
-import { HelmetProvider } from 'react-helmet-async';
+import { startTransition, Suspense, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import { AnalyticsProvider, type AnalyticsBackend } from 'vantrel-analytics-provider';
 import type { ClassroomApiClient } from 'vantrel-classroom-frontend-api';
 import { AppProductAnalyticsProvider } from '@/core/analytics';
 import { ConfigProvider, envConstants, getAppConfig, loadAppConfig, type AppConfig } from '@/core/config';
+import type { DeviceInfo } from '@/core/device';
+import { ApiClientProvider, lazyApiClient, type ApiClientSource } from '@/core/graphql';
 import { logger } from '@/core/logger';
 import { NativeBridgeContext, NativeBridgeProvider, type NativeBridgeContextValue } from '@/core/native';
 import { getPlatform } from '@/core/platform';
-import { FcmTokenRegistrar } from '@/core/push';
 import { Storage } from '@/core/storage';
+import { getProfileAction } from '@/core/store';
 import { getThemeConfig } from '@/core/theme';
 import { CloudAuthenticationProvider } from '@/support';
-import { AppThemeProvider, Box, Flex, Loading, OffsetProvider } from '@/ui-kit';
-import { AppRouter } from '../routes';
+import { AppThemeProvider, Box, Flex, Loading, OffsetProvider, PartBoundary, retryingLazy } from '@/ui-kit';
+import { AppRouter, preloadStartPage, type StartPage } from '../routes';
 import { getAppStore } from './appStore';
-import { createApiClientFromStorage } from './createApiClientFromStorage';
+import { createApiClientFromStorage, restoreStoredSession } from './createApiClientFromStorage';
 import { GlobalStyle } from './GlobalStyle';
 import type { OutsideServiceStarters } from './outsideServices';
 import { startOutsideServicesIfNamed } from './outsideServicesGate';
@@ -48,58 +48,95 @@ function LoadingScreen() {
   );
 }
 
+// A phone app's alone: it talks to the store endpoint through a GraphQL client of its own.
+const FcmTokenRegistrar = retryingLazy(() => import('@/core/push').then(({ FcmTokenRegistrar }) => ({ default: FcmTokenRegistrar })));
+
 function PushTokenRegistrar({ config }: { config: AppConfig }) {
   const { enablePushNotification, enablePersonalizedNotification } = config.native ?? {};
   if (!getPlatform().isNativePlatform() || !enablePushNotification || !enablePersonalizedNotification) return null;
-  return <FcmTokenRegistrar />;
+  return (
+    <PartBoundary part="The push token registration" frame={() => null}>
+      <Suspense fallback={null}>
+        <FcmTokenRegistrar />
+      </Suspense>
+    </PartBoundary>
+  );
+}
+
+/** What the start-up has under way before the first render. */
+export interface PageSession {
+  /** The stored session restored: the access token back in local storage, the device record read. */
+  restored: Promise<DeviceInfo>;
+  /** The GraphQL client on that session, built when a screen first needs it. */
+  apiClient: ApiClientSource;
+}
+
+/**
+ * Restores the stored session, then asks for the profile, and fetches the
+ * code of the page at the address: beside the configuration, not after it
+ * (the profile goes to the user API of the page's own settings).
+ */
+export function startPageSession(location: StartPage = window.location): PageSession {
+  const restored = restoreStoredSession();
+  const apiClient = lazyApiClient(async () => {
+    const built = await createApiClientFromStorage(restored);
+    getAppStore().setGraphqlClient(built);
+    return built;
+  });
+  void restored.then(() => getAppStore().dispatch(getProfileAction()));
+  // A task of its own: the first one, which runs the client's script, is long enough on a phone.
+  const { pathname, search } = location;
+  setTimeout(() => preloadStartPage({ pathname, search }, getAppConfig(), apiClient), 0);
+  return { restored, apiClient };
 }
 
 export interface AppRootProps {
   /** How the outside services start; tests hand in their own. */
   starters?: OutsideServiceStarters;
+  /** The start-up's session; the root starts one itself when it is left out. */
+  session?: PageSession;
+}
+
+interface Started {
+  config: AppConfig;
+  apiClient: ApiClientSource;
 }
 
 /**
- * The root: builds the GraphQL client and loads the configuration side by
- * side behind a loading screen, starts the outside services, then holds the
- * provider stack around the router.
+ * The root: waits for the stored session and the configuration behind a
+ * loading screen, starts the outside services, then holds the provider stack
+ * around the router.
  */
-export function AppRoot({ starters }: AppRootProps) {
-  const [client, setClient] = useState<ClassroomApiClient | null>(null);
-  const [config, setConfig] = useState<AppConfig | null>(null);
+export function AppRoot({ starters, session }: AppRootProps) {
+  const [started, setStarted] = useState<Started | null>(null);
 
   useEffect(() => {
     const snapshot = getStartupSnapshot();
-    createApiClientFromStorage().then((built) => {
-      getAppStore().setGraphqlClient(built);
-      setClient(built);
-    });
-    loadConfigOrCurrent().then(setConfig);
+    const { restored, apiClient } = session ?? startPageSession();
+    // The whole page draws at once here: as a transition, its drawing yields to the browser between parts.
+    Promise.all([loadConfigOrCurrent(), restored]).then(([config]) => startTransition(() => setStarted({ config, apiClient })));
     startOutsideServicesIfNamed(snapshot, starters);
     if (getPlatform().isNativePlatform()) {
       import('./nativeStartup')
         .then(({ startNativeServices }) => startNativeServices(snapshot))
         .catch((error: unknown) => logger.error('The phone app steps did not start', error));
     }
-    // Once per page: the client and the configuration are set once and kept.
+    // Once per page: the session and the configuration are set once and kept.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return (
-    <HelmetProvider>
-      {client && config ? (
-        <ProviderStack client={client} config={config} store={getAppStore()}>
-          <AppRouter />
-        </ProviderStack>
-      ) : (
-        <LoadingScreen />
-      )}
-    </HelmetProvider>
+  return started ? (
+    <ProviderStack client={started.apiClient} config={started.config} store={getAppStore()}>
+      <AppRouter asksProfile={false} />
+    </ProviderStack>
+  ) : (
+    <LoadingScreen />
   );
 }
 
 export interface ProviderStackProps {
-  client: ClassroomApiClient;
+  /** The GraphQL client, or the source that builds it when a screen first needs it. */
+  client: ClassroomApiClient | ApiClientSource;
   config: AppConfig;
   store: ComponentProps<typeof StoreProvider>['store'];
   /** The native bridge the screens reach; the phone's own when left out. */
@@ -129,14 +166,14 @@ export function ProviderStack({ client, config, store, bridge, analytics, childr
                   backend={analytics}
                 >
                   {/* One client serves the hooks and the render-prop queries alike. */}
-                  <ApolloProvider client={client}>
+                  <ApiClientProvider client={client}>
                     <StoreProvider store={store}>
                       <PushTokenRegistrar config={config} />
                       <CloudAuthenticationProvider>
                         <OffsetProvider>{children}</OffsetProvider>
                       </CloudAuthenticationProvider>
                     </StoreProvider>
-                  </ApolloProvider>
+                  </ApiClientProvider>
                 </AnalyticsProvider>
               </AppProductAnalyticsProvider>
             </FullHeight>

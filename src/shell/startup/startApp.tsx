@@ -5,7 +5,7 @@ import { initCloudApp } from '@/support';
 import { PartBoundary } from '@/ui-kit';
 import { setupI18n } from '../i18n';
 import { holdTokenOfAddress } from '../loginReturn/heldToken';
-import { AppRoot } from './AppRoot';
+import { AppRoot, startPageSession } from './AppRoot';
 import { getAppStore } from './appStore';
 import { startErrorReportingIfNamed } from './outsideServicesGate';
 import { takeTokenFromAddress } from './scrubToken';
@@ -23,7 +23,8 @@ export const ROOT_ERROR_OPTIONS: RootOptions = {
 
 /**
  * The start-up, in its order: the sign-in token out of the address, store,
- * cloud app, snapshot, translations, error reporting, then the root.
+ * cloud app, snapshot, translations, error reporting, the stored session with
+ * the profile and the page's code, then the root.
  */
 export function startApp(container: HTMLElement): void {
   holdTokenOfAddress(window.location.pathname, takeTokenFromAddress());
@@ -32,5 +33,6 @@ export function startApp(container: HTMLElement): void {
   const snapshot = getStartupSnapshot();
   setupI18n();
   startErrorReportingIfNamed(snapshot);
-  createRoot(container, ROOT_ERROR_OPTIONS).render(<AppRoot />);
+  const session = startPageSession();
+  createRoot(container, ROOT_ERROR_OPTIONS).render(<AppRoot session={session} />);
 }

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { useRef, type ReactNode } from 'react';
-import { SvgIcon } from '../icons';
+import { Icon, ICONS } from '../icons';
 import { Box, Flex, Text } from '../primitives/Box';
 
 export type TabListScrollState = 'START' | 'MIDDLE' | 'END';
@@ -112,7 +112,7 @@ export function TabList({
       <ItemListContainer>
         {showLeft && (
           <ArrowButton type="button" aria-label="เลื่อนไปทางซ้าย" style={{ left: 0, ...shadow(1) }} onClick={() => scrollBy(-SCROLL_STEP)}>
-            <SvgIcon icon={SvgIcon.ICON_LIST.BACK} size={24} color="text" />
+            <Icon icon={ICONS.BACK} size={24} color="text" />
           </ArrowButton>
         )}
         <ItemRow
@@ -147,7 +147,7 @@ export function TabList({
         </ItemRow>
         {showRight && (
           <ArrowButton type="button" aria-label="เลื่อนไปทางขวา" style={{ right: 0, ...shadow(-1) }} onClick={() => scrollBy(SCROLL_STEP)}>
-            <SvgIcon icon={SvgIcon.ICON_LIST.ARROW_RIGHT} size={24} color="text" />
+            <Icon icon={ICONS.ARROW_RIGHT} size={24} color="text" />
           </ArrowButton>
         )}
       </ItemListContainer>

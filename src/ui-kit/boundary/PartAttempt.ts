@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext, useContext } from 'react';
 
 /**
  * One showing of a part: its boundary starts a new one when it mounts and on
@@ -7,3 +7,8 @@ import { createContext } from 'react';
 export type PartAttempt = object;
 
 export const PartAttemptContext = createContext<PartAttempt>({});
+
+/** The showing of the nearest part: what a part fetches for itself is kept per showing, so that a retry fetches it anew. */
+export function usePartAttempt(): PartAttempt {
+  return useContext(PartAttemptContext);
+}

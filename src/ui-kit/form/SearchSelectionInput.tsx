@@ -2,6 +2,7 @@ import styled from '@emotion/styled';
 import Autocomplete, { type AutocompleteProps } from '@mui/material/Autocomplete';
 import type { InputLabelProps } from '@mui/material/InputLabel';
 import type { FocusEvent, ReactNode, SyntheticEvent } from 'react';
+import { MaterialTheme } from '../MaterialTheme';
 import type { BindingProps } from './binding';
 import { ThemedInput } from './ThemedInput';
 
@@ -65,33 +66,35 @@ export function SearchSelectionInput({
   };
 
   return (
-    <Search
-      openOnFocus
-      includeInputInList
-      isOptionEqualToValue={sameText}
-      getOptionLabel={asText}
-      {...autocompleteProps}
-      options={options}
-      value={(field?.value as string | undefined) || value || null}
-      onChange={handleChange}
-      onBlur={handleBlur}
-      renderInput={(params) => (
-        <ThemedInput
-          id={params.id}
-          disabled={params.disabled}
-          label={label}
-          placeholder={placeholder}
-          error={error}
-          labelComponentProps={labelComponentProps}
-          inputComponentProps={params.slotProps.input}
-          inputProps={params.slotProps.htmlInput}
-          name={fieldName}
-          form={form}
-          // The list owns changes and blur; typed text is not the field's value.
-          isFormField={bound}
-          field={bound ? { name: fieldName } : undefined}
-        />
-      )}
-    />
+    <MaterialTheme>
+      <Search
+        openOnFocus
+        includeInputInList
+        isOptionEqualToValue={sameText}
+        getOptionLabel={asText}
+        {...autocompleteProps}
+        options={options}
+        value={(field?.value as string | undefined) || value || null}
+        onChange={handleChange}
+        onBlur={handleBlur}
+        renderInput={(params) => (
+          <ThemedInput
+            id={params.id}
+            disabled={params.disabled}
+            label={label}
+            placeholder={placeholder}
+            error={error}
+            labelComponentProps={labelComponentProps}
+            inputComponentProps={params.slotProps.input}
+            inputProps={params.slotProps.htmlInput}
+            name={fieldName}
+            form={form}
+            // The list owns changes and blur; typed text is not the field's value.
+            isFormField={bound}
+            field={bound ? { name: fieldName } : undefined}
+          />
+        )}
+      />
+    </MaterialTheme>
   );
 }

@@ -4,6 +4,7 @@ import Checkbox, { type CheckboxProps } from '@mui/material/Checkbox';
 import Radio, { type RadioProps } from '@mui/material/Radio';
 import { themeGet } from '@styled-system/theme-get';
 import type { ComponentType } from 'react';
+import { withMaterialTheme } from '../MaterialTheme';
 
 export interface ThemedControlColors {
   /** A theme colour path or a colour. */
@@ -39,11 +40,11 @@ function controlStyle({
 
 /** The component set's checkbox in the given colours and size. */
 // Cast: our `color` and `size` take the place of the component set's own.
-export const ThemedCheckbox = styled(Checkbox, { label: 'ThemedCheckbox', shouldForwardProp: forward })(
-  controlStyle as never,
+export const ThemedCheckbox = withMaterialTheme(
+  styled(Checkbox, { label: 'ThemedCheckbox', shouldForwardProp: forward })(controlStyle as never),
 ) as unknown as ComponentType<ThemedCheckboxProps>;
 
 /** The component set's radio in the given colours and size. */
-export const ThemedRadio = styled(Radio, { label: 'ThemedRadio', shouldForwardProp: forward })(
-  controlStyle as never,
+export const ThemedRadio = withMaterialTheme(
+  styled(Radio, { label: 'ThemedRadio', shouldForwardProp: forward })(controlStyle as never),
 ) as unknown as ComponentType<ThemedRadioProps>;

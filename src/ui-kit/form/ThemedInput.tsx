@@ -5,6 +5,7 @@ import type { MenuProps } from '@mui/material/Menu';
 import type { OutlinedInputProps } from '@mui/material/OutlinedInput';
 import TextField from '@mui/material/TextField';
 import type { InputHTMLAttributes, ReactNode, Ref } from 'react';
+import { MaterialTheme } from '../MaterialTheme';
 import { fieldError, noop, type BindingProps, type BlurHandler, type ChangeHandler } from './binding';
 import { MaskedInputComponent, type MaskInputProps } from './MaskedInputComponent';
 import { useThemedInputStyles } from './useThemedInputStyles';
@@ -128,44 +129,46 @@ export function ThemedInput(props: ThemedInputProps) {
   };
 
   return (
-    <Field
-      {...rest}
-      inputStyles={inputStyles}
-      variant="outlined"
-      fullWidth
-      name={fieldName}
-      label={label}
-      placeholder={placeholder}
-      required={required}
-      disabled={Boolean(disabled) || readOnly}
-      error={inError}
-      helperText={inError ? errorText : helperText}
-      value={shown}
-      onChange={bound ? (field?.onChange ?? noop) : onChange}
-      onBlur={bound ? (field?.onBlur ?? noop) : onBlur}
-      select={select}
-      multiline={multiline}
-      {...(rowsMax === undefined ? { rows } : { minRows: rows, maxRows: rowsMax })}
-      slotProps={{
-        input: {
-          notched: false,
-          ...(isMasked && { inputComponent: MaskedInputComponent as never }),
-          ...inputComponentProps,
-        },
-        inputLabel: { shrink: true, ...labelComponentProps },
-        htmlInput,
-        ...(select && {
-          select: {
-            displayEmpty: Boolean(placeholder),
-            MenuProps: MENU_PROPS,
-            // Left to itself, a select starts on the empty value.
-            ...(shown === undefined && { defaultValue: '' }),
+    <MaterialTheme>
+      <Field
+        {...rest}
+        inputStyles={inputStyles}
+        variant="outlined"
+        fullWidth
+        name={fieldName}
+        label={label}
+        placeholder={placeholder}
+        required={required}
+        disabled={Boolean(disabled) || readOnly}
+        error={inError}
+        helperText={inError ? errorText : helperText}
+        value={shown}
+        onChange={bound ? (field?.onChange ?? noop) : onChange}
+        onBlur={bound ? (field?.onBlur ?? noop) : onBlur}
+        select={select}
+        multiline={multiline}
+        {...(rowsMax === undefined ? { rows } : { minRows: rows, maxRows: rowsMax })}
+        slotProps={{
+          input: {
+            notched: false,
+            ...(isMasked && { inputComponent: MaskedInputComponent as never }),
+            ...inputComponentProps,
           },
-        }),
-      }}
-    >
-      {children}
-    </Field>
+          inputLabel: { shrink: true, ...labelComponentProps },
+          htmlInput,
+          ...(select && {
+            select: {
+              displayEmpty: Boolean(placeholder),
+              MenuProps: MENU_PROPS,
+              // Left to itself, a select starts on the empty value.
+              ...(shown === undefined && { defaultValue: '' }),
+            },
+          }),
+        }}
+      >
+        {children}
+      </Field>
+    </MaterialTheme>
   );
 }
 

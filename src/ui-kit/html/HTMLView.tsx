@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { MATH_VARIANTS, MathContent, type MathContentProps } from 'vantrel-classroom-components';
 import { useConfig } from '@/core/config';
-import { SvgIcon } from '../icons';
+import { Icon, ICONS } from '../icons';
 import { LOADING_TEXT } from '../Loading/Loading';
 import { themeGetWithDefault } from '../styleProps';
 import { FITTED_MEDIA } from './fittedMedia';
@@ -24,7 +24,7 @@ const HTMLView__VTMathJax = styled('div', { label: 'HTMLView__VTMathJax' })((pro
 }));
 
 const renderLoadingIcon = () => (
-  <SvgIcon icon={SvgIcon.ICON_LIST.LOADING} color="primary" role="img" aria-label={LOADING_TEXT} />
+  <Icon icon={ICONS.LOADING} color="primary" role="img" aria-label={LOADING_TEXT} />
 );
 
 /** The one view of HTML text from the service: cleaned, with its mathematics typeset by the configured engine. */

@@ -1,3 +1,4 @@
-export { SvgIcon, type SvgIconProps } from './SvgIcon';
-export { ICON_LIST, type Drawing, type IconKey } from './iconList';
+export { Icon, type SvgIconProps } from './Icon';
+export { SvgIcon } from './SvgIcon';
+export { ICON_LIST, ICONS, type Drawing, type IconKey } from './iconList';
 export type { DrawingProps } from './drawings/types';

@@ -15,6 +15,7 @@ import {
   type ReactNode,
 } from 'react';
 import { fromTheme } from '../buttons/ButtonBase';
+import { MaterialTheme } from '../MaterialTheme';
 import { CloseDrawing } from '../icons/drawings/close';
 import { Box } from '../primitives/Box';
 
@@ -118,52 +119,54 @@ export function ModalDialogview({
   return (
     <>
       {toggle}
-      <ClassNames>
-        {({ css, theme }) => (
-          <Dialog
-            open={open}
-            onClose={onDialogClose}
-            classes={{
-              root: css({ '& .MuiBackdrop-root': { backgroundColor: 'rgba(0,0,0,0.6)' } }),
-              paper: css({
-                '&&': {
-                  width: '100%',
-                  minWidth: 300,
-                  maxWidth: modalStyle.maxWidth ?? '100%',
-                  margin: 16,
-                  maxHeight: 'calc(100% - 32px)',
-                  borderRadius: modalStyle.borderRadius,
-                  height: modalStyle.height,
-                },
-              }),
-            }}
-            {...dialogProps}
-          >
-            {closeIcon && (
-              <CloseButton type="button" id="close-icon" aria-label="ปิด" onClick={closeModal}>
-                <CloseDrawing aria-hidden />
-              </CloseButton>
-            )}
-            {modalTitle && (
-              <DialogTitle
-                className={css({ borderBottom: `1px solid ${fromTheme<string>(theme, 'colors.coolGrey.grey2')}` })}
-                {...modalTitleProps}
-              >
-                {modalTitle}
-              </DialogTitle>
-            )}
-            <DialogContent
-              className={css({ '&&&': { padding } })}
-              {...modalContentProps}
-              style={styleModalContentProps}
+      <MaterialTheme>
+        <ClassNames>
+          {({ css, theme }) => (
+            <Dialog
+              open={open}
+              onClose={onDialogClose}
+              classes={{
+                root: css({ '& .MuiBackdrop-root': { backgroundColor: 'rgba(0,0,0,0.6)' } }),
+                paper: css({
+                  '&&': {
+                    width: '100%',
+                    minWidth: 300,
+                    maxWidth: modalStyle.maxWidth ?? '100%',
+                    margin: 16,
+                    maxHeight: 'calc(100% - 32px)',
+                    borderRadius: modalStyle.borderRadius,
+                    height: modalStyle.height,
+                  },
+                }),
+              }}
+              {...dialogProps}
             >
-              <Box bg="white" {...innerProps}>
-                {typeof children === 'function' ? children(openModal, closeModal) : children}
-              </Box>
-            </DialogContent>
-          </Dialog>
-        )}
-      </ClassNames>
+              {closeIcon && (
+                <CloseButton type="button" id="close-icon" aria-label="ปิด" onClick={closeModal}>
+                  <CloseDrawing aria-hidden />
+                </CloseButton>
+              )}
+              {modalTitle && (
+                <DialogTitle
+                  className={css({ borderBottom: `1px solid ${fromTheme<string>(theme, 'colors.coolGrey.grey2')}` })}
+                  {...modalTitleProps}
+                >
+                  {modalTitle}
+                </DialogTitle>
+              )}
+              <DialogContent
+                className={css({ '&&&': { padding } })}
+                {...modalContentProps}
+                style={styleModalContentProps}
+              >
+                <Box bg="white" {...innerProps}>
+                  {typeof children === 'function' ? children(openModal, closeModal) : children}
+                </Box>
+              </DialogContent>
+            </Dialog>
+          )}
+        </ClassNames>
+      </MaterialTheme>
     </>
   );
 }

@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
 import { useConfig } from '@/core/config';
-import { ICON_LIST, SvgIcon, type IconKey } from '../icons';
+import { Icon, ICON_LIST, type IconKey } from '../icons';
 import { Flex, Text } from '../primitives/Box';
 import { Image } from '../primitives/Image';
 
@@ -29,7 +29,7 @@ export function ModalStatusContent({ iconName, imageUrl, title, description, cou
   return (
     <Flex flexDirection="column" alignItems="center">
       {iconName ? (
-        <SvgIcon icon={ICON_LIST[iconName]} size={72} color="primary" aria-hidden />
+        <Icon icon={ICON_LIST[iconName]} size={72} color="primary" aria-hidden />
       ) : (
         <Image src={imageUrl || defaultStatusPicture(vantrelAssetHost)} alt="" maxWidth="100%" />
       )}

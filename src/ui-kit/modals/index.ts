@@ -5,3 +5,4 @@ export { ModalActionButtons, type ModalActionButtonsProps } from './ModalActionB
 export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
 export { pickContrastColor } from './pickContrastColor';
 export * from './PresentationModal';
+export { PlainDialog, PlainDialog__Sheet, type PlainDialogProps } from './PlainDialog';

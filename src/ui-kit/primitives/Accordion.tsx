@@ -3,7 +3,8 @@ import AccordionDetails, { type AccordionDetailsProps } from '@mui/material/Acco
 import AccordionSummary, { type AccordionSummaryProps } from '@mui/material/AccordionSummary';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { SvgIcon } from '../icons';
+import { Icon, ICONS } from '../icons';
+import { MaterialTheme } from '../MaterialTheme';
 
 type Styles = Record<string, unknown>;
 
@@ -32,33 +33,35 @@ export function Accordion({
   accordionDetailsStylesProps,
 }: AccordionProps) {
   return (
-    <MuiAccordion
-      {...accordionProps}
-      sx={sx({
-        boxShadow: 'none',
-        '&::before': { display: 'none' },
-        '&.Mui-expanded': { margin: 0 },
-        ...accordionStylesProps,
-      })}
-    >
-      <AccordionSummary
-        expandIcon={<SvgIcon icon={SvgIcon.ICON_LIST.ARROW_UP} size={24} />}
-        {...accordionSummaryProps}
+    <MaterialTheme>
+      <MuiAccordion
+        {...accordionProps}
         sx={sx({
-          minHeight: 46,
-          '&.Mui-expanded': { minHeight: 0 },
-          '& .MuiAccordionSummary-content.Mui-expanded': { margin: '12px 0' },
-          ...accordionSummaryStylesProps,
+          boxShadow: 'none',
+          '&::before': { display: 'none' },
+          '&.Mui-expanded': { margin: 0 },
+          ...accordionStylesProps,
         })}
       >
-        {title}
-      </AccordionSummary>
-      <AccordionDetails
-        {...accordionDetailsProps}
-        sx={sx({ display: 'block', padding: 0, ...accordionDetailsStylesProps })}
-      >
-        {children}
-      </AccordionDetails>
-    </MuiAccordion>
+        <AccordionSummary
+          expandIcon={<Icon icon={ICONS.ARROW_UP} size={24} />}
+          {...accordionSummaryProps}
+          sx={sx({
+            minHeight: 46,
+            '&.Mui-expanded': { minHeight: 0 },
+            '& .MuiAccordionSummary-content.Mui-expanded': { margin: '12px 0' },
+            ...accordionSummaryStylesProps,
+          })}
+        >
+          {title}
+        </AccordionSummary>
+        <AccordionDetails
+          {...accordionDetailsProps}
+          sx={sx({ display: 'block', padding: 0, ...accordionDetailsStylesProps })}
+        >
+          {children}
+        </AccordionDetails>
+      </MuiAccordion>
+    </MaterialTheme>
   );
 }

@@ -1,5 +1,4 @@
 import { screen, within } from '@testing-library/react';
-import { HelmetProvider } from 'react-helmet-async';
 import { cssRulesOf, renderWithKit } from '../testing';
 import { AspectRatio } from './AspectRatio';
 import { Divider } from './Divider';
@@ -225,11 +224,7 @@ describe('Divider and AspectRatio', () => {
 
 describe('PageHead', () => {
   it('sets the title and description and follows its properties', () => {
-    const page = (title: string) => (
-      <HelmetProvider>
-        <PageHead title={title} description="ห้องเรียนออนไลน์" />
-      </HelmetProvider>
-    );
+    const page = (title: string) => <PageHead title={title} description="ห้องเรียนออนไลน์" />;
     const { rerender } = renderWithKit(page('คอร์สของฉัน'));
 
     expect(document.title).toBe('คอร์สของฉัน');

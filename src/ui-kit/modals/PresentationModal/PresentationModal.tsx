@@ -3,6 +3,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { fromTheme } from '../../buttons/ButtonBase';
+import { MaterialTheme } from '../../MaterialTheme';
 import { Box } from '../../primitives/Box';
 import { PresentationModalContent, type PresentationSlide } from './PresentationModalContent';
 import { PresentationModalFooter } from './PresentationModalFooter';
@@ -60,28 +61,30 @@ export function PresentationModal({ title = '', open = false, contents = NO_SLID
   const onBack = () => setIndex(Math.max(0, current - 1));
 
   return (
-    <PresentationDialog open={open} maxWidth={false} aria-labelledby={titleId}>
-      <DialogTitle id={titleId} component="div" sx={TITLE_STYLE}>
-        {title}
-      </DialogTitle>
-      <Divider />
-      <ContentArea ref={contentRef}>
-        {contents.map((slide, slideIndex) => (
-          <Box key={slideIndex} display={slideIndex === current ? 'block' : 'none'}>
-            <PresentationModalContent {...slide} />
-          </Box>
-        ))}
-      </ContentArea>
-      <Divider />
-      <Box p="16px">
-        <PresentationModalFooter
-          count={contents.length}
-          current={current}
-          forwardLabel={contents[current]?.buttonText}
-          onBack={onBack}
-          onForward={onForward}
-        />
-      </Box>
-    </PresentationDialog>
+    <MaterialTheme>
+      <PresentationDialog open={open} maxWidth={false} aria-labelledby={titleId}>
+        <DialogTitle id={titleId} component="div" sx={TITLE_STYLE}>
+          {title}
+        </DialogTitle>
+        <Divider />
+        <ContentArea ref={contentRef}>
+          {contents.map((slide, slideIndex) => (
+            <Box key={slideIndex} display={slideIndex === current ? 'block' : 'none'}>
+              <PresentationModalContent {...slide} />
+            </Box>
+          ))}
+        </ContentArea>
+        <Divider />
+        <Box p="16px">
+          <PresentationModalFooter
+            count={contents.length}
+            current={current}
+            forwardLabel={contents[current]?.buttonText}
+            onBack={onBack}
+            onForward={onForward}
+          />
+        </Box>
+      </PresentationDialog>
+    </MaterialTheme>
   );
 }

@@ -2,7 +2,7 @@ import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
 import { ButtonFilled } from '../../buttons';
 import { fromTheme } from '../../buttons/ButtonBase';
-import { SvgIcon } from '../../icons';
+import { Icon, ICONS } from '../../icons';
 import { Flex } from '../../primitives/Box';
 
 export interface PresentationModalFooterProps {
@@ -44,7 +44,7 @@ export function PresentationModalFooter({ count, current, forwardLabel, onBack, 
             height={48}
             onClick={onBack}
           >
-            <SvgIcon icon={SvgIcon.ICON_LIST.ARROW_LEFT} size={24} color="iconColorSecondary" display="block" aria-hidden />
+            <Icon icon={ICONS.ARROW_LEFT} size={24} color="iconColorSecondary" display="block" aria-hidden />
           </ButtonFilled>
         )}
         <ButtonFilled height={48} minWidth={[84, 98]} width={['auto', 98]} disabled={count === 0} onClick={onForward}>

@@ -1,0 +1,68 @@
+import type { ClassroomApiClient } from 'vantrel-classroom-frontend-api';
+import { DEFAULT_APP_CONFIG, mergeConfig, type AppConfig } from '@/core/config';
+import { lazyApiClient } from '@/core/graphql';
+import * as pages from './pages';
+import { preloadStartPage } from './preloadStartPage';
+
+const config = (settings: Record<string, unknown> = {}) => mergeConfig<AppConfig>(settings, DEFAULT_APP_CONFIG);
+
+type Part = keyof typeof pages;
+
+// Every page and frame of the table loads late, with a way to fetch its code ahead.
+const partOf = (name: Part) => pages[name] as unknown as { preload: () => Promise<unknown> };
+
+/** Watches the code fetches of the page parts, none of which reaches the network here. */
+function watchParts() {
+  const fetched = new Set<Part>();
+  for (const name of Object.keys(pages) as Part[]) {
+    vi.spyOn(partOf(name), 'preload').mockImplementation(() => {
+      fetched.add(name);
+      return Promise.resolve();
+    });
+  }
+  const build = vi.fn(() => Promise.resolve({} as ClassroomApiClient));
+  return { fetched, apiClient: lazyApiClient(build), build };
+}
+
+describe('preloadStartPage', () => {
+  it.each<[string, string, Record<string, unknown>, Part[], boolean]>([
+    ['the sign-in page', '/login', {}, ['Login'], false],
+    ['the courses page with its frame, and the client', '/my-courses', {}, ['MyCoursesPage', 'MyCoursesLayout'], true],
+    ['the fixed-sidebar frame of the courses page', '/my-courses', { myCourses: { layoutType: 'withFixedSidebar' } }, ['MyCoursesPage', 'MyCoursesSearchLayout'], true],
+    ['a classroom with its frame, and the client', '/classroom/5', {}, ['ClassroomRoute', 'ClassroomRouteLayout'], true],
+    ['the page of an unknown address', '/nowhere', {}, ['NoMatchview'], false],
+  ])('fetches %s', (_case, pathname, settings, parts, withClient) => {
+    const { fetched, apiClient, build } = watchParts();
+
+    preloadStartPage({ pathname, search: '' }, config(settings), apiClient);
+
+    expect([...fetched].sort()).toEqual([...parts].sort());
+    expect(build).toHaveBeenCalledTimes(withClient ? 1 : 0);
+  });
+
+  it.each([
+    ['the landing route', '', ['LoginLoadingPage', 'MyCoursesPage', 'MyCoursesLayout']],
+    ['the address it was given to go back to', '?redirectPath=%2Fclassroom%2F5', ['LoginLoadingPage', 'ClassroomRoute', 'ClassroomRouteLayout']],
+    ['the landing route in place of another site', '?redirectPath=https%3A%2F%2Fevil.example%2F', ['LoginLoadingPage', 'MyCoursesPage', 'MyCoursesLayout']],
+  ])('fetches, on the last step of a sign-in, the code of %s with the client', (_case, search, parts) => {
+    const { fetched, apiClient, build } = watchParts();
+
+    preloadStartPage({ pathname: '/login-loading', search }, config(), apiClient);
+
+    expect([...fetched].sort()).toEqual([...parts].sort());
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a fetch that fails to the part, which fetches again when it shows', async () => {
+    const { apiClient } = watchParts();
+    vi.mocked(partOf('Login').preload).mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+
+    preloadStartPage({ pathname: '/login', search: '' }, config(), apiClient);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,54 @@
+import { matchPath } from 'react-router-dom';
+import type { AppConfig } from '@/core/config';
+import { prefetchMyExternalProfile, type ApiClientSource } from '@/core/graphql';
+import { logger } from '@/core/logger';
+import { preloadAnnouncementFeed } from '../announcements';
+// The sign-in return pages load late: their helper is taken from its own file.
+import { landingRouteOf, returnTarget } from '../loginReturn/targets';
+import { buildRoutes } from './buildRoutes';
+import { ROUTE_PATHS } from './paths';
+import type { RouteRecord } from './types';
+
+interface Preloadable {
+  preload?: () => Promise<unknown>;
+}
+
+/** The record the switch shows at the address: the first whose pattern matches it. */
+function recordAt(pathname: string, records: readonly RouteRecord[]): RouteRecord | undefined {
+  return records.find((record) => !record.path || matchPath(pathname, { path: record.path, exact: record.exact }) !== null);
+}
+
+function preload(part: unknown, name: string) {
+  const load = (part as Preloadable | undefined)?.preload;
+  // A part whose code cannot come now is fetched again when it shows, behind its boundary.
+  load?.().catch((error: unknown) => logger.debug(`${name} could not be fetched ahead`, error));
+}
+
+export interface StartPage {
+  pathname: string;
+  search: string;
+}
+
+/**
+ * Fetches, beside the start-up's own requests (the configuration, the
+ * profile, the texts), the code of the page at the address and of its frame,
+ * and for a signed-in page the GraphQL client's with the external profile,
+ * rather than after them. The sign-in return pages go on to the landing route:
+ * its code comes too.
+ */
+export function preloadStartPage({ pathname, search }: StartPage, config: AppConfig, apiClient: ApiClientSource): void {
+  const records = buildRoutes(config);
+  const shown = [recordAt(pathname, records)];
+  if (pathname.startsWith(ROUTE_PATHS.LOGIN_LOADING)) shown.push(recordAt(returnTarget(search, 'redirectPath', config), records));
+  if (pathname.startsWith(ROUTE_PATHS.LOGIN_SUCCESS)) shown.push(recordAt(landingRouteOf(config), records));
+  for (const record of shown) {
+    if (!record) continue;
+    preload(record.route, `The page ${record.path ?? '*'}`);
+    preload(record.layout, `The layout of ${record.path ?? '*'}`);
+    if (record.private) {
+      apiClient.load().catch((error: unknown) => logger.debug('The GraphQL client could not be built ahead', error));
+      preload({ preload: preloadAnnouncementFeed }, 'The announcements');
+      prefetchMyExternalProfile(apiClient);
+    }
+  }
+}
