@@ -30,11 +30,14 @@ function controlStyle({
 }: ThemedControlColors & { theme: Theme }): CSSObject {
   const colour = (name?: string) => (name ? (themeGet(`colors.${name}`, name)({ theme }) as string) : undefined);
   const checked = colour(checkedColor ?? color);
+  // Doubled, so that the component set's own rules, whichever comes later in the page, give way.
   return {
-    color: colour(borderColor ?? color),
-    '& .MuiSvgIcon-root': { width: size, height: size, fontSize: size },
-    // Without a colour of its own the checked state keeps the component set's primary colour.
-    ...(checked && { '&.Mui-checked': { color: checked } }),
+    '&&': {
+      color: colour(borderColor ?? color),
+      '& .MuiSvgIcon-root': { width: size, height: size, fontSize: size },
+      // Without a colour of its own the checked state keeps the component set's primary colour.
+      ...(checked && { '&.Mui-checked': { color: checked } }),
+    },
   };
 }
 
