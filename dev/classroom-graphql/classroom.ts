@@ -167,11 +167,11 @@ function enterClassroom({ courseId }: { courseId: string }, context: GraphqlCont
   if (refusal) return { ...refusal, subCode: 'OTHERS', classroomInfo: null };
   const enrolment = student && enrolmentOf(data, student.id, courseId);
   const classroom = data.classrooms.find((candidate) => candidate.courseId === courseId);
+  if (enrolment?.expiryDate && enrolment.expiryDate < nowIso()) {
+    return { ...refused('400', 'The course has expired'), subCode: 'EXPIRED', classroomInfo: null };
+  }
   if (!enrolment || !classroom) {
     return { ...refused('404', 'No classroom of this course for the student'), subCode: 'OTHERS', classroomInfo: null };
-  }
-  if (enrolment.expiryDate && enrolment.expiryDate < nowIso()) {
-    return { ...refused('400', 'The course has expired'), subCode: 'EXPIRED', classroomInfo: null };
   }
   enrolment.lastEnterAt = nowIso();
   return {

@@ -5,10 +5,12 @@ export interface NumberableSubSection {
   meta?: { videoTime?: number | null } | null;
 }
 
-export interface NumberableSection<S extends NumberableSubSection> {
+export interface NumberableSection {
   title?: string | null;
-  subSections?: readonly S[] | null;
+  subSections?: readonly NumberableSubSection[] | null;
 }
+
+type SubSectionOf<T extends NumberableSection> = NonNullable<T['subSections']>[number];
 
 export type NumberedSubSection<S> = S & {
   /** 1-based within its section. */
@@ -19,9 +21,9 @@ export type NumberedSubSection<S> = S & {
   displayName: string;
 };
 
-export type NumberedSection<T extends NumberableSection<S>, S extends NumberableSubSection> = Omit<T, 'subSections'> & {
+export type NumberedSection<T extends NumberableSection> = Omit<T, 'subSections'> & {
   displayName: string;
-  subSections: NumberedSubSection<S>[];
+  subSections: NumberedSubSection<SubSectionOf<T>>[];
 };
 
 export interface FallbackLabels {
@@ -40,14 +42,14 @@ const titleOr = (title: string | null | undefined, fallback: string) => (title?.
  * The sections in the same order with every field kept; each sub-section
  * gains its number in its section, its duration and a display name.
  */
-export function fillSubSectionNumber<S extends NumberableSubSection, T extends NumberableSection<S>>(
+export function fillSubSectionNumber<T extends NumberableSection>(
   sections: readonly T[],
   labels: FallbackLabels = DEFAULT_LABELS,
-): NumberedSection<T, S>[] {
+): NumberedSection<T>[] {
   return sections.map((section, sectionIndex) => ({
     ...section,
     displayName: titleOr(section.title, labels.section(sectionIndex + 1)),
-    subSections: (section.subSections ?? []).map((subSection, index) => ({
+    subSections: ((section.subSections ?? []) as readonly SubSectionOf<T>[]).map((subSection, index) => ({
       ...subSection,
       number: index + 1,
       duration: formatSecondsAsClock(subSection.meta?.videoTime, { autoHideHour: true }),
