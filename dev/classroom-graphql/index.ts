@@ -2,16 +2,28 @@ import type { FastifyInstance } from 'fastify';
 import type { StandInData } from '../data/store';
 import { registerGraphqlEndpoint, type SchemaPart } from '../graphql/endpoint';
 import { announcementsPart } from './announcements';
+import { assignmentsPart } from './assignments';
+import { classroomPart } from './classroom';
 import { feedbackPart } from './feedback';
 import { guidedPracticesPart } from './guided-practices';
 import { myCoursesPart } from './my-courses';
 import { profilePart } from './profile';
+import { quizPart } from './quiz';
 
 /** Where the shipped deployment file puts the classroom endpoint (`graphApi`). */
 export const CLASSROOM_GRAPHQL_PATH = '/classroom/graphql';
 
 // One part per feature; each extends Query or Mutation with its own fields.
-const parts: SchemaPart[] = [profilePart, announcementsPart, feedbackPart, myCoursesPart, guidedPracticesPart];
+const parts: SchemaPart[] = [
+  profilePart,
+  announcementsPart,
+  feedbackPart,
+  myCoursesPart,
+  guidedPracticesPart,
+  classroomPart,
+  quizPart,
+  assignmentsPart,
+];
 
 /** The classroom endpoint: every call needs a signed-in student (bearer token or cookie session). */
 export function registerClassroomGraphql(app: FastifyInstance, data: () => StandInData): void {

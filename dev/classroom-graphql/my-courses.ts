@@ -40,6 +40,7 @@ function studentCourse(enrolment: StoredEnrolment, course: Course) {
       mode: course.mode,
       courseCode: course.courseCode,
       courseLevel: course.subject,
+      discussUrl: course.discussUrl ?? null,
       coverImageUrl: course.coverImageUrl,
       classroomProgress: {
         progressPercent: enrolment.progressPercent,
@@ -69,6 +70,12 @@ function myCourses(_args: { mode?: string | null }, context: GraphqlContext) {
     });
 }
 
+function myCourse({ courseId }: { courseId: string }, context: GraphqlContext) {
+  const enrolment = enrolmentsOf(context).find((candidate) => candidate.courseId === courseId && !candidate.awaitingSync);
+  const course = context.data.courses.find((candidate) => candidate.id === courseId);
+  return enrolment && course ? studentCourse(enrolment, course) : null;
+}
+
 function syncMyCourses(_args: { body?: unknown }, context: GraphqlContext) {
   for (const enrolment of enrolmentsOf(context)) enrolment.awaitingSync = false;
   return { code: '200', success: true, message: 'Courses synchronised' };
@@ -77,5 +84,5 @@ function syncMyCourses(_args: { body?: unknown }, context: GraphqlContext) {
 /** The student's courses on the home page, and the synchronisation that brings new purchases in. */
 export const myCoursesPart: SchemaPart = {
   sdl: sdlFile(import.meta.dirname, 'my-courses.graphql'),
-  resolvers: { myCourses, syncMyCourses },
+  resolvers: { myCourses, myCourse, syncMyCourses },
 };

@@ -17,6 +17,7 @@ export const profilePart: SchemaPart = {
         lastName: student.lastname,
         displayName: `${student.firstname} ${student.lastname}`,
         externalProvider: { providerName: providerNameOf(student) },
+        details: { phoneNumber: student.additional6 || null },
       },
     myExternalProfile: (_args: never, { student }: GraphqlContext) =>
       student && { providerName: providerNameOf(student) },

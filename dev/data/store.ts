@@ -1,10 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { StoredAnnouncement, StoredNotification } from '../classroom-graphql/announcements';
+import type { StoredAssignmentSubmission } from '../classroom-graphql/assignments';
+import type { StoredClassroom, StoredClassroomProgress } from '../classroom-graphql/classrooms';
+import type { StoredExamSession, StoredExamTemplate } from '../classroom-graphql/exam-papers';
 import type { StoredFeedback, StoredFeedbackTemplate } from '../classroom-graphql/feedback';
 import type { StoredGuidedPractice } from '../classroom-graphql/guided-practices';
 import type { StoredEnrolment } from '../classroom-graphql/my-courses';
 import type { RecordedMeasurement } from '../measurement/routes';
+import type { StoredProduct } from '../store-graphql/products';
 import type { TagHit } from '../tag-library/routes';
 
 /** A student of the sample data; the password is the demo's, printed by `npm run demo`. */
@@ -39,6 +43,15 @@ export interface Course {
   totalActiveLearningModes: number;
   createdAt: string;
   exams: { id: string; examId: string; title: string; type: 'PRETEST' | 'POSTTEST' | 'EXAM' }[];
+  /** The course's discussion board, when it has one. */
+  discussUrl?: string | null;
+}
+
+/** A JSON document a student keeps for one content item (their code, notes or answers). */
+export interface StoredUserAsset {
+  studentId: string;
+  assetReferId: string;
+  document: Record<string, unknown>;
 }
 
 export interface StandInData {
@@ -47,6 +60,18 @@ export interface StandInData {
   /** Which student is enrolled in which course, with their progress. */
   enrolments: StoredEnrolment[];
   guidedPractices: StoredGuidedPractice[];
+  /** The classrooms of the courses, with their tables of contents and content. */
+  classrooms: StoredClassroom[];
+  /** Each student's place, completions, video positions and time in each classroom. */
+  classroomProgress: StoredClassroomProgress[];
+  /** The questions of each exam and guided-practice source. */
+  examTemplates: StoredExamTemplate[];
+  /** Every attempt at a classroom quiz or a guided practice, with its answers. */
+  examSessions: StoredExamSession[];
+  userAssets: StoredUserAsset[];
+  assignmentSubmissions: StoredAssignmentSubmission[];
+  /** The store's online-course products. */
+  products: StoredProduct[];
   remoteConfig: Record<string, unknown>;
   /** Devices' push tokens registered at the store endpoint. */
   pushTokens: string[];
@@ -73,6 +98,13 @@ export function freshData(): StandInData {
     courses: fixture<Course[]>('courses'),
     enrolments: fixture<StoredEnrolment[]>('enrolments'),
     guidedPractices: fixture<StoredGuidedPractice[]>('guided-practices'),
+    classrooms: fixture<StoredClassroom[]>('classrooms'),
+    classroomProgress: fixture<StoredClassroomProgress[]>('classroom-progress'),
+    examTemplates: fixture<StoredExamTemplate[]>('exam-papers'),
+    examSessions: fixture<StoredExamSession[]>('exam-sessions'),
+    userAssets: [],
+    assignmentSubmissions: fixture<StoredAssignmentSubmission[]>('assignment-submissions'),
+    products: fixture<StoredProduct[]>('store-products'),
     remoteConfig: fixture<Record<string, unknown>>('remote-config'),
     pushTokens: [],
     announcements: fixture<StoredAnnouncement[]>('announcements'),

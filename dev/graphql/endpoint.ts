@@ -10,6 +10,8 @@ export interface GraphqlContext {
   data: StandInData;
   app: FastifyInstance;
   request: FastifyRequest;
+  /** The refusal code a test switch set for this call; the calls that can be refused answer with it. */
+  refusal?: string;
 }
 
 // graphql-js hands root fields (args, context, info); the info is rarely needed here.
@@ -66,7 +68,10 @@ export function registerGraphqlEndpoint(app: FastifyInstance, { path, parts, dat
     } catch {
       // graphql() reports the syntax error below.
     }
-    if (await applyFault(app.faults.take(name), reply)) return reply;
+    const fault = app.faults.take(name);
+    // A refusal is the service's own answer, given by the resolvers that can refuse.
+    const refusal = fault?.mode === 'refuse' ? (fault.code ?? '403') : undefined;
+    if (!refusal && (await applyFault(fault, reply))) return reply;
 
     const student = studentOf?.(request);
     if (studentOf && !student) {
@@ -79,7 +84,7 @@ export function registerGraphqlEndpoint(app: FastifyInstance, { path, parts, dat
       schema,
       source: query,
       rootValue,
-      contextValue: { student, data: data(), app, request } satisfies GraphqlContext,
+      contextValue: { student, data: data(), app, request, refusal } satisfies GraphqlContext,
       variableValues: variables && typeof variables === 'object' ? (variables as Record<string, unknown>) : undefined,
       operationName: typeof operationName === 'string' ? operationName : undefined,
     });

@@ -6,7 +6,9 @@ import { sendError } from './errors';
  * show what a student sees when the service does. A route names its call in
  * `config.call`; GraphQL calls are named by their operation.
  */
-export type FaultMode = 'fail' | 'slow' | 'garbage';
+export type FaultMode = 'fail' | 'slow' | 'garbage' | 'refuse';
+
+const FAULT_MODES: FaultMode[] = ['fail', 'slow', 'garbage', 'refuse'];
 
 export interface Fault {
   mode: FaultMode;
@@ -16,6 +18,12 @@ export interface Fault {
   delayMs?: number;
   /** How many calls it affects; every call until cleared when not given. */
   times?: number;
+  /**
+   * The refusal code a refused GraphQL call answers ("401", "403", "FORBIDDEN", ...): in its
+   * mutation result's `code`, or as the start of its error message where the call has no code.
+   * "403" when not given. A route that is not GraphQL answers a refusal with `status` (403).
+   */
+  code?: string;
 }
 
 declare module 'fastify' {
@@ -67,6 +75,10 @@ export async function applyFault(fault: Fault | undefined, reply: FastifyReply):
     await reply.code(200).type('application/json').send('<html>502 Bad Gateway</html>');
     return true;
   }
+  if (fault.mode === 'refuse') {
+    await sendError(reply, fault.status ?? 403, 'Simulated refusal');
+    return true;
+  }
   await sendError(reply, fault.status ?? 500, 'Simulated failure');
   return true;
 }
@@ -82,8 +94,8 @@ export function registerFaults(app: FastifyInstance, enabled: boolean): void {
 
   app.post<{ Body: { call: string } & Fault }>('/__stand-in/faults', async (request, reply) => {
     const { call, ...fault } = request.body;
-    if (!call || !['fail', 'slow', 'garbage'].includes(fault.mode)) {
-      return sendError(reply, 400, 'A fault needs a call and a mode of fail, slow or garbage');
+    if (!call || !FAULT_MODES.includes(fault.mode)) {
+      return sendError(reply, 400, 'A fault needs a call and a mode of fail, slow, garbage or refuse');
     }
     app.faults.set(call, fault);
     return reply.code(204).send();

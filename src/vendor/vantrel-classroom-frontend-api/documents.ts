@@ -1,4 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { CLASSROOM_MUTATIONS, CLASSROOM_QUERIES } from './classroomDocuments';
+import { fillSubSectionNumber } from './fillSubSectionNumber';
+import { QUIZ_MUTATIONS, QUIZ_QUERIES } from './quizDocuments';
+import type { MutationResult } from './results';
+import { CLASSROOM_SIGNING_MUTATIONS } from './signingDocuments';
 
 export interface ExternalProfile {
   providerName: string | null;
@@ -26,11 +31,7 @@ export interface ProfileData {
   myProfile: { id: string } | null;
 }
 
-export interface MutationResult {
-  code: string;
-  success: boolean;
-  message: string | null;
-}
+export type { MutationResult };
 
 export interface SyncMyCoursesData {
   syncMyCourses: MutationResult | null;
@@ -82,8 +83,10 @@ const syncMyCourses: TypedDocumentNode<SyncMyCoursesData, SyncMyCoursesVariables
 
 export const QUERY = {
   MyProfile: { getMyExternalProfileInfo, getMyUserIconInfo, getProfile },
+  Classroom: { fillSubSectionNumber, ...CLASSROOM_QUERIES, ...QUIZ_QUERIES },
 };
 
 export const MUTATION = {
   Student: { syncMyCourses },
+  Classroom: { ...CLASSROOM_MUTATIONS, ...QUIZ_MUTATIONS, ...CLASSROOM_SIGNING_MUTATIONS },
 };
