@@ -16,3 +16,4 @@ export {
   type SyncMyCoursesData,
   type SyncMyCoursesVariables,
 } from './documents';
+export { CLASSROOM_CACHE_CONFIG, CLASSROOM_UNION_MEMBERS } from './cacheTypes';
