@@ -1,11 +1,16 @@
-import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, gql, InMemoryCache, type TypedDocumentNode } from '@apollo/client';
 import { of } from 'rxjs';
 import { setupStandIn } from '../../test/standIn';
 import { CLASSROOM_CACHE_CONFIG, CLASSROOM_UNION_MEMBERS } from '.';
 
 const standIn = setupStandIn();
 
-const classroomTime = gql`
+interface TimeData {
+  classroomTime: { classroomTimeId?: string; isValidRemainingTime: boolean; remainingTime?: number } | null;
+}
+type TimeVariables = { classroomTimeId: string };
+
+const classroomTime: TypedDocumentNode<TimeData, TimeVariables> = gql`
   query classroomTime($classroomTimeId: ID) {
     classroomTime(classroomTimeId: $classroomTimeId) {
       classroomTimeId
@@ -14,7 +19,7 @@ const classroomTime = gql`
     }
   }
 `;
-const classroomTimeStatus = gql`
+const classroomTimeStatus: TypedDocumentNode<TimeData, TimeVariables> = gql`
   query classroomTimeStatus($classroomTimeId: ID) {
     classroomTime(classroomTimeId: $classroomTimeId) {
       isValidRemainingTime
