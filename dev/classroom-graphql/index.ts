@@ -6,12 +6,13 @@ import { feedbackPart } from './feedback';
 import { guidedPracticesPart } from './guided-practices';
 import { myCoursesPart } from './my-courses';
 import { profilePart } from './profile';
+import { signingPart } from './signing';
 
 /** Where the shipped deployment file puts the classroom endpoint (`graphApi`). */
 export const CLASSROOM_GRAPHQL_PATH = '/classroom/graphql';
 
 // One part per feature; each extends Query or Mutation with its own fields.
-const parts: SchemaPart[] = [profilePart, announcementsPart, feedbackPart, myCoursesPart, guidedPracticesPart];
+const parts: SchemaPart[] = [profilePart, announcementsPart, feedbackPart, myCoursesPart, guidedPracticesPart, signingPart];
 
 /** The classroom endpoint: every call needs a signed-in student (bearer token or cookie session). */
 export function registerClassroomGraphql(app: FastifyInstance, data: () => StandInData): void {
