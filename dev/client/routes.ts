@@ -71,7 +71,6 @@ window.appConfig.assetUrl = ${JSON.stringify(`${origin}${ASSET_PATH}`)};
 window.appConfig.byteArkUrl = ${JSON.stringify(`${origin}${BYTEARK_PATH}`)};
 window.appConfig.timeResponse = 1000;
 window.appConfig.watermarkApi = ${JSON.stringify(`${origin}${WATERMARK_PATH}`)};
-// The school's local caching server: its probe answers here, but videos stream online unless a test switches it on.
 window.appConfig.localCaching = { isEnabled: false, path: ${JSON.stringify(`${origin}${LOCAL_CACHE_TRACE_PATH}`)} };
 window.appConfig.customerSiteUrl = ${JSON.stringify(`${origin}${OUTSIDE_LINKS_PATH}/www/`)};
 window.appConfig.googleAnalytics = Object.assign({}, window.appConfig.googleAnalytics, {
