@@ -40,6 +40,7 @@
     graphApi: apiHost + '/classroom/graphql',
     examApi: apiHost + '/api/cr-exams',
     studentApi: apiHost + '/api/cr-students',
+    watermarkApi: 'https://functions.customer.invalid/watermarkWithQR',
     translationMode: false,
     customerSiteUrl: customerSite,
     vantrelLogin: {

@@ -6,8 +6,10 @@ import { registerClassroomGraphql } from './classroom-graphql';
 import { registerClient } from './client/routes';
 import { registerCloudAuth } from './cloud-auth/routes';
 import { freshData, type StandInData } from './data/store';
+import { registerFiles } from './files/routes';
 import { registerFaults } from './http/faults';
 import { registerMathJax } from './mathjax/routes';
+import { registerMedia } from './media/routes';
 import { registerMeasurement } from './measurement/routes';
 import { registerNetworkProbe } from './network-probe/routes';
 import { registerOutsideLinks } from './outside-links/routes';
@@ -17,6 +19,7 @@ import { registerStatusProbes } from './status-probes/routes';
 import { registerStoreGraphql } from './store-graphql';
 import { registerTagLibrary } from './tag-library/routes';
 import { registerUserApi } from './user-api';
+import { registerWatermark } from './watermark/routes';
 
 export interface StandInOptions {
   /** The built client to serve; left out in unit tests. */
@@ -57,6 +60,9 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   });
   registerStatusProbes(app, currentData);
   registerNetworkProbe(app);
+  registerMedia(app);
+  registerFiles(app, currentData);
+  registerWatermark(app, currentData);
   registerClassroomGraphql(app, currentData);
   registerStoreGraphql(app, currentData);
   registerMathJax(app);

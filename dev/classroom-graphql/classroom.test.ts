@@ -61,7 +61,7 @@ const CONTENT = `
   fragment ClassroomSubsectionMetaFragment on ClassroomCourseSubSectionContent {
     id title description contentType isComingSoon meta { videoTime } releasedAt isLock
   }
-  fragment Materials on ClassroomCourseAssetContent {
+  fragment Materials on ClassroomMaterialContent {
     ... on YoutubeMaterial { provider videoId url thumbnailUrl duration }
     ... on VideoMaterial {
       provider videoId url thumbnailUrl duration isBonusContent

@@ -9,6 +9,7 @@ import { guidedPracticesPart } from './guided-practices';
 import { myCoursesPart } from './my-courses';
 import { profilePart } from './profile';
 import { quizPart } from './quiz';
+import { signingPart } from './signing';
 
 /** Where the shipped deployment file puts the classroom endpoint (`graphApi`). */
 export const CLASSROOM_GRAPHQL_PATH = '/classroom/graphql';
@@ -23,6 +24,7 @@ const parts: SchemaPart[] = [
   classroomPart,
   quizPart,
   assignmentsPart,
+  signingPart,
 ];
 
 /** The classroom endpoint: every call needs a signed-in student (bearer token or cookie session). */

@@ -7,9 +7,11 @@ import { sendCompressed } from '../http/compression';
 import { sendError } from '../http/errors';
 import { TEX_SCRIPT_PATH } from '../mathjax/routes';
 import { NETWORK_PROBE_PATH } from '../network-probe/routes';
+import { LOCAL_CACHE_TRACE_PATH } from '../media/routes';
 import { demoOutsideLinks, OUTSIDE_LINKS_PATH } from '../outside-links/routes';
 import { ASSET_PATH, BYTEARK_PATH, USER_PORTAL_PATH } from '../status-probes/routes';
 import { TAG_LIBRARY_PATH } from '../tag-library/routes';
+import { WATERMARK_PATH } from '../watermark/routes';
 
 export interface ClientOptions {
   /** The built client; without it only the deployment files and the service calls are served. */
@@ -68,6 +70,8 @@ window.appConfig.userPortalUrl = ${JSON.stringify(`${origin}${USER_PORTAL_PATH}`
 window.appConfig.assetUrl = ${JSON.stringify(`${origin}${ASSET_PATH}`)};
 window.appConfig.byteArkUrl = ${JSON.stringify(`${origin}${BYTEARK_PATH}`)};
 window.appConfig.timeResponse = 1000;
+window.appConfig.watermarkApi = ${JSON.stringify(`${origin}${WATERMARK_PATH}`)};
+window.appConfig.localCaching = { isEnabled: false, path: ${JSON.stringify(`${origin}${LOCAL_CACHE_TRACE_PATH}`)} };
 window.appConfig.customerSiteUrl = ${JSON.stringify(`${origin}${OUTSIDE_LINKS_PATH}/www/`)};
 window.appConfig.googleAnalytics = Object.assign({}, window.appConfig.googleAnalytics, {
   scriptUrl: ${JSON.stringify(`${origin}${TAG_LIBRARY_PATH}`)},

@@ -7,6 +7,7 @@ import type { StoredExamSession, StoredExamTemplate } from '../classroom-graphql
 import type { StoredFeedback, StoredFeedbackTemplate } from '../classroom-graphql/feedback';
 import type { StoredGuidedPractice } from '../classroom-graphql/guided-practices';
 import type { StoredEnrolment } from '../classroom-graphql/my-courses';
+import type { StoredAssetFiles, StoredUpload, SubmittedAssignmentFile } from '../files/store';
 import type { RecordedMeasurement } from '../measurement/routes';
 import type { StoredProduct } from '../store-graphql/products';
 import type { TagHit } from '../tag-library/routes';
@@ -85,6 +86,12 @@ export interface StandInData {
   measurements: RecordedMeasurement[];
   /** What the tag library's collector took, in order: the latest few hundred. */
   tagHits: TagHit[];
+  /** The stored files of course assets (documents, slides), by asset. */
+  assetFiles: StoredAssetFiles[];
+  /** Assignment files at their signed upload addresses, put or awaited. */
+  assignmentUploads: StoredUpload[];
+  /** Submitted assignments, kept by the assignment part; a file's signed download is found through them. */
+  assignmentSubmissions?: SubmittedAssignmentFile[];
 }
 
 function fixture<T>(name: string): T {
@@ -113,5 +120,7 @@ export function freshData(): StandInData {
     feedback: [],
     measurements: [],
     tagHits: [],
+    assetFiles: fixture<StoredAssetFiles[]>('asset-files'),
+    assignmentUploads: [],
   };
 }

@@ -10,7 +10,8 @@ async function forward(app: FastifyInstance, request: Request): Promise<Response
   const answer: LightMyRequestResponse = await app.inject({
     method: request.method as InjectOptions['method'],
     url: url.pathname + url.search,
-    headers: Object.fromEntries(request.headers.entries()),
+    // A fetch names no Host; the stand-in builds the absolute addresses it hands out from it.
+    headers: { ...Object.fromEntries(request.headers.entries()), host: url.host },
     payload: hasBody ? Buffer.from(await request.arrayBuffer()) : undefined,
   });
   const headers = new Headers();

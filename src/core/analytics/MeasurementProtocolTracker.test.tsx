@@ -86,9 +86,9 @@ function renderTracker({ backend = createRecordingBackend(), measurementProtocol
   };
 }
 
-const postFrom = (origin: string, data: unknown) =>
+const postFrom = (origin: string, data: unknown, source: MessageEventSource | null = window) =>
   act(() => {
-    window.dispatchEvent(new MessageEvent('message', { origin, data }));
+    window.dispatchEvent(new MessageEvent('message', { origin, data, source }));
   });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
@@ -156,6 +156,9 @@ describe('MeasurementProtocolTracker', () => {
 
     await postFrom('https://widget.example', { topic: 'NOTIFICATION_CLICKED', info: {} });
     await postFrom('null', { topic: 'NOTIFICATION_CLICKED', info: {} });
+    const frame = document.body.appendChild(document.createElement('iframe'));
+    await postFrom(ORIGIN, { topic: 'NOTIFICATION_CLICKED', info: {} }, frame.contentWindow);
+    frame.remove();
     await postFrom(ORIGIN, { topic: 'NOT_A_TOPIC', info: {} });
     await postFrom(ORIGIN, { topic: 'WAYFOLD_ONBOARDING_CLICKED', info: {} });
     await postFrom(ORIGIN, { topic: 'NOTIFICATION_TAB_CLICKED', info: { tabTitle: 'ข่าวสาร' } });

@@ -5,6 +5,7 @@ import { useAnalytic, type AnalyticsApi } from 'vantrel-analytics-provider';
 import { useConfig } from '@/core/config';
 import { useSignedInExternalProfile } from '@/core/graphql';
 import { logger } from '@/core/logger';
+import { onOwnWindowMessage } from '@/core/messages';
 import { useNativeBridge } from '@/core/native';
 import { usePreferencesState } from '@/core/storage';
 import { selectIsProfileLoading, selectUserProfile } from '@/core/store';
@@ -68,13 +69,11 @@ export function MeasurementProtocolTracker() {
   const measurementId = config.measurementProtocol?.id;
   useEffect(() => {
     if (!measurementId) return;
-    const onMessage = (event: MessageEvent) => {
+    return onOwnWindowMessage((_data, event) => {
       const message = readAnalyticsTopicMessage(event);
       const measurement = message && topicToMeasurementEvent(message.topic, message.info);
       if (measurement) send(measurement);
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
+    });
   }, [measurementId, send]);
 
   const isExternalLoading = externalProfile.loading;

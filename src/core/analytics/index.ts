@@ -40,6 +40,8 @@ export {
 export {
   buildSubsectionLabel,
   formatAnalyticsTimestamp,
+  // The classroom's name for the same Asia/Bangkok timestamp.
+  formatAnalyticsTimestamp as formatBangkokTimestamp,
   getSubsectionNumbering,
   hyphenateLabel,
   type LabelPart,

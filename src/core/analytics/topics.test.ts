@@ -15,7 +15,9 @@ describe('publishAnalyticsTopic', () => {
 });
 
 describe('readAnalyticsTopicMessage', () => {
-  const message = (data: unknown, origin = window.location.origin) => new MessageEvent('message', { data, origin });
+  const message = (data: unknown, origin = window.location.origin, source: MessageEventSource | null = window) =>
+    new MessageEvent('message', { data, origin, source });
+  const aFrameWindow = () => document.body.appendChild(document.createElement('iframe')).contentWindow;
 
   it('reads a known topic of this page', () => {
     expect(readAnalyticsTopicMessage(message({ topic: 'WAYFOLD_CLICKED', info: { from: 'banner' } }))).toEqual({
@@ -27,6 +29,8 @@ describe('readAnalyticsTopicMessage', () => {
   it.each([
     ['another origin', message({ topic: 'WAYFOLD_CLICKED', info: {} }, 'https://player.example')],
     ['an opaque origin', message({ topic: 'WAYFOLD_CLICKED', info: {} }, 'null')],
+    ['a frame of this origin', message({ topic: 'WAYFOLD_CLICKED', info: {} }, window.location.origin, aFrameWindow())],
+    ['no window', message({ topic: 'WAYFOLD_CLICKED', info: {} }, window.location.origin, null)],
     ['an unknown topic', message({ topic: 'FREE_COURSES', info: {} })],
     ['no topic', message({ type: 'resize', height: 300 })],
     ['details that are a list', message({ topic: 'WAYFOLD_CLICKED', info: ['a'] })],

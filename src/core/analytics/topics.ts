@@ -95,11 +95,12 @@ export function publishAnalyticsTopic(topic: AnalyticsTopic, info: AnalyticsTopi
 
 /**
  * The topic a window message carries, or null. Embedded players and outside
- * widgets post messages too: only this page's origin, a known topic and plain
- * details count, so nobody else can send events under the student's id.
+ * widgets post messages too: only this page's own window and origin, a known
+ * topic and plain details count, so nobody else can send events under the
+ * student's id (a frame of our own origin showing another page included).
  */
 export function readAnalyticsTopicMessage(event: MessageEvent): AnalyticsTopicMessage | null {
-  if (event.origin !== window.location.origin) return null;
+  if (event.source !== window || event.origin !== window.location.origin) return null;
   const data: unknown = event.data;
   if (!isPlainObject(data) || !isAnalyticsTopic(data.topic) || !isPlainObject(data.info)) return null;
   return { topic: data.topic, info: data.info };

@@ -8,3 +8,4 @@ export {
   type AccessTokenStore,
 } from './accessToken';
 export { usePreferencesState } from './usePreferencesState';
+export { useLocalStorageState, type LocalStorageSetter } from './useLocalStorageState';

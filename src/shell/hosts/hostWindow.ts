@@ -1,10 +1,9 @@
 import { logger } from '@/core/logger';
+import { hostWebView } from '@/core/messages';
 
-/** What host web views and the desktop shell put on the page, beside `desktopShell`. */
+/** What the iOS host and the desktop shell put on the page, beside `desktopShell` and the web view bridge. */
 declare global {
   interface Window {
-    /** The host app's web view (the "VTL_APP" mode). */
-    flutter_inappwebview?: { callHandler(name: string, ...args: unknown[]): unknown };
     /** The iOS host's cookie plugin. */
     wkWebView?: { injectCookie(domain: string): unknown };
     /** The process environment the desktop shell exposes to the page. */
@@ -14,11 +13,7 @@ declare global {
 
 /** Calls a handler of the host app's web view; nothing happens without the host. */
 export function callHostHandler(name: string): void {
-  try {
-    void window.flutter_inappwebview?.callHandler(name);
-  } catch (error) {
-    logger.warn(`The host handler ${name} failed`, error);
-  }
+  void hostWebView.call(name);
 }
 
 /** Asks the iOS host to sync its cookies of a domain; nothing is awaited. */

@@ -1,4 +1,11 @@
-export { ModalDialogview, type ModalChildren, type ModalDialogviewProps, type ModalStyle } from './ModalDialogview';
+export {
+  ModalDialogview,
+  // The classroom's name for the same dialog.
+  ModalDialogview as ModalMUIview,
+  type ModalChildren,
+  type ModalDialogviewProps,
+  type ModalStyle,
+} from './ModalDialogview';
 export { ModalLayout, type ModalLayoutDialogProps, type ModalLayoutProps } from './ModalLayout';
 export { ModalStatusContent, type ModalStatusContentProps } from './ModalStatusContent';
 export { ModalActionButtons, type ModalActionButtonsProps } from './ModalActionButtons';

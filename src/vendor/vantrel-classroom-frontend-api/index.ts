@@ -72,3 +72,16 @@ export {
   type NumberedSection,
   type NumberedSubSection,
 } from './fillSubSectionNumber';
+export { CLASSROOM_CACHE_CONFIG, CLASSROOM_UNION_MEMBERS } from './cacheTypes';
+export {
+  CLASSROOM_SIGNING_MUTATIONS,
+  type ClassroomVideoSignedUrlData,
+  type ClassroomVideoSignedUrlVariables,
+  type LiveSignedUrlData,
+  type LiveSignedUrlVariables,
+  type VdmSignedUrl,
+  type VideoScreenshotSignedUrlData,
+  type VideoScreenshotSignedUrlVariables,
+  type VideoSignedUrlBySourceTypeData,
+  type VideoSignedUrlBySourceTypeVariables,
+} from './signingDocuments';
