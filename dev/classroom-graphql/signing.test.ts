@@ -112,23 +112,22 @@ describe('video signing', () => {
 
 describe('course asset signing', () => {
   it("signs every stored file of a course asset, each of which the address alone fetches", async () => {
-    const answer = await ask(SIGN_ASSET, { classroomId: 'cr-1', sourceCourseAssetId: 'asset-phys501-slides' });
+    const answer = await ask(SIGN_ASSET, { classroomId: 'cr-1', sourceCourseAssetId: 'car-math-set-slides-deck' });
     const { code, urls } = answer.data.generateClassroomCourseAssetSignedUrls;
     expect(code).toBe('200');
     expect(urls.map(({ key }: { key: string }) => key)).toEqual([
-      'courses/PHYS501/slides/motion-1.png',
-      'courses/PHYS501/slides/motion-2.png',
-      'courses/PHYS501/slides/motion-3.png',
+      'slides/math401/union-1.png',
+      'slides/math401/union-2.png',
     ]);
     const slide = await get(urls[0].signedUrl);
     expect(slide.headers['content-type']).toBe('image/png');
-    expect((await get(urls[0].signedUrl.replace('motion-1', 'motion-2'))).statusCode).toBe(403);
+    expect((await get(urls[0].signedUrl.replace('union-1', 'union-2'))).statusCode).toBe(403);
   });
 
   it('signs a document with a Thai file name, which comes back as a PDF', async () => {
-    const answer = await ask(SIGN_ASSET, { classroomId: 'cr-1', sourceCourseAssetId: 'asset-chem601-notes' });
+    const answer = await ask(SIGN_ASSET, { classroomId: 'cr-1', sourceCourseAssetId: 'car-phys-formulas' });
     const [{ signedUrl }] = answer.data.generateClassroomCourseAssetSignedUrls.urls;
-    expect(decodeURIComponent(new URL(signedUrl).pathname)).toMatch(/\/สรุปเคมีอินทรีย์\.pdf$/);
+    expect(decodeURIComponent(new URL(signedUrl).pathname)).toMatch(/\/สรุปสูตรกลศาสตร์\.pdf$/);
 
     const file = await get(signedUrl);
     expect(file.headers['content-type']).toBe('application/pdf');
@@ -179,7 +178,13 @@ describe('assignment files', () => {
   const putFile = (url: string, headers: Record<string, string> = { 'content-disposition': disposition }) =>
     send('PUT', url, { 'content-type': 'application/pdf', ...headers }, HOMEWORK);
   const submit = (id: string, userId: string, key: string) =>
-    (data.assignmentSubmissions ??= []).push({ id, userId, content: { key } });
+    data.assignmentSubmissions.push({
+      ...data.assignmentSubmissions[0],
+      id,
+      userId,
+      type: 'FILE',
+      content: { __typename: 'AssignmentFileContent', fileName: NAME, bucket: 'plenora-assignments', provider: 'S3', key },
+    });
 
   it('takes the file at the signed upload address, and a submission of it gets a signed download', async () => {
     const { url, bucket, key } = await upload();

@@ -120,8 +120,9 @@ export const signingPart: SchemaPart = {
     },
 
     generateSignedUrl: ({ id }: { id: string }, context: GraphqlContext) => {
-      const submission = context.data.assignmentSubmissions?.find((candidate) => candidate.id === id);
-      const key = submission?.userId === studentIdOf(context) ? submission.content?.key : undefined;
+      const submission = context.data.assignmentSubmissions.find((candidate) => candidate.id === id);
+      const file = submission?.content.__typename === 'AssignmentFileContent' ? submission.content : undefined;
+      const key = submission?.userId === studentIdOf(context) ? file?.key : undefined;
       const upload = key
         ? context.data.assignmentUploads.find((candidate) => candidate.key === key && candidate.studentId === submission?.userId && candidate.body)
         : undefined;

@@ -7,7 +7,7 @@ import type { StoredExamSession, StoredExamTemplate } from '../classroom-graphql
 import type { StoredFeedback, StoredFeedbackTemplate } from '../classroom-graphql/feedback';
 import type { StoredGuidedPractice } from '../classroom-graphql/guided-practices';
 import type { StoredEnrolment } from '../classroom-graphql/my-courses';
-import type { StoredAssetFiles, StoredUpload, SubmittedAssignmentFile } from '../files/store';
+import type { StoredAssetFiles, StoredUpload } from '../files/store';
 import type { RecordedMeasurement } from '../measurement/routes';
 import type { StoredProduct } from '../store-graphql/products';
 import type { TagHit } from '../tag-library/routes';
@@ -90,8 +90,6 @@ export interface StandInData {
   assetFiles: StoredAssetFiles[];
   /** Assignment files at their signed upload addresses, put or awaited. */
   assignmentUploads: StoredUpload[];
-  /** Submitted assignments, kept by the assignment part; a file's signed download is found through them. */
-  assignmentSubmissions?: SubmittedAssignmentFile[];
 }
 
 function fixture<T>(name: string): T {

@@ -22,16 +22,6 @@ export interface StoredUpload {
   contentDisposition: string | null;
 }
 
-/**
- * A submitted assignment as far as its signed download needs it; the
- * assignment part of the classroom endpoint keeps these records.
- */
-export interface SubmittedAssignmentFile {
-  id: string;
-  userId: string;
-  content?: { key?: string | null } | null;
-}
-
 const FRAME = readFileSync(join(import.meta.dirname, '..', 'media', 'clip', 'frame.png'));
 
 export const fileNameOf = (key: string) => key.slice(key.lastIndexOf('/') + 1);

@@ -8,7 +8,7 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const EBOOK = { key: 'courses/MATH401/ebooks/sets-and-logic.pdf', bucket: 'plenora-course-assets' };
+const EBOOK = { key: 'ebooks/math401/set-logic.pdf', bucket: 'plenora-course-assets' };
 
 /** The payload as the client sends it: Base64 of the UTF-8 JSON text, names percent-encoded. */
 const payloadOf = (record: object) => Buffer.from(JSON.stringify(record), 'utf8').toString('base64');

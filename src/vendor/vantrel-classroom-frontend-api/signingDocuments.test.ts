@@ -105,11 +105,11 @@ describe("the classroom's other signed addresses", () => {
   it("give a course asset's files", async () => {
     const { data } = await standIn.classroomClient().mutate({
       mutation: generateAssetSignedUrlsByAssetId,
-      variables: { classroomId: 'cr-1', sourceCourseAssetId: 'asset-math401-worksheet' },
+      variables: { classroomId: 'cr-1', sourceCourseAssetId: 'matr-math-set-sheet' },
       fetchPolicy: 'no-cache',
     });
     const [file] = data!.generateClassroomCourseAssetSignedUrls.urls;
-    expect(file.key).toBe('courses/MATH401/materials/sets-worksheet.pdf');
+    expect(file.key).toBe('materials/math401/set-sheet.pdf');
     const response = await fetch(file.signedUrl);
     expect(new TextDecoder().decode((await response.arrayBuffer()).slice(0, 5))).toBe('%PDF-');
   });
