@@ -29,7 +29,11 @@ const MAY_NOT_IMPORT = {
 // The public faces of an area: its index, its modules' indexes, the maker's packages by their entry
 // files, and the test kit's helpers.
 const PUBLIC_FACES = {
-  vendor: ['src/vendor/*/index.ts', 'src/vendor/vantrel-analytics-provider/hoc.{ts,tsx}'],
+  vendor: [
+    'src/vendor/*/index.ts',
+    'src/vendor/vantrel-analytics-provider/hoc.{ts,tsx}',
+    'src/vendor/vantrel-classroom-frontend-api/profile.{ts,tsx}',
+  ],
   test: ['src/test/*'],
 };
 const publicFaces = (area) => PUBLIC_FACES[area] ?? [`src/${area}/index.{ts,tsx}`, `src/${area}/*/index.{ts,tsx}`];

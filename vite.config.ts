@@ -25,6 +25,7 @@ const BUILD_CONSTANT_NAMES = [
 // The maker's packages are small layers of our own, imported under their package names.
 const VENDOR_PACKAGES: Record<string, string> = {
   'vantrel-classroom-frontend-api': 'vantrel-classroom-frontend-api/index.ts',
+  'vantrel-classroom-frontend-api/profile': 'vantrel-classroom-frontend-api/profile.ts',
   'vantrel-analytics-provider': 'vantrel-analytics-provider/index.ts',
   'vantrel-analytics-provider/hoc': 'vantrel-analytics-provider/hoc.ts',
   'vantrel-graphql-utils': 'vantrel-graphql-utils/index.ts',

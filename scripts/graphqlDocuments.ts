@@ -75,7 +75,7 @@ export function compileDocuments(code: string, id: string): { code: string; map:
   const output = new MagicString(code);
   for (const { start, end, text, expressions } of templates) {
     const ast = JSON.stringify(parse(text, { noLocation: true }));
-    output.overwrite(start, end, `__graphqlDocument(${ast}, [${expressions.join(', ')}])`);
+    output.overwrite(start, end, `/* @__PURE__ */ __graphqlDocument(${ast}, [${expressions.join(', ')}])`);
   }
   // The module's own gql goes: its documents no longer call it.
   output.replace(GQL_IMPORT, (_statement: string, names: string) => {

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { QUERY, type MyExternalProfileData } from 'vantrel-classroom-frontend-api';
+import { QUERY, type MyExternalProfileData } from 'vantrel-classroom-frontend-api/profile';
 
 type Variables = Record<string, never>;
 

@@ -1,4 +1,5 @@
-import { QUERY, type ClassroomApiClient, type MyExternalProfileData } from 'vantrel-classroom-frontend-api';
+import type { ClassroomApiClient } from 'vantrel-classroom-frontend-api';
+import { QUERY, type MyExternalProfileData } from 'vantrel-classroom-frontend-api/profile';
 
 export interface ExternalProfileState {
   loading: boolean;

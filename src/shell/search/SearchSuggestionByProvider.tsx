@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { QUERY, type MyExternalProfileData } from 'vantrel-classroom-frontend-api';
+import { QUERY, type MyExternalProfileData } from 'vantrel-classroom-frontend-api/profile';
 import { useMyCoursesAnalytics } from '@/core/analytics';
 import { getAppConfig, type CourseSearchGroup } from '@/core/config';
 import { QueryComponent } from '@/core/graphql';

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { useQuery } from '@apollo/client/react';
-import { QUERY } from 'vantrel-classroom-frontend-api';
+import { QUERY } from 'vantrel-classroom-frontend-api/profile';
 import { useConfig } from '@/core/config';
 import { Box, Divider, Flex, Text, type BoxProps } from '@/ui-kit';
 import { passportProviderOf } from './passportProvider';

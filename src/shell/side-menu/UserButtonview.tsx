@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { Suspense, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { useAnalytic } from 'vantrel-analytics-provider';
-import { QUERY } from 'vantrel-classroom-frontend-api';
+import { QUERY } from 'vantrel-classroom-frontend-api/profile';
 import { getProfileAction } from '@/core/store';
 import { Icon, ICONS, Loading, OverlayPartBoundary, retryingLazy, TOUCH_TARGET, useUIVariant } from '@/ui-kit';
 import { prefetchNamespaces } from '../i18n';
