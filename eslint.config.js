@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import prettier from 'eslint-config-prettier';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -95,4 +96,6 @@ export default tseslint.config(
     files: ['dev/**/*.js'],
     languageOptions: { globals: globals.browser, sourceType: 'script' },
   },
+  // Layout is Prettier's: no lint rule may disagree with it.
+  prettier,
 );
