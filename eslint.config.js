@@ -56,7 +56,18 @@ const areaZones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-harness', 'node_modules', 'playwright-report', 'test-results', 'coverage', 'config', 'public'] },
+  {
+    ignores: [
+      'dist',
+      'dist-harness',
+      'node_modules',
+      'playwright-report',
+      'test-results',
+      'coverage',
+      'config',
+      'public',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -42,7 +42,11 @@ describe('the stand-in service', () => {
       ['fail', { status: 503 }, 503, (body: string) => expect(JSON.parse(body).error.statusCode).toBe(503)],
       ['garbage', {}, 200, (body: string) => expect(() => JSON.parse(body)).toThrow()],
     ])('make a named call %s', async (mode, extra, status, checkBody) => {
-      await app.inject({ method: 'POST', url: '/__stand-in/faults', payload: { call: 'remoteConfig', mode, ...extra } });
+      await app.inject({
+        method: 'POST',
+        url: '/__stand-in/faults',
+        payload: { call: 'remoteConfig', mode, ...extra },
+      });
       const answer = await app.inject({ url: '/remote-config' });
       expect(answer.statusCode).toBe(status);
       checkBody(answer.body);
@@ -64,7 +68,11 @@ describe('the stand-in service', () => {
 
     it('are absent unless switched on', async () => {
       const plain = await buildStandIn();
-      const answer = await plain.inject({ method: 'POST', url: '/__stand-in/faults', payload: { call: 'x', mode: 'fail' } });
+      const answer = await plain.inject({
+        method: 'POST',
+        url: '/__stand-in/faults',
+        payload: { call: 'x', mode: 'fail' },
+      });
       expect(answer.statusCode).toBe(404);
       await plain.close();
     });

@@ -16,7 +16,9 @@ const isPalettePair = (node: NodeResult) =>
   node.any.some(({ id, data }) => {
     if (id !== 'color-contrast' || !data) return false;
     const { fgColor, bgColor } = data as { fgColor?: string; bgColor?: string };
-    return PALETTE_PAIRS.some(({ colours }) => colours.includes(fgColor ?? '') && colours.includes(bgColor ?? '') && fgColor !== bgColor);
+    return PALETTE_PAIRS.some(
+      ({ colours }) => colours.includes(fgColor ?? '') && colours.includes(bgColor ?? '') && fgColor !== bgColor,
+    );
   });
 
 /** What a screen-reader or keyboard user would trip on: serious and critical findings, palette pairs set apart. */
@@ -27,13 +29,19 @@ function blocking(violations: Result[]) {
       rule: violation.id,
       nodes: violation.nodes
         .filter((node) => !isPalettePair(node))
-        .map((node) => ({ target: node.target.join(' '), html: node.html.slice(0, 160), summary: node.failureSummary })),
+        .map((node) => ({
+          target: node.target.join(' '),
+          html: node.html.slice(0, 160),
+          summary: node.failureSummary,
+        })),
     }))
     .filter((violation) => violation.nodes.length > 0);
 }
 
 async function expectNoBlockingViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
   expect(blocking(violations)).toEqual([]);
 }
 

@@ -1,7 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { RecordedMeasurement } from '../dev/measurement/routes';
 import type { TagHit } from '../dev/tag-library/routes';
-import { appendToDeploymentFile, myCourses, openSession, signInThroughProvider, SOMCHAI, SOMCHAI_COURSES } from './client';
+import {
+  appendToDeploymentFile,
+  myCourses,
+  openSession,
+  signInThroughProvider,
+  SOMCHAI,
+  SOMCHAI_COURSES,
+} from './client';
 import { expect, test, type StandIn } from './fixtures';
 
 async function measurements(request: APIRequestContext): Promise<RecordedMeasurement[]> {
@@ -126,11 +133,19 @@ test('the sign-in click, the page views and a signed-in student’s course searc
   await expect(myCourses(page)).toHaveText(['ฟิสิกส์ ม.5 กลศาสตร์']);
   await search.press('Enter');
 
-  await expect.poll(async () => (await tagHits(page.request)).some(({ eventAction }) => eventAction === 'Search Course')).toBe(true);
+  await expect
+    .poll(async () => (await tagHits(page.request)).some(({ eventAction }) => eventAction === 'Search Course'))
+    .toBe(true);
   const hits = await tagHits(page.request);
   expect(hits[0]).toMatchObject({ trackingId: 'UA-000000000-1', hitType: 'pageview', page: '/login' });
   expect(hits).toContainEqual(
-    expect.objectContaining({ hitType: 'event', eventCategory: 'User', eventAction: 'Click Login', eventLabel: 'Login Page', page: '/login' }),
+    expect.objectContaining({
+      hitType: 'event',
+      eventCategory: 'User',
+      eventAction: 'Click Login',
+      eventLabel: 'Login Page',
+      page: '/login',
+    }),
   );
   expect(hits).toContainEqual(expect.objectContaining({ hitType: 'pageview', page: '/my-courses' }));
   expect(hits.at(-1)).toMatchObject({
@@ -167,7 +182,9 @@ test('on a slow link the page view and a course search made before the tag libra
 
   await library;
   await expect
-    .poll(async () => (await tagHits(page.request)).map(({ hitType, page: path, eventAction }) => [hitType, path, eventAction ?? null]))
+    .poll(async () =>
+      (await tagHits(page.request)).map(({ hitType, page: path, eventAction }) => [hitType, path, eventAction ?? null]),
+    )
     .toEqual([
       ['pageview', '/my-courses', null],
       ['event', '/my-courses', 'Search Course'],

@@ -8,7 +8,8 @@ const GET_FEEDBACK = `query getFeedback($contentId: String!, $templateId: ID!, $
   getFeedback(contentId: $contentId, templateId: $templateId, userId: $userId) { data } }`;
 
 const isOperation = (name: string) => (request: { url(): string; postDataJSON(): unknown }) =>
-  request.url().endsWith('/classroom/graphql') && (request.postDataJSON() as { operationName?: string })?.operationName === name;
+  request.url().endsWith('/classroom/graphql') &&
+  (request.postDataJSON() as { operationName?: string })?.operationName === name;
 
 async function openReport(page: Page) {
   const template = page.waitForResponse((answer) => isOperation('getTemplate')(answer.request()));
@@ -20,7 +21,9 @@ async function openReport(page: Page) {
   return page.getByRole('dialog');
 }
 
-test('a signed-in student reports a problem with the app and is thanked; the service keeps the report', async ({ page }) => {
+test('a signed-in student reports a problem with the app and is thanked; the service keeps the report', async ({
+  page,
+}) => {
   expect((await page.request.post('/user-api-native/users/login', { data: SOMCHAI })).ok()).toBe(true);
   const report = await openReport(page);
 
@@ -41,7 +44,10 @@ test('a signed-in student reports a problem with the app and is thanked; the ser
     contentMeta: { platform: 'web' },
   });
   const stored = await page.request.post('/classroom/graphql', {
-    data: { query: GET_FEEDBACK, variables: { templateId: 'APP_REPORT_FEEDBACK', contentId: 'kestrum', userId: SOMCHAI_ID } },
+    data: {
+      query: GET_FEEDBACK,
+      variables: { templateId: 'APP_REPORT_FEEDBACK', contentId: 'kestrum', userId: SOMCHAI_ID },
+    },
   });
   expect((await stored.json()).data.getFeedback).toEqual([
     { data: { category: 'APP_CRASH', feedback: 'แอปค้างตอนเปิดวิดีโอบทที่ 2' } },
@@ -86,7 +92,10 @@ test('on a slow link the first tap opens the report, which waits for its topics 
   await expect(page.getByRole('option', { name: 'แอปค้างหรือปิดตัวเอง' })).toBeVisible();
 });
 
-test('a report whose topics cannot be had shows the notice in the dialog; its retry brings the form', async ({ page, standIn }) => {
+test('a report whose topics cannot be had shows the notice in the dialog; its retry brings the form', async ({
+  page,
+  standIn,
+}) => {
   expect((await page.request.post('/user-api-native/users/login', { data: SOMCHAI })).ok()).toBe(true);
   await standIn.fault('getTemplate', { mode: 'fail', status: 503, times: 1 });
   await page.goto('/__harness/?scene=app-report');

@@ -48,11 +48,14 @@ test('a fresh visit of the sign-in page gets its page, scripts and translations 
     expect(sentBytes, path).toBeLessThan(bytes);
   }
 
-  for (const { path, headers } of files.filter(({ path }) => path.startsWith('/assets/') || path.startsWith('/config/') || path === '/login')) {
+  for (const { path, headers } of files.filter(
+    ({ path }) => path.startsWith('/assets/') || path.startsWith('/config/') || path === '/login',
+  )) {
     const hashed = /^\/assets\/[^/]+-[\w-]{8}\.\w+$/.test(path);
     expect(headers['cache-control'], path).toBe(hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
   }
 
-  const scriptKB = text.filter(({ type }) => type.includes('javascript')).reduce((sum, { sentBytes }) => sum + sentBytes, 0) / 1024;
+  const scriptKB =
+    text.filter(({ type }) => type.includes('javascript')).reduce((sum, { sentBytes }) => sum + sentBytes, 0) / 1024;
   expect(scriptKB).toBeLessThanOrEqual(budget.signInPageJavaScriptGzipKB);
 });

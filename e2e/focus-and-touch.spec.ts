@@ -114,7 +114,7 @@ test.describe('the keyboard focus ring', () => {
     await expect(notice.getByText('ใหม่', { exact: true })).toHaveCount(0);
   });
 
-  test('shows on the problem report\'s controls', async ({ page }) => {
+  test("shows on the problem report's controls", async ({ page }) => {
     await openCourses(page);
     await page.getByRole('button', { name: 'เมนู' }).click();
     await page.getByRole('dialog', { name: 'เมนู' }).getByRole('button', { name: 'รายงานปัญหา' }).click();
@@ -128,7 +128,7 @@ test.describe('the keyboard focus ring', () => {
     expect(await field.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('solid');
   });
 
-  test('shows on the pop-up\'s buttons', async ({ page }) => {
+  test("shows on the pop-up's buttons", async ({ page }) => {
     const popup = await openPopup(page);
     for (const name of ['ปิด', 'สไลด์ถัดไป', 'ไปที่สไลด์ 1', 'ไปที่สไลด์ 2']) {
       await expectVisibleRing(page, popup.getByRole('button', { name }));
@@ -152,7 +152,10 @@ async function expectTouchTarget(control: Locator) {
     corners,
   );
   const whatWasHit = hits.map(({ what }) => what).join('\n');
-  expect(hits.map(({ inside }) => inside), whatWasHit).toEqual([true, true, true, true]);
+  expect(
+    hits.map(({ inside }) => inside),
+    whatWasHit,
+  ).toEqual([true, true, true, true]);
 }
 
 test.describe('on a phone, a fingertip', () => {

@@ -22,7 +22,9 @@ async function expectNothingHostileRan(page: Page, dialogs: string[]) {
   expect(dialogs).toEqual([]);
   expect(await page.evaluate(() => (window as { hostile?: unknown }).hostile)).toBeUndefined();
   // The TeX script keeps each formula's source in an inert script of type "math/tex".
-  await expect(hostile.locator('script:not([type^="math/"]), iframe, [onerror], [onmouseover], [srcdoc]')).toHaveCount(0);
+  await expect(hostile.locator('script:not([type^="math/"]), iframe, [onerror], [onmouseover], [srcdoc]')).toHaveCount(
+    0,
+  );
   await expect(page.locator('[href^="javascript"], [*|href^="javascript"]')).toHaveCount(0);
   await expect(page.locator('iframe')).toHaveCount(0);
 }
@@ -36,9 +38,12 @@ test('KaTeX typesets an article and nothing of hostile HTML runs', async ({ page
   await expect(article.locator('.katex')).toHaveCount(4);
   await expect(article.locator('.katex-display')).toHaveCount(2);
   // The lazily loaded styles hide the MathML copy that screen readers read.
-  expect(await article.locator('.katex-mathml').first().evaluate((element) => getComputedStyle(element).position)).toBe(
-    'absolute',
-  );
+  expect(
+    await article
+      .locator('.katex-mathml')
+      .first()
+      .evaluate((element) => getComputedStyle(element).position),
+  ).toBe('absolute');
   await expect(article.getByRole('link', { name: 'อ่านต่อ' })).toHaveAttribute('target', '_blank');
   await expect(article.getByRole('link', { name: 'อ่านต่อ' })).toHaveAttribute('rel', 'noopener noreferrer');
 

@@ -3,7 +3,8 @@ import { appendToDeploymentFile, openSession, passPopupAnnouncement, SOMCHAI } f
 import { expect, test } from './fixtures';
 
 const isOperation = (name: string) => (request: { url(): string; postDataJSON(): unknown }) =>
-  request.url().endsWith('/classroom/graphql') && (request.postDataJSON() as { operationName?: string })?.operationName === name;
+  request.url().endsWith('/classroom/graphql') &&
+  (request.postDataJSON() as { operationName?: string })?.operationName === name;
 
 // The news bodies embed videos: a blank page stands in for the video host.
 const standInForVideos = (page: Page) =>
@@ -18,7 +19,9 @@ async function openPage(page: Page) {
   return page.getByRole('button', { name: 'การแจ้งเตือน', includeHidden: true });
 }
 
-test('a student sees the unread count on the bell, opens the inbox and reads a notice; the count stays down after a reload', async ({ page }) => {
+test('a student sees the unread count on the bell, opens the inbox and reads a notice; the count stays down after a reload', async ({
+  page,
+}) => {
   expect((await page.request.post('/user-api-native/users/login', { data: SOMCHAI })).ok()).toBe(true);
   const bell = await openPage(page);
   // 4 news and 2 reminders of the first page, and 4 unread notifications.
@@ -57,7 +60,10 @@ test.describe('the bell of the courses page', () => {
 
   test.beforeEach(({ page }) => standInForVideos(page));
 
-  test('offers the older announcements when the school reaches the page after the first list', async ({ page, standIn }) => {
+  test('offers the older announcements when the school reaches the page after the first list', async ({
+    page,
+    standIn,
+  }) => {
     await openSession(page);
     // The notifications are listed before the school is known.
     await standIn.fault('getMyExternalProfileInfo', { mode: 'slow', delayMs: 1500 });
@@ -110,7 +116,8 @@ test.describe('the bell of the courses page', () => {
     await expect(inbox.getByRole('tab', { name: 'เรียนรู้เพิ่มเติม 2' })).toBeVisible();
 
     // The title, not the middle of the item, which may be a video.
-    const open = (title: string) => inbox.getByRole('article', { name: title }).getByText(title, { exact: true }).click();
+    const open = (title: string) =>
+      inbox.getByRole('article', { name: title }).getByText(title, { exact: true }).click();
     for (const news of [
       'แจ้งปิดปรับปรุงระบบชั่วคราว',
       'สรุปสูตรสมการกำลังสองก่อนสอบกลางภาค',
@@ -129,7 +136,10 @@ test.describe('the bell of the courses page', () => {
       await bell.click();
     }
     const webinar = page.waitForEvent('popup');
-    await inbox.getByRole('article', { name: 'เชิญชมสัมมนาออนไลน์ เตรียมสอบ TCAS' }).getByRole('button', { name: 'ดูเพิ่มเติม' }).click();
+    await inbox
+      .getByRole('article', { name: 'เชิญชมสัมมนาออนไลน์ เตรียมสอบ TCAS' })
+      .getByRole('button', { name: 'ดูเพิ่มเติม' })
+      .click();
     await (await webinar).close();
     await expect(inbox.getByRole('tab', { name: 'ข่าวสาร' })).toBeVisible();
 

@@ -38,7 +38,9 @@ test('a confirmation modal keeps the keyboard inside, ignores Escape and gives t
   await expect(opener).toBeFocused();
 });
 
-test('a presentation modal is walked forward and back with the keyboard and closes from its last slide', async ({ page }) => {
+test('a presentation modal is walked forward and back with the keyboard and closes from its last slide', async ({
+  page,
+}) => {
   await page.goto('/__harness/?scene=presentation-modal');
   const opener = page.getByRole('button', { name: 'ดูวิธีใช้' });
 
@@ -105,5 +107,7 @@ test('the connecting picture moves in one-second loops without end', async ({ pa
   );
 
   expect(loops.length).toBeGreaterThanOrEqual(9);
-  expect(new Set(loops.map((loop) => JSON.stringify(loop)))).toEqual(new Set([JSON.stringify({ duration: 1000, iterations: null })]));
+  expect(new Set(loops.map((loop) => JSON.stringify(loop)))).toEqual(
+    new Set([JSON.stringify({ duration: 1000, iterations: null })]),
+  );
 });

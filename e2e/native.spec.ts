@@ -10,7 +10,10 @@ async function signIn(page: Page) {
 }
 
 test.describe('the study planner hand-off at /wayfold', () => {
-  test('opens the planner signed in with a session token and the return address, then goes home', async ({ page, context }) => {
+  test('opens the planner signed in with a session token and the return address, then goes home', async ({
+    page,
+    context,
+  }) => {
     await context.route('**/sister/wayfold/**', (route) =>
       route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>Wayfold</h1>' }),
     );
@@ -77,7 +80,9 @@ test("a passport provider's return link is exchanged for an access token and lea
     data: { provider: 'kestrum', email: SOMCHAI.email },
   });
   const { secureToken } = await issued.json();
-  const exchange = page.waitForResponse((answer) => answer.url().endsWith('/user-api-native/login/kestrum/secureLogin'));
+  const exchange = page.waitForResponse((answer) =>
+    answer.url().endsWith('/user-api-native/login/kestrum/secureLogin'),
+  );
 
   await page.goto(`/__harness/?scene=secure-sign-in-return&link=${encodeURIComponent(`token/${secureToken}#state`)}`);
 

@@ -100,7 +100,10 @@ test('a page whose code cannot come offline shows the notice in its place; back 
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
-test('on a slow link the side menu waits for its texts with the loading indicator, and never shows a key', async ({ page, standIn }) => {
+test('on a slow link the side menu waits for its texts with the loading indicator, and never shows a key', async ({
+  page,
+  standIn,
+}) => {
   const texts = await watchTexts(page);
   await standIn.fault('locales/menu', { mode: 'slow', delayMs: 2000 });
   await openSession(page);
@@ -165,7 +168,10 @@ for (const [found, find] of [
   });
 }
 
-test('the cover whose code could not be fetched is fetched again when the connection comes back', async ({ page, context }) => {
+test('the cover whose code could not be fetched is fetched again when the connection comes back', async ({
+  page,
+  context,
+}) => {
   let refused = false;
   await page.route('**/assets/NoInternetConnectionModal-*.js', (route) => {
     if (refused) return route.continue();
@@ -176,7 +182,9 @@ test('the cover whose code could not be fetched is fetched again when the connec
   expect(refused).toBe(true);
 
   await context.setOffline(true);
-  const fetchedAgain = page.waitForResponse((answer) => answer.url().includes('/NoInternetConnectionModal-') && answer.ok());
+  const fetchedAgain = page.waitForResponse(
+    (answer) => answer.url().includes('/NoInternetConnectionModal-') && answer.ok(),
+  );
   await context.setOffline(false);
   await fetchedAgain;
 

@@ -24,7 +24,9 @@ test('the page names an icon that the site has, also where browsers look for one
   await page.goto('/login');
   await expect(page.getByRole('heading', { name: SIGN_IN_HEADING })).toBeVisible();
 
-  const named = await page.locator('link[rel="icon"]').evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+  const named = await page
+    .locator('link[rel="icon"]')
+    .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
   expect(named.length).toBeGreaterThan(0);
   for (const address of [...named, '/favicon.ico']) {
     const answer = await page.request.get(address);
@@ -43,7 +45,9 @@ test('after the sign-in return, the profile, the texts, the code of the courses 
   const events: string[] = [];
   const nameOf = (request: Request) => {
     const { pathname } = new URL(request.url());
-    const operation = pathname.endsWith('/graphql') ? (request.postDataJSON() as { operationName?: string })?.operationName : undefined;
+    const operation = pathname.endsWith('/graphql')
+      ? (request.postDataJSON() as { operationName?: string })?.operationName
+      : undefined;
     return operation ?? pathname.replace(/-[\w-]{8}\.js$/, '.js');
   };
   page.on('request', (request) => events.push(`start ${nameOf(request)}`));

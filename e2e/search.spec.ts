@@ -10,7 +10,9 @@ async function openSearch(page: Page) {
   return { box: page.getByRole('combobox', { name: 'ค้นหาคอร์ส' }), courses };
 }
 
-test('a student finds a course by part of its Thai name, sees the search in the history and picks a suggestion', async ({ page }) => {
+test('a student finds a course by part of its Thai name, sees the search in the history and picks a suggestion', async ({
+  page,
+}) => {
   const { box, courses } = await openSearch(page);
 
   await box.click();

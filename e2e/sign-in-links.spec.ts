@@ -1,7 +1,15 @@
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { readSecureLoginApp } from '../dev/passport/routes';
-import { appendToDeploymentFile, MALEE, myCourses, openSession, passPopupAnnouncement, SOMCHAI, SOMCHAI_COURSES } from './client';
+import {
+  appendToDeploymentFile,
+  MALEE,
+  myCourses,
+  openSession,
+  passPopupAnnouncement,
+  SOMCHAI,
+  SOMCHAI_COURSES,
+} from './client';
 import { expect, test } from './fixtures';
 
 const APP = readSecureLoginApp(resolve(import.meta.dirname, '..', 'config'), {});
@@ -29,15 +37,23 @@ test.describe('the token page', () => {
   test('signs the student in while the tag manager and session recording, started first, never see the token', async ({
     page,
   }) => {
-    await enableTokenPage(page, 'window.appConfig.googleTagManager = { id: "GTM-TEST" };', 'window.appConfig.hotjarId = 4242;');
+    await enableTokenPage(
+      page,
+      'window.appConfig.googleTagManager = { id: "GTM-TEST" };',
+      'window.appConfig.hotjarId = 4242;',
+    );
     // Stand-ins for the two outside scripts, answered here: each notes the address it finds when it runs.
     const seen = 'window.__addressesSeen = (window.__addressesSeen || []).concat(location.href);';
-    const outsideScripts = ['https://www.googletagmanager.com/gtm.js?id=GTM-TEST', 'https://static.hotjar.com/c/hotjar-4242.js?sv=6'];
+    const outsideScripts = [
+      'https://www.googletagmanager.com/gtm.js?id=GTM-TEST',
+      'https://static.hotjar.com/c/hotjar-4242.js?sv=6',
+    ];
     for (const script of outsideScripts) {
       await page.route(script, (route) => route.fulfill({ contentType: 'text/javascript', body: seen }));
     }
     // The page's own code arrives only after both scripts have run, as on a slow link.
-    const scriptsRan = () => page.evaluate(() => (window as { __addressesSeen?: string[] }).__addressesSeen?.length ?? 0);
+    const scriptsRan = () =>
+      page.evaluate(() => (window as { __addressesSeen?: string[] }).__addressesSeen?.length ?? 0);
     await page.route('**/assets/loginReturn-*.js', async (route) => {
       await expect.poll(scriptsRan).toBe(2);
       await route.continue();
@@ -119,7 +135,10 @@ test.describe('signing out', () => {
 });
 
 test.describe('the study planner hand-off', () => {
-  test('when the browser blocks its window, a button opens the planner with the student’s click', async ({ page, context }) => {
+  test('when the browser blocks its window, a button opens the planner with the student’s click', async ({
+    page,
+    context,
+  }) => {
     await context.route('**/sister/wayfold/**', (route) =>
       route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>Wayfold</h1>' }),
     );

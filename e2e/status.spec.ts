@@ -32,7 +32,10 @@ test.describe('the system status view', () => {
     await expect(page.getByText(/^\d{1,2} \S+ 25\d\d, เวลา \d{1,2}:\d\d น\.$/)).toBeVisible();
   });
 
-  test('tells a slow back end and a failing one apart, and a second check finds them well again', async ({ page, standIn }) => {
+  test('tells a slow back end and a failing one apart, and a second check finds them well again', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.fault('userPortalStatus', { mode: 'slow', delayMs: 1500, times: 1 });
     await standIn.fault('assetHealthCheck', { mode: 'garbage', times: 1 });
     await standIn.fault('userApiStatus', { mode: 'fail', status: 500, times: 1 });

@@ -6,7 +6,10 @@ const PRIMARY = 'rgb(0, 116, 255)';
 const RED = 'rgb(255, 0, 0)';
 
 const colourOf = (page: Page, selector: string) =>
-  page.locator(selector).first().evaluate((element) => getComputedStyle(element).color);
+  page
+    .locator(selector)
+    .first()
+    .evaluate((element) => getComputedStyle(element).color);
 
 const loadingIcon = (page: Page) => page.getByRole('status').getByRole('img', { name: 'กำลังโหลด...' });
 
@@ -24,9 +27,16 @@ test('while the configuration loads, the themed loading icon turns', async ({ pa
   await expect(page.getByRole('status')).toHaveCount(0);
 });
 
-test('a deployment that asks for its loading picture and has none shows the grey caption', async ({ page, standIn }) => {
+test('a deployment that asks for its loading picture and has none shows the grey caption', async ({
+  page,
+  standIn,
+}) => {
   await standIn.fault('remoteConfig', { mode: 'slow', delayMs: 2000 });
-  await appendToDeploymentFile(page, 'app-config.js', "window.appConfig.global = { loading: { type: 'IMAGE', imageUrl: '' } };");
+  await appendToDeploymentFile(
+    page,
+    'app-config.js',
+    "window.appConfig.global = { loading: { type: 'IMAGE', imageUrl: '' } };",
+  );
 
   await page.goto('/');
 
@@ -61,7 +71,9 @@ test('the loading icon and the sign-in buttons draw in the theme of the deployme
   expect(await provider.evaluate((element) => getComputedStyle(element).color)).toBe(RED);
 });
 
-test('a translation file that cannot be fetched never shows its keys: the page offers a retry, which brings the texts', async ({ page }) => {
+test('a translation file that cannot be fetched never shows its keys: the page offers a retry, which brings the texts', async ({
+  page,
+}) => {
   await page.route('**/locales/th/registerLogin.json', (route) => route.fulfill({ status: 404, body: 'Not found' }));
 
   await page.goto('/login');

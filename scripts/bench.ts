@@ -30,7 +30,11 @@ const CHROME_FLAGS = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 // Lighthouse's slow 4G as DevTools applies it, and its mobile CPU slowdown.
-const SLOW_LINK = { latency: 562.5, downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8, uploadThroughput: (750 * 1024 * 0.9) / 8 };
+const SLOW_LINK = {
+  latency: 562.5,
+  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadThroughput: (750 * 1024 * 0.9) / 8,
+};
 const CPU_SLOWDOWN = 4;
 
 function chromiumPath(): string {
@@ -89,7 +93,7 @@ async function lighthouseRun(url: string, name: string, cookie?: string): Promis
       mkdirSync(REPORTS, { recursive: true });
       writeFileSync(resolve(REPORTS, `${name}.json`), JSON.stringify(lhr));
     }
-    const requests = ((lhr.audits['network-requests'].details as { items?: NetworkRequest[] } | undefined)?.items ?? []);
+    const requests = (lhr.audits['network-requests'].details as { items?: NetworkRequest[] } | undefined)?.items ?? [];
     const javaScriptKB = requests
       .filter((request) => request.resourceType === 'Script')
       .reduce((sum, request) => sum + gzipKB(request.url, request.transferSize ?? 0), 0);
@@ -117,9 +121,16 @@ async function signInToCourses(page: Page): Promise<void> {
 async function slowLinkSignInMs(origin: string): Promise<number> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROME_FLAGS.slice(1) });
   try {
-    const context = await browser.newContext({ locale: 'th-TH', timezoneId: 'Asia/Bangkok', viewport: { width: 412, height: 823 } });
+    const context = await browser.newContext({
+      locale: 'th-TH',
+      timezoneId: 'Asia/Bangkok',
+      viewport: { width: 412, height: 823 },
+    });
     // The pop-up of the courses page counts as read, so the list is what the student sees.
-    await context.addInitScript((id) => window.localStorage.setItem(`prefs.${id}_is_announcement_showed`, 'true'), STUDENTS.somchai.id);
+    await context.addInitScript(
+      (id) => window.localStorage.setItem(`prefs.${id}_is_announcement_showed`, 'true'),
+      STUDENTS.somchai.id,
+    );
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');

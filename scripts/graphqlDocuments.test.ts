@@ -39,16 +39,29 @@ describe('the documents parsed at build time', () => {
     expect(compiled.code).toContain("import { type TypedDocumentNode } from '@apollo/client';");
     const runtime = {
       timeFields: gql`
-        fragment TimeFields on ClassroomTime { classroomTimeId remainingTime }
+        fragment TimeFields on ClassroomTime {
+          classroomTimeId
+          remainingTime
+        }
       `,
     };
     const courseFields = gql`
-      fragment CourseFields on Course { id time { ...TimeFields } }
+      fragment CourseFields on Course {
+        id
+        time {
+          ...TimeFields
+        }
+      }
       ${runtime.timeFields}
     `;
     const myCourses = gql`
       query myCourses($mode: String) {
-        myCourses(mode: $mode) { ...CourseFields time { ...TimeFields } }
+        myCourses(mode: $mode) {
+          ...CourseFields
+          time {
+            ...TimeFields
+          }
+        }
       }
       ${courseFields}
       ${runtime.timeFields}

@@ -68,7 +68,10 @@ export function findTemplates(code: string): Template[] {
 }
 
 /** The module with its documents parsed, or undefined when it writes none. */
-export function compileDocuments(code: string, id: string): { code: string; map: ReturnType<MagicString['generateMap']> } | undefined {
+export function compileDocuments(
+  code: string,
+  id: string,
+): { code: string; map: ReturnType<MagicString['generateMap']> } | undefined {
   if (!code.includes('gql`')) return undefined;
   const templates = findTemplates(code);
   if (templates.length === 0) return undefined;

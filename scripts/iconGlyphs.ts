@@ -48,7 +48,9 @@ export const REACT_ICONS: GlyphSource = {
 /** The module of one glyph: its function from the set's module, on the sets' shared `GenIcon`. */
 export function glyphModule(set: string, glyph: string, source: GlyphSource = REACT_ICONS): string {
   if (!/^\w+$/.test(set) || !/^\w+$/.test(glyph)) throw new Error(`Not an icon glyph: ${set}/${glyph}`);
-  const found = new RegExp(`export function ${glyph} \\(props\\) \\{\\n([\\s\\S]*?)\\n\\};?\\n`).exec(source.readSet(set));
+  const found = new RegExp(`export function ${glyph} \\(props\\) \\{\\n([\\s\\S]*?)\\n\\};?\\n`).exec(
+    source.readSet(set),
+  );
   if (!found) throw new Error(`react-icons/${set} has no glyph ${glyph}`);
   return `import { GenIcon } from 'react-icons/lib';\nexport function ${glyph}(props) {\n${found[1]}\n}\n`;
 }

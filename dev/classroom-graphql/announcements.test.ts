@@ -62,11 +62,21 @@ describe('announcements', () => {
   });
 
   it.each([
-    ['announcements to the student only when asked', { isIncludedUserAnnoucement: true }, 'ann-popup-somchai-scholarship', true],
+    [
+      'announcements to the student only when asked',
+      { isIncludedUserAnnoucement: true },
+      'ann-popup-somchai-scholarship',
+      true,
+    ],
     ['no announcements to the student otherwise', {}, 'ann-popup-somchai-scholarship', false],
     ['a phone pop-up on the phone', { platform: 'IOS' }, 'ann-popup-kestrum-app', true],
     ['no phone pop-up on the web', { platform: 'WEB' }, 'ann-popup-kestrum-app', false],
-    ["no school's announcements when another school is asked for", { providerName: 'brivon' }, 'ann-reminder-homework', false],
+    [
+      "no school's announcements when another school is asked for",
+      { providerName: 'brivon' },
+      'ann-reminder-homework',
+      false,
+    ],
     ["the school's announcements when it is asked for", { providerName: 'kestrum' }, 'ann-reminder-homework', true],
   ])('gives %s', async (_case, variables, id, included) => {
     expect((await idsOf('somchai', variables)).includes(id)).toBe(included);
@@ -117,7 +127,8 @@ describe('notifications', () => {
 
   it('pages after a notification', async () => {
     const first = (await ask('somchai', NOTIFICATIONS, { first: 2 })).data.nsNotifications.notifications;
-    const next = (await ask('somchai', NOTIFICATIONS, { first: 2, after: first[1].id })).data.nsNotifications.notifications;
+    const next = (await ask('somchai', NOTIFICATIONS, { first: 2, after: first[1].id })).data.nsNotifications
+      .notifications;
 
     expect(first.map((notification: { id: string }) => notification.id)).toEqual([
       'ntf-somchai-tutor-answer',

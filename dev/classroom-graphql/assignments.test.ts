@@ -23,15 +23,27 @@ const ask = (who: SampleStudent, query: string, variables: object = {}) =>
   askGraphql(app, '/classroom/graphql', query, variables, tokens[who]);
 
 const FRICTION = { classroomId: 'cr-phys501', courseAssetId: 'car-phys-friction' };
-const FILE = { fileName: 'แรงเสียดทาน-ฉบับแก้.pdf', key: 'assignments/x/friction-2.pdf', bucket: 'classroom-assignments', provider: 'S3' };
+const FILE = {
+  fileName: 'แรงเสียดทาน-ฉบับแก้.pdf',
+  key: 'assignments/x/friction-2.pdf',
+  bucket: 'classroom-assignments',
+  provider: 'S3',
+};
 
 describe('assignments', () => {
   it("answers the student's submission, and a new one replaces it, seen by the next read", async () => {
     const before = (await ask('somchai', DETAIL, FRICTION)).data.userAssignmentDetail;
 
-    const { data, errors } = await ask('somchai', SUBMIT, { ...FRICTION, data: { type: 'FILE', content: FILE, studentComment: 'แก้ไขแล้วครับ' } });
+    const { data, errors } = await ask('somchai', SUBMIT, {
+      ...FRICTION,
+      data: { type: 'FILE', content: FILE, studentComment: 'แก้ไขแล้วครับ' },
+    });
 
-    expect(before).toMatchObject({ __typename: 'UserAssignmentDetailResponse', status: 'SUBMITTED', content: { __typename: 'AssignmentFileContent', provider: 'S3' } });
+    expect(before).toMatchObject({
+      __typename: 'UserAssignmentDetailResponse',
+      status: 'SUBMITTED',
+      content: { __typename: 'AssignmentFileContent', provider: 'S3' },
+    });
     expect(errors).toBeUndefined();
     expect(data.submitUserAssignment).toMatchObject({
       id: before.id,
@@ -48,10 +60,25 @@ describe('assignments', () => {
   });
 
   it.each([
-    ['past its due date', { classroomId: 'cr-phys501', courseAssetId: 'car-phys-report' }, { type: 'URL', content: { url: 'https://docs.example/report' } }, /^423: /],
-    ['as a link where a file is asked for', FRICTION, { type: 'URL', content: { url: 'https://docs.example/friction' } }, /^400: /],
+    [
+      'past its due date',
+      { classroomId: 'cr-phys501', courseAssetId: 'car-phys-report' },
+      { type: 'URL', content: { url: 'https://docs.example/report' } },
+      /^423: /,
+    ],
+    [
+      'as a link where a file is asked for',
+      FRICTION,
+      { type: 'URL', content: { url: 'https://docs.example/friction' } },
+      /^400: /,
+    ],
     ['without the file it names', FRICTION, { type: 'FILE', content: { fileName: 'a.pdf' } }, /^400: /],
-    ['for an item that is not an assignment', { classroomId: 'cr-phys501', courseAssetId: 'car-phys-velocity' }, { type: 'URL', content: { url: 'https://a.example' } }, /^404: /],
+    [
+      'for an item that is not an assignment',
+      { classroomId: 'cr-phys501', courseAssetId: 'car-phys-velocity' },
+      { type: 'URL', content: { url: 'https://a.example' } },
+      /^404: /,
+    ],
   ])('refuses a submission %s and keeps what was there', async (_case, target, data, message) => {
     const before = await ask('somchai', DETAIL, FRICTION);
 
@@ -62,7 +89,10 @@ describe('assignments', () => {
   });
 
   it("answers no submission for an assignment not handed in, and none of another student's classroom", async () => {
-    expect((await ask('somchai', DETAIL, { classroomId: 'cr-phys501', courseAssetId: 'car-phys-report' })).data.userAssignmentDetail).toBeNull();
+    expect(
+      (await ask('somchai', DETAIL, { classroomId: 'cr-phys501', courseAssetId: 'car-phys-report' })).data
+        .userAssignmentDetail,
+    ).toBeNull();
     expect((await ask('malee', DETAIL, FRICTION)).errors[0].message).toBe('404: Classroom not found');
   });
 });

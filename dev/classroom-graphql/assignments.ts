@@ -35,7 +35,8 @@ interface AssignmentArgs {
 function assignmentOf(context: GraphqlContext, { classroomId, courseAssetId }: AssignmentArgs) {
   const visit = visitOf(context, classroomId);
   const found = findContentAsset(visit.classroom, courseAssetId);
-  if (!found || found.asset.content.__typename !== 'AssignmentMaterial') throw new ServiceRefusal('404: Assignment not found');
+  if (!found || found.asset.content.__typename !== 'AssignmentMaterial')
+    throw new ServiceRefusal('404: Assignment not found');
   return { visit, subSection: found.subSection, material: found.asset.content };
 }
 
@@ -71,7 +72,8 @@ function submitUserAssignment({ classroomId, courseAssetId, data }: SubmitArgs, 
   if (typeof material.dueDate === 'string' && material.dueDate < nowIso()) {
     throw new ServiceRefusal('423: The due date of the assignment has passed');
   }
-  if (data.type !== material.type) throw new ServiceRefusal(`400: This assignment is handed in as ${String(material.type)}`);
+  if (data.type !== material.type)
+    throw new ServiceRefusal(`400: This assignment is handed in as ${String(material.type)}`);
   const content = contentOf(data.type, (data.content ?? {}) as Record<string, unknown>);
   const earlier = submissionOf(context, { classroomId, courseAssetId });
   if (earlier && earlier.status === 'GRADED') throw new ServiceRefusal('400: The assignment is already reviewed');
@@ -104,7 +106,12 @@ function submitUserAssignment({ classroomId, courseAssetId, data }: SubmitArgs, 
   const progress = progressOf(context.data, visit);
   const status = progress.statuses.find((entry) => entry.courseItemReferId === subSection.referId);
   if (!status) {
-    progress.statuses.push({ courseItemReferId: subSection.referId, status: 'SUBMITTED', learningModes: ['DEFAULT'], createdAt: now });
+    progress.statuses.push({
+      courseItemReferId: subSection.referId,
+      status: 'SUBMITTED',
+      learningModes: ['DEFAULT'],
+      createdAt: now,
+    });
   } else if (status.status !== 'COMPLETED') status.status = 'SUBMITTED';
   return submission;
 }

@@ -142,14 +142,28 @@ describe('classroomCourse', () => {
       mode: 'TRADITIONAL',
       currentLearningMode: 'DEFAULT',
       learningModes: ['DEFAULT', 'INTENSIVE'],
-      learningModeDetails: [expect.objectContaining({ id: 'DEFAULT', name: 'ทั่วไป' }), expect.objectContaining({ id: 'INTENSIVE' })],
+      learningModeDetails: [
+        expect.objectContaining({ id: 'DEFAULT', name: 'ทั่วไป' }),
+        expect.objectContaining({ id: 'INTENSIVE' }),
+      ],
       themeColor: { primaryColor: '#1E5BC6' },
       tableOfContentOrveth: null,
-      preTestExams: [{ id: 'ex-math401-pre', examId: 'exam-math401-pre', title: 'แบบทดสอบก่อนเรียน', type: 'PRETEST', isAvailable: true, availableDate: null }],
+      preTestExams: [
+        {
+          id: 'ex-math401-pre',
+          examId: 'exam-math401-pre',
+          title: 'แบบทดสอบก่อนเรียน',
+          type: 'PRETEST',
+          isAvailable: true,
+          availableDate: null,
+        },
+      ],
       qualificationExams: [],
     });
     expect(groups.map((group: { isVirtual: boolean }) => group.isVirtual)).toEqual([false, false]);
-    expect(classroomCourse.tableOfContent.sections).toEqual(groups.flatMap((group: { sections: Section[] }) => group.sections));
+    expect(classroomCourse.tableOfContent.sections).toEqual(
+      groups.flatMap((group: { sections: Section[] }) => group.sections),
+    );
     const entries = groups[0].sections[0].subSections;
     expect(entries[0]).toEqual({
       id: 'ss-math-set-intro',
@@ -164,14 +178,22 @@ describe('classroomCourse', () => {
       learningModes: ['DEFAULT', 'INTENSIVE'],
     });
     expect(classroomStatus).toMatchObject({
-      subSectionStatus: { subSectionStatus: [{ courseItemReferId: 'ci-math-set-intro', status: 'COMPLETED', learningModes: ['DEFAULT', 'INTENSIVE'] }] },
+      subSectionStatus: {
+        subSectionStatus: [
+          { courseItemReferId: 'ci-math-set-intro', status: 'COMPLETED', learningModes: ['DEFAULT', 'INTENSIVE'] },
+        ],
+      },
       currentProgress: { currentCourseItemReferId: 'ci-math-set-article' },
     });
     expect(classroomTime).toBeUndefined();
   });
 
   it.each([
-    ['the time-limited course, one virtual group, with its time', 'cr-phys501', { classroomTimeId: 'ct-somchai-phys501', includeClassroomTime: true }],
+    [
+      'the time-limited course, one virtual group, with its time',
+      'cr-phys501',
+      { classroomTimeId: 'ct-somchai-phys501', includeClassroomTime: true },
+    ],
     ['the trial course', 'cr-bio401t', {}],
     ['the practice-product course, with its missions', 'cr-tgat01', {}],
   ])('answers %s', async (_case, classroomCourseId, variables) => {
@@ -183,25 +205,43 @@ describe('classroomCourse', () => {
     ]);
     if (classroomCourseId === 'cr-phys501') {
       expect(classroomCourse.learningModes).toBeNull();
-      expect(classroomTime).toMatchObject({ classroomTimeId: 'ct-somchai-phys501', remainingTime: 36000, isValidRemainingTime: true, type: 'LIMITED' });
+      expect(classroomTime).toMatchObject({
+        classroomTimeId: 'ct-somchai-phys501',
+        remainingTime: 36000,
+        isValidRemainingTime: true,
+        type: 'LIMITED',
+      });
     }
     if (classroomCourseId === 'cr-bio401t') {
       expect(classroomCourse.classroomMode).toBe('TRIAL');
-      expect(sections.flatMap((section) => section.subSections.map((entry) => entry.canPreview))).toEqual([true, true, false, false, false]);
+      expect(sections.flatMap((section) => section.subSections.map((entry) => entry.canPreview))).toEqual([
+        true,
+        true,
+        false,
+        false,
+        false,
+      ]);
     }
     if (classroomCourseId === 'cr-tgat01') {
       expect(classroomCourse.mode).toBe('ORVETH');
       const [mission] = classroomCourse.tableOfContentOrveth.sections[0].missions;
       expect(mission).toMatchObject({ referId: 'mr-tgat-reading', meta: { missionType: 'PRACTICE' } });
-      expect(mission.subSections.map((entry: { id: string }) => entry.id)).toEqual(sections[0].subSections.map((entry) => entry.id));
+      expect(mission.subSections.map((entry: { id: string }) => entry.id)).toEqual(
+        sections[0].subSections.map((entry) => entry.id),
+      );
     }
   });
 
   it("answers another student's classroom, and one that does not exist, as not found", async () => {
-    for (const [who, classroomCourseId] of [['malee', 'cr-math401'], ['somchai', 'cr-unknown']] as const) {
+    for (const [who, classroomCourseId] of [
+      ['malee', 'cr-math401'],
+      ['somchai', 'cr-unknown'],
+    ] as const) {
       const { data, errors } = await ask(who, CLASSROOM_COURSE, { classroomCourseId });
       expect(data).toEqual({ classroomCourse: null, classroomStatus: null });
-      expect(new Set(errors.map((error: { message: string }) => error.message))).toEqual(new Set(['404: Classroom not found']));
+      expect(new Set(errors.map((error: { message: string }) => error.message))).toEqual(
+        new Set(['404: Classroom not found']),
+      );
     }
   });
 });
@@ -211,9 +251,18 @@ describe('the two documents named updateClassroomCurrentSubSection', () => {
     const variables = { classroomId: 'cr-math401', subSectionReferId: 'ci-math-set-article' };
 
     const moved = await ask('somchai', SET_CURRENT, { ...variables, subSectionReferId: 'ci-math-set-quiz' });
-    const completed = await ask('somchai', COMPLETE, { ...variables, status: 'COMPLETE', learningMode: 'INTENSIVE', sourceType: 'COURSE' });
+    const completed = await ask('somchai', COMPLETE, {
+      ...variables,
+      status: 'COMPLETE',
+      learningMode: 'INTENSIVE',
+      sourceType: 'COURSE',
+    });
 
-    expect(moved.data.updateClassroomCurrentSubSection).toEqual({ code: '200', success: true, message: expect.any(String) });
+    expect(moved.data.updateClassroomCurrentSubSection).toEqual({
+      code: '200',
+      success: true,
+      message: expect.any(String),
+    });
     expect(completed.data.updateSubSectionStatus.subSectionStatus.subSectionStatus).toEqual([
       expect.objectContaining({ courseItemReferId: 'ci-math-set-intro', status: 'COMPLETED' }),
       { courseItemReferId: 'ci-math-set-article', status: 'COMPLETED', createdAt: expect.any(String) },
@@ -232,9 +281,17 @@ describe('the two documents named updateClassroomCurrentSubSection', () => {
   it('answers a completion with a switched refusal and keeps the status as it was', async () => {
     app.faults.set('updateClassroomCurrentSubSection', { mode: 'refuse', code: 'UNAUTHENTICATED' });
 
-    const { data } = await ask('somchai', COMPLETE, { classroomId: 'cr-math401', subSectionReferId: 'ci-math-set-article', status: 'COMPLETE' });
+    const { data } = await ask('somchai', COMPLETE, {
+      classroomId: 'cr-math401',
+      subSectionReferId: 'ci-math-set-article',
+      status: 'COMPLETE',
+    });
 
-    expect(data.updateSubSectionStatus).toMatchObject({ code: 'UNAUTHENTICATED', success: false, subSectionStatus: null });
+    expect(data.updateSubSectionStatus).toMatchObject({
+      code: 'UNAUTHENTICATED',
+      success: false,
+      subSectionStatus: null,
+    });
     expect((await courseOf('cr-math401')).classroomStatus.subSectionStatus.subSectionStatus).toHaveLength(1);
   });
 });
@@ -249,7 +306,12 @@ describe('classroomSubSectionContent', () => {
     expect(errors).toBeUndefined();
     expect(data.myProfile).toMatchObject({ displayName: 'สมชาย ใจดี', details: { phoneNumber: '0812345678' } });
     expect(data.classroomSubSectionStatus.videoProgress).toMatchObject({ videoTime: 4 });
-    expect(data.classroomSubSectionContent).toMatchObject({ id: 'ss-math-set-intro', contentType: 'VIDEO', isComingSoon: false, meta: { videoTime: 6 } });
+    expect(data.classroomSubSectionContent).toMatchObject({
+      id: 'ss-math-set-intro',
+      contentType: 'VIDEO',
+      isComingSoon: false,
+      meta: { videoTime: 6 },
+    });
     expect(data.classroomSubSectionContent.assets.contentAssets[0].content).toMatchObject({
       __typename: 'VideoMaterial',
       provider: 'BYTEARK',
@@ -263,16 +325,64 @@ describe('classroomSubSectionContent', () => {
   });
 
   it.each([
-    ['ss-math-set-article', 'ci-math-set-article', 'cr-math401', { __typename: 'ArticleMaterial', htmlContent: expect.stringContaining('เซต') }],
-    ['ss-math-set-quiz', 'ci-math-set-quiz', 'cr-math401', { __typename: 'QuizMaterial', examId: 'exam-math401-set', maxAttempts: 3, rawTags: [expect.objectContaining({ category: 'EXAM_TYPE' })] }],
-    ['ss-math-logic-check', 'ci-math-logic-check', 'cr-math401', { __typename: 'QuizSimpleMaterial', items: [expect.objectContaining({ type: 'CHOICE' }), expect.objectContaining({ type: 'FILL_IN_THE_BLANK' })] }],
-    ['ss-math-logic-code', 'ci-math-logic-code', 'cr-math401', { __typename: 'LiveCodingMaterial', language: 'PYTHON' }],
-    ['ss-math-ebook', 'ci-math-ebook', 'cr-math401', { __typename: 'PDFMaterial', data: expect.objectContaining({ key: 'ebooks/math401/set-logic.pdf' }) }],
-    ['ss-math-external', 'ci-math-external', 'cr-math401', { __typename: 'ExternalLinkMaterial', extUrl: '/outside/practice/math401' }],
+    [
+      'ss-math-set-article',
+      'ci-math-set-article',
+      'cr-math401',
+      { __typename: 'ArticleMaterial', htmlContent: expect.stringContaining('เซต') },
+    ],
+    [
+      'ss-math-set-quiz',
+      'ci-math-set-quiz',
+      'cr-math401',
+      {
+        __typename: 'QuizMaterial',
+        examId: 'exam-math401-set',
+        maxAttempts: 3,
+        rawTags: [expect.objectContaining({ category: 'EXAM_TYPE' })],
+      },
+    ],
+    [
+      'ss-math-logic-check',
+      'ci-math-logic-check',
+      'cr-math401',
+      {
+        __typename: 'QuizSimpleMaterial',
+        items: [expect.objectContaining({ type: 'CHOICE' }), expect.objectContaining({ type: 'FILL_IN_THE_BLANK' })],
+      },
+    ],
+    [
+      'ss-math-logic-code',
+      'ci-math-logic-code',
+      'cr-math401',
+      { __typename: 'LiveCodingMaterial', language: 'PYTHON' },
+    ],
+    [
+      'ss-math-ebook',
+      'ci-math-ebook',
+      'cr-math401',
+      { __typename: 'PDFMaterial', data: expect.objectContaining({ key: 'ebooks/math401/set-logic.pdf' }) },
+    ],
+    [
+      'ss-math-external',
+      'ci-math-external',
+      'cr-math401',
+      { __typename: 'ExternalLinkMaterial', extUrl: '/outside/practice/math401' },
+    ],
     ['ss-math-noteboard', 'ci-math-noteboard', 'cr-math401', { __typename: 'NoteboardMaterial' }],
-    ['ss-phys-experiment', 'ci-phys-experiment', 'cr-phys501', { __typename: 'YoutubeMaterial', videoId: 'M7lc1UVf-VE' }],
+    [
+      'ss-phys-experiment',
+      'ci-phys-experiment',
+      'cr-phys501',
+      { __typename: 'YoutubeMaterial', videoId: 'M7lc1UVf-VE' },
+    ],
     ['ss-phys-live', 'ci-phys-live', 'cr-phys501', { __typename: 'LiveVideoMaterial', channelName: 'phys501-live' }],
-    ['ss-phys-friction', 'ci-phys-friction', 'cr-phys501', { __typename: 'AssignmentMaterial', type: 'FILE', fileTypes: ['PDF', 'DOCX'], fileSizeLimit: 10 }],
+    [
+      'ss-phys-friction',
+      'ci-phys-friction',
+      'cr-phys501',
+      { __typename: 'AssignmentMaterial', type: 'FILE', fileTypes: ['PDF', 'DOCX'], fileSizeLimit: 10 },
+    ],
   ])('answers %s with its material', async (subSectionId, referId, classroomCourseId, content) => {
     const { data, errors } = await contentOf(subSectionId, referId, classroomCourseId);
 
@@ -283,10 +393,11 @@ describe('classroomSubSectionContent', () => {
   it('answers the slides beside the video of a video-with-slides sub-section', async () => {
     const { data } = await contentOf('ss-math-set-slides', 'ci-math-set-slides');
 
-    expect(data.classroomSubSectionContent.assets.contentAssets.map((item: { content: { __typename: string } }) => item.content.__typename)).toEqual([
-      'VideoMaterial',
-      'SlidesMaterial',
-    ]);
+    expect(
+      data.classroomSubSectionContent.assets.contentAssets.map(
+        (item: { content: { __typename: string } }) => item.content.__typename,
+      ),
+    ).toEqual(['VideoMaterial', 'SlidesMaterial']);
     expect(data.classroomSubSectionContent.assets.contentAssets[1].content.slideTimeList[1]).toEqual({
       time: 3,
       slide: { key: 'slides/math401/union-2.png', bucket: 'classroom-slides' },
@@ -294,15 +405,30 @@ describe('classroomSubSectionContent', () => {
   });
 
   it.each([
-    ['a sub-section not yet released', 'ss-math-final-review', 'ci-math-final-review', 'cr-math401', 'Permission denied: the content is not released'],
-    ['a sub-section outside the trial', 'ss-bio-organelle', 'ci-bio-organelle', 'cr-bio401t', 'Permission denied: the content is not part of the trial'],
-  ])('refuses %s, and still answers the rest of the document', async (_case, subSectionId, referId, classroomCourseId, message) => {
-    const { data, errors } = await contentOf(subSectionId, referId, classroomCourseId);
+    [
+      'a sub-section not yet released',
+      'ss-math-final-review',
+      'ci-math-final-review',
+      'cr-math401',
+      'Permission denied: the content is not released',
+    ],
+    [
+      'a sub-section outside the trial',
+      'ss-bio-organelle',
+      'ci-bio-organelle',
+      'cr-bio401t',
+      'Permission denied: the content is not part of the trial',
+    ],
+  ])(
+    'refuses %s, and still answers the rest of the document',
+    async (_case, subSectionId, referId, classroomCourseId, message) => {
+      const { data, errors } = await contentOf(subSectionId, referId, classroomCourseId);
 
-    expect(errors.map((error: { message: string }) => error.message)).toEqual([message]);
-    expect(data.classroomSubSectionContent).toBeNull();
-    expect(data.myProfile.displayName).toBe('สมชาย ใจดี');
-  });
+      expect(errors.map((error: { message: string }) => error.message)).toEqual([message]);
+      expect(data.classroomSubSectionContent).toBeNull();
+      expect(data.myProfile.displayName).toBe('สมชาย ใจดี');
+    },
+  );
 
   it('answers a previewable sub-section of the trial', async () => {
     const { data, errors } = await contentOf('ss-bio-cell-parts', 'ci-bio-cell-parts', 'cr-bio401t');
@@ -320,7 +446,9 @@ describe('attachments and points', () => {
       expect.objectContaining({ id: 'att-math-set-intro-faq', subType: 'FAQ', type: 'ARTICLE' }),
       expect.objectContaining({ id: 'att-math-set-intro-tip' }),
     ]);
-    expect((await ask('malee', ATTACHMENTS, { subAssetId: 'ca-math-set-intro' })).data.classroomCourseAttachment).toEqual([]);
+    expect(
+      (await ask('malee', ATTACHMENTS, { subAssetId: 'ca-math-set-intro' })).data.classroomCourseAttachment,
+    ).toEqual([]);
   });
 
   it("earns a mission's points once, and none for an item that is not a mission", async () => {
@@ -329,9 +457,16 @@ describe('attachments and points', () => {
 
     expect((await earn('mr-tgat-reading')).data.earnUserPoint).toMatchObject({
       code: '200',
-      userPoint: { isEarnComplete: true, earnTotal: 10, earnPoints: [{ missionName: 'ภารกิจ: อ่านจับใจความ', pointType: 'MISSION', earnPoint: 10 }] },
+      userPoint: {
+        isEarnComplete: true,
+        earnTotal: 10,
+        earnPoints: [{ missionName: 'ภารกิจ: อ่านจับใจความ', pointType: 'MISSION', earnPoint: 10 }],
+      },
     });
-    expect((await earn('mr-tgat-reading')).data.earnUserPoint.userPoint).toMatchObject({ earnTotal: 10, earnPoints: [] });
+    expect((await earn('mr-tgat-reading')).data.earnUserPoint.userPoint).toMatchObject({
+      earnTotal: 10,
+      earnPoints: [],
+    });
     expect((await earn('ci-tgat-reading-intro')).data.earnUserPoint).toMatchObject({ code: '404', userPoint: null });
   });
 });

@@ -42,7 +42,10 @@ function tableOfContentOrveth(classroom: StoredClassroom) {
     id: `${classroom.id}-toc-orveth`,
     sections: sections.map((section) => ({
       ...section,
-      missions: (section.missions ?? []).map((mission) => ({ ...mission, subSections: mission.subSections.map(entryOf) })),
+      missions: (section.missions ?? []).map((mission) => ({
+        ...mission,
+        subSections: mission.subSections.map(entryOf),
+      })),
     })),
   };
 }
@@ -151,10 +154,14 @@ function userAsset({ assetReferId }: { assetReferId: string }, context: GraphqlC
   return ownsContentItem(context, assetReferId) ? userAssetRecord(context, assetReferId) : null;
 }
 
-function updateUserAsset({ assetReferId, document }: { assetReferId: string; document: unknown }, context: GraphqlContext) {
+function updateUserAsset(
+  { assetReferId, document }: { assetReferId: string; document: unknown },
+  context: GraphqlContext,
+) {
   const { student, data } = context;
   if (!student || !ownsContentItem(context, assetReferId)) return refused('404', 'Content item not found');
-  if (!document || typeof document !== 'object' || Array.isArray(document)) return refused('400', 'A document is a JSON object');
+  if (!document || typeof document !== 'object' || Array.isArray(document))
+    return refused('400', 'A document is a JSON object');
   const stored = data.userAssets.find((asset) => asset.studentId === student.id && asset.assetReferId === assetReferId);
   if (stored) stored.document = document as Record<string, unknown>;
   else data.userAssets.push({ studentId: student.id, assetReferId, document: document as Record<string, unknown> });
@@ -224,7 +231,10 @@ interface StatusArgs {
   learningMode?: string | null;
 }
 
-function updateSubSectionStatus({ classroomId, subSectionReferId, status, learningMode }: StatusArgs, context: GraphqlContext) {
+function updateSubSectionStatus(
+  { classroomId, subSectionReferId, status, learningMode }: StatusArgs,
+  context: GraphqlContext,
+) {
   const visit = visitOf(context, classroomId);
   const refusal = switchedRefusal(context);
   if (refusal) return { ...refusal, subSectionStatus: null };
@@ -239,7 +249,12 @@ function updateSubSectionStatus({ classroomId, subSectionReferId, status, learni
     entry.status = 'COMPLETED';
     if (!entry.learningModes.includes(mode)) entry.learningModes.push(mode);
   } else {
-    progress.statuses.push({ courseItemReferId: subSectionReferId, status: 'COMPLETED', learningModes: [mode], createdAt: nowIso() });
+    progress.statuses.push({
+      courseItemReferId: subSectionReferId,
+      status: 'COMPLETED',
+      learningModes: [mode],
+      createdAt: nowIso(),
+    });
   }
   recountProgress(visit, progress.statuses.filter((candidate) => candidate.status === 'COMPLETED').length);
   return {
@@ -261,7 +276,10 @@ function updateClassroomSubSectionVideoProgress(
   return ok('Video progress saved');
 }
 
-function updateClassroomTimeCompleteCourseItem({ classroomTimeId }: { classroomTimeId: string }, context: GraphqlContext) {
+function updateClassroomTimeCompleteCourseItem(
+  { classroomTimeId }: { classroomTimeId: string },
+  context: GraphqlContext,
+) {
   const refusal = switchedRefusal(context);
   if (refusal) return { ...refusal, classroomTime: null };
   const classroomTime = ownClassroomTime(context, classroomTimeId);
@@ -320,7 +338,10 @@ function updateClassroomQuizSimpleResult(
 
 const MISSION_POINTS = 10;
 
-function earnUserPoint({ classroomId, courseItemId }: { classroomId: string; courseItemId: string }, context: GraphqlContext) {
+function earnUserPoint(
+  { classroomId, courseItemId }: { classroomId: string; courseItemId: string },
+  context: GraphqlContext,
+) {
   const visit = visitOf(context, classroomId);
   const mission = visit.classroom.sectionGroups
     .flatMap((group) => group.sections)
@@ -355,8 +376,10 @@ export const classroomPart: SchemaPart = {
     classroomSubSectionContent,
     classroomSubSectionStatus,
     classroomCourseAttachment,
-    classroomDownloadableCourseAssets: ({ classroomCourseId }: { classroomCourseId: string }, context: GraphqlContext) =>
-      visitOf(context, classroomCourseId).classroom.downloadableAssets,
+    classroomDownloadableCourseAssets: (
+      { classroomCourseId }: { classroomCourseId: string },
+      context: GraphqlContext,
+    ) => visitOf(context, classroomCourseId).classroom.downloadableAssets,
     userAsset,
     enterClassroom,
     verifyClassroom,

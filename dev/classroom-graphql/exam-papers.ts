@@ -160,7 +160,10 @@ export function marking(question: StoredQuestion, value: unknown, revealed: bool
 let sessionCount = 0;
 
 /** A new attempt at a paper, with ids that no other attempt has. */
-export function startSession(data: StandInData, fields: Omit<StoredExamSession, 'id' | 'examPaperId' | 'startedAt' | 'status' | 'gradedAt' | 'answers'>) {
+export function startSession(
+  data: StandInData,
+  fields: Omit<StoredExamSession, 'id' | 'examPaperId' | 'startedAt' | 'status' | 'gradedAt' | 'answers'>,
+) {
   sessionCount += 1;
   const suffix = `${Date.now().toString(36)}${sessionCount}`;
   const session: StoredExamSession = {

@@ -52,7 +52,10 @@ describe('feedback templates', () => {
 
     expect(choice.options[0]).toEqual({ title: 'การเข้าสู่ระบบ', value: null });
     expect(choice.options.at(-1)).toEqual({ title: 'อื่น ๆ', value: 'OTHER' });
-    expect(data.getTemplate.components.map((component: { type: string }) => component.type)).toEqual(['CHOICE', 'FREE_TEXT']);
+    expect(data.getTemplate.components.map((component: { type: string }) => component.type)).toEqual([
+      'CHOICE',
+      'FREE_TEXT',
+    ]);
   });
 
   it('refuses an unknown template and a caller without a session', async () => {

@@ -78,9 +78,19 @@ describe('guided practice', () => {
     const paper = await paperOf(examSessionId);
     const [first, second] = paper.examPaperItemViews as Item[];
 
-    expect(entered).toMatchObject({ code: '200', success: true, session: { guidedPracticeId: 'gp-somchai-quadratic', status: 'IN_PROGRESS' } });
+    expect(entered).toMatchObject({
+      code: '200',
+      success: true,
+      session: { guidedPracticeId: 'gp-somchai-quadratic', status: 'IN_PROGRESS' },
+    });
     expect(paper).toMatchObject({ id: entered.session.examPaperId, totalQuestions: 4, fullScore: 4, score: null });
-    expect(first).toMatchObject({ __typename: 'QuestionExamPaperItem', type: 'QUESTION', questionType: 'MULTIPLE_CHOICE', correctAnswer: null, isCorrect: null });
+    expect(first).toMatchObject({
+      __typename: 'QuestionExamPaperItem',
+      type: 'QUESTION',
+      questionType: 'MULTIPLE_CHOICE',
+      correctAnswer: null,
+      isCorrect: null,
+    });
     expect(first.metadataV2).toEqual({ choices: expect.arrayContaining([{ label: '<p>x = 2, 3</p>', value: 'A' }]) });
 
     const saved = await ask('somchai', SUBMIT, { examSessionId, examPaperItemId: first.id, answer: { value: 'A' } });
@@ -93,12 +103,16 @@ describe('guided practice', () => {
       [false, 'B'],
       [null, null],
     ]);
-    expect((await ask('somchai', PRACTICE, { guidedPracticeUserId: 'gpu-somchai-quadratic' })).data.guidedPractice).toMatchObject({
+    expect(
+      (await ask('somchai', PRACTICE, { guidedPracticeUserId: 'gpu-somchai-quadratic' })).data.guidedPractice,
+    ).toMatchObject({
       status: 'IN_PROGRESS',
       latestExamSessionId: examSessionId,
     });
 
-    expect((await ask('somchai', GRADE, { examSessionId })).data.guidedPracticeGradeExamPaper).toMatchObject({ code: '200' });
+    expect((await ask('somchai', GRADE, { examSessionId })).data.guidedPracticeGradeExamPaper).toMatchObject({
+      code: '200',
+    });
     expect(await paperOf(examSessionId)).toMatchObject({ status: 'GRADED', score: 1, fullScore: 4 });
     const listed = (await ask('somchai', PRACTICES)).data.guidedPractices;
     expect(listed.find((practice: { id: string }) => practice.id === 'gp-somchai-quadratic').status).toBe('END');
@@ -117,17 +131,31 @@ describe('guided practice', () => {
     const items = (await paperOf(session.examSessionId)).examPaperItemViews as Item[];
 
     expect(session).toMatchObject({ examSessionId: 'session-somchai-newton', examPaperId: 'paper-somchai-newton' });
-    expect(items.map((item) => item.__typename)).toEqual(['ArticleExamPaperItem', 'QuestionExamPaperItem', 'QuestionExamPaperItem', 'QuestionExamPaperItem']);
+    expect(items.map((item) => item.__typename)).toEqual([
+      'ArticleExamPaperItem',
+      'QuestionExamPaperItem',
+      'QuestionExamPaperItem',
+      'QuestionExamPaperItem',
+    ]);
     expect(items[0]).toMatchObject({ type: 'ARTICLE', articleType: 'PASSAGE', title: '<p>กฎการเคลื่อนที่ของนิวตัน</p>' });
     expect(items[1]).toMatchObject({ answer: { value: 'A' }, isCorrect: true });
   });
 
   it("answers a finished practice's graded paper, and nothing of another student's", async () => {
-    expect(await paperOf('session-somchai-present-perfect')).toMatchObject({ status: 'GRADED', score: 2, fullScore: 3 });
+    expect(await paperOf('session-somchai-present-perfect')).toMatchObject({
+      status: 'GRADED',
+      score: 2,
+      fullScore: 3,
+    });
 
     const other = await ask('malee', PAPER, { examSessionId: 'session-somchai-present-perfect' });
     expect(other.errors[0].message).toBe('404: Exam session not found');
-    expect((await ask('malee', PRACTICE, { guidedPracticeUserId: 'gpu-somchai-quadratic' })).data.guidedPractice).toBeNull();
-    expect((await ask('malee', ENTER, QUADRATIC)).data.guidedPracticeEnterSession).toMatchObject({ code: '404', session: null });
+    expect(
+      (await ask('malee', PRACTICE, { guidedPracticeUserId: 'gpu-somchai-quadratic' })).data.guidedPractice,
+    ).toBeNull();
+    expect((await ask('malee', ENTER, QUADRATIC)).data.guidedPracticeEnterSession).toMatchObject({
+      code: '404',
+      session: null,
+    });
   });
 });

@@ -50,7 +50,15 @@ function itemView(session: StoredExamSession, item: StoredPaperItem, order: numb
   const common = { id: paperItemId(session, item), examPaperId: session.examPaperId, order };
   if (!isQuestion(item)) {
     const { articleType, title, details } = item;
-    return { __typename: 'ArticleExamPaperItem', ...common, articleId: item.id, type: 'ARTICLE', articleType, title, details };
+    return {
+      __typename: 'ArticleExamPaperItem',
+      ...common,
+      articleId: item.id,
+      type: 'ARTICLE',
+      articleType,
+      title,
+      details,
+    };
   }
   const value = session.answers[item.id];
   const choices = choicesOf(item);
@@ -132,7 +140,11 @@ function guidedPracticeEnterSession(args: EnterArgs, context: GraphqlContext) {
 }
 
 function guidedPracticeSubmitExamPaperAnswer(
-  { examSessionId, examPaperItemId, answer }: { examSessionId: string; examPaperItemId: string; answer: { value?: string | null } },
+  {
+    examSessionId,
+    examPaperItemId,
+    answer,
+  }: { examSessionId: string; examPaperItemId: string; answer: { value?: string | null } },
   context: GraphqlContext,
 ) {
   const session = ownSession(context.data, context.student?.id, examSessionId, 'GUIDED_PRACTICE');
@@ -160,7 +172,9 @@ export const guidedPracticesPart: SchemaPart = {
   resolvers: {
     guidedPractices: (_args: never, context: GraphqlContext) => ownPractices(context).map(practiceView),
     guidedPractice: ({ guidedPracticeUserId }: { guidedPracticeUserId: string }, context: GraphqlContext) => {
-      const practice = ownPractices(context).find((candidate) => candidate.guidedPracticeUserId === guidedPracticeUserId);
+      const practice = ownPractices(context).find(
+        (candidate) => candidate.guidedPracticeUserId === guidedPracticeUserId,
+      );
       return practice ? practiceView(practice) : null;
     },
     guidedPracticeExamPaper,

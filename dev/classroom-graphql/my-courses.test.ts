@@ -101,7 +101,11 @@ describe('guidedPractices', () => {
     const somchai = (await ask('somchai', GUIDED_PRACTICES)).data.guidedPractices;
     const malee = (await ask('malee', GUIDED_PRACTICES)).data.guidedPractices;
 
-    expect(somchai.map((practice: { status: string }) => practice.status)).toEqual(['NOT_STARTED', 'IN_PROGRESS', 'END']);
+    expect(somchai.map((practice: { status: string }) => practice.status)).toEqual([
+      'NOT_STARTED',
+      'IN_PROGRESS',
+      'END',
+    ]);
     expect(malee).toEqual([]);
   });
 });

@@ -71,7 +71,9 @@ function myCourses(_args: { mode?: string | null }, context: GraphqlContext) {
 }
 
 function myCourse({ courseId }: { courseId: string }, context: GraphqlContext) {
-  const enrolment = enrolmentsOf(context).find((candidate) => candidate.courseId === courseId && !candidate.awaitingSync);
+  const enrolment = enrolmentsOf(context).find(
+    (candidate) => candidate.courseId === courseId && !candidate.awaitingSync,
+  );
   const course = context.data.courses.find((candidate) => candidate.id === courseId);
   return enrolment && course ? studentCourse(enrolment, course) : null;
 }

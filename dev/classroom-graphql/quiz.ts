@@ -116,7 +116,11 @@ function openQuestion(context: GraphqlContext, examSessionId: string, examPaperI
 }
 
 function submitClassroomQuizAnswer(
-  { examSessionId, examPaperItemId, answer }: { examSessionId: string; examPaperItemId: string; answer: { value?: unknown } },
+  {
+    examSessionId,
+    examPaperItemId,
+    answer,
+  }: { examSessionId: string; examPaperItemId: string; answer: { value?: unknown } },
   context: GraphqlContext,
 ) {
   const { session, question } = openQuestion(context, examSessionId, examPaperItemId);

@@ -48,7 +48,13 @@ const get = (url: string, headers: Record<string, string> = {}) => {
   return app.inject({ url: pathname + search, headers });
 };
 
-const VIDEO = { classroomCourseId: 'cr-1', subSectionId: 'ss-1', videoId: 'vid-1', provider: 'BYTEARK', timeToLive: 540 };
+const VIDEO = {
+  classroomCourseId: 'cr-1',
+  subSectionId: 'ss-1',
+  videoId: 'vid-1',
+  provider: 'BYTEARK',
+  timeToLive: 540,
+};
 
 describe('video signing', () => {
   it('signs a recorded video for the student, with a video access token when asked', async () => {
@@ -77,7 +83,10 @@ describe('video signing', () => {
     ['ONLINE', '/media/vod/vid-1/master.m3u8'],
     ['LOCAL', '/media/local/vid-1/master.m3u8'],
   ])('signs by source type %s with the number 200', async (videoSourceType, path) => {
-    const answer = await ask(SIGN_BY_SOURCE, { videoSigningOptions: { videoKey: 'vid-1', timeToLive: 180 }, videoSourceType });
+    const answer = await ask(SIGN_BY_SOURCE, {
+      videoSigningOptions: { videoKey: 'vid-1', timeToLive: 180 },
+      videoSourceType,
+    });
     const { code, signedUrl } = answer.data.vdmGenerateVideoSignedUrl;
     expect(code).toBe(200);
     expect(new URL(signedUrl).pathname).toBe(path);
@@ -85,7 +94,10 @@ describe('video signing', () => {
   });
 
   it('refuses an unknown source type with another number', async () => {
-    const answer = await ask(SIGN_BY_SOURCE, { videoSigningOptions: { videoKey: 'vid-1', timeToLive: 180 }, videoSourceType: 'SATELLITE' });
+    const answer = await ask(SIGN_BY_SOURCE, {
+      videoSigningOptions: { videoKey: 'vid-1', timeToLive: 180 },
+      videoSourceType: 'SATELLITE',
+    });
     expect(answer.data.vdmGenerateVideoSignedUrl).toEqual({ code: 400, signedUrl: null });
   });
 
@@ -111,7 +123,7 @@ describe('video signing', () => {
 });
 
 describe('course asset signing', () => {
-  it("signs every stored file of a course asset, each of which the address alone fetches", async () => {
+  it('signs every stored file of a course asset, each of which the address alone fetches', async () => {
     const answer = await ask(SIGN_ASSET, { classroomId: 'cr-1', sourceCourseAssetId: 'car-math-set-slides-deck' });
     const { code, urls } = answer.data.generateClassroomCourseAssetSignedUrls;
     expect(code).toBe('200');
@@ -171,7 +183,11 @@ describe('assignment files', () => {
     return files.inject({ method, url: pathname + search, headers, payload });
   };
   async function upload(who: SampleStudent = 'somchai') {
-    const answer = await askFiles(UPLOAD, { classroomId: 'cr-1', courseAssetId: 'asset-hw-1', data: { filename: NAME, contentType: 'application/pdf' } }, who);
+    const answer = await askFiles(
+      UPLOAD,
+      { classroomId: 'cr-1', courseAssetId: 'asset-hw-1', data: { filename: NAME, contentType: 'application/pdf' } },
+      who,
+    );
     return answer.data.uploadUserAssignment as { url: string; bucket: string; key: string };
   }
   const HOMEWORK = Buffer.from('%PDF-1.4 homework');
@@ -183,7 +199,13 @@ describe('assignment files', () => {
       id,
       userId,
       type: 'FILE',
-      content: { __typename: 'AssignmentFileContent', fileName: NAME, bucket: 'plenora-assignments', provider: 'S3', key },
+      content: {
+        __typename: 'AssignmentFileContent',
+        fileName: NAME,
+        bucket: 'plenora-assignments',
+        provider: 'S3',
+        key,
+      },
     });
 
   it('takes the file at the signed upload address, and a submission of it gets a signed download', async () => {
@@ -207,7 +229,12 @@ describe('assignment files', () => {
     submit('sub-1', STUDENTS.somchai.id, key);
     submit('sub-2', STUDENTS.malee.id, key);
 
-    for (const [id, who] of [['sub-1', 'somchai'], ['sub-1', 'malee'], ['sub-2', 'malee'], ['sub-9', 'somchai']] as const) {
+    for (const [id, who] of [
+      ['sub-1', 'somchai'],
+      ['sub-1', 'malee'],
+      ['sub-2', 'malee'],
+      ['sub-9', 'somchai'],
+    ] as const) {
       expect((await askFiles(SIGNED_DOWNLOAD, { id }, who)).errors[0].message, `${id} for ${who}`).toMatch(/^404/);
     }
   });
@@ -228,7 +255,11 @@ describe('assignment files', () => {
   });
 
   it('refuses a file name with a path', async () => {
-    const answer = await askFiles(UPLOAD, { classroomId: 'cr-1', courseAssetId: 'asset-hw-1', data: { filename: '../x.pdf' } });
+    const answer = await askFiles(UPLOAD, {
+      classroomId: 'cr-1',
+      courseAssetId: 'asset-hw-1',
+      data: { filename: '../x.pdf' },
+    });
     expect(answer.errors[0].message).toMatch(/^400/);
   });
 });

@@ -17,7 +17,13 @@ const ttlOf = (timeToLive: number | null | undefined, fallback: number) =>
   timeToLive === null || timeToLive === undefined ? fallback : timeToLive;
 const isValidTtl = (ttl: number) => Number.isInteger(ttl) && ttl > 0 && ttl <= MAX_TTL_SEC;
 
-const refusal = (code: string, message: string) => ({ code, success: false, message, url: null, videoAccessToken: null });
+const refusal = (code: string, message: string) => ({
+  code,
+  success: false,
+  message,
+  url: null,
+  videoAccessToken: null,
+});
 const vdmRefusal = (code: number, message: string) => ({ code, success: false, message, signedUrl: null });
 
 interface VideoSigningArgs {
@@ -38,7 +44,8 @@ export const signingPart: SchemaPart = {
     generateClassroomVideoSignedUrl: (args: VideoSigningArgs, context: GraphqlContext) => {
       const ttl = ttlOf(args.timeToLive, 180);
       if (args.provider !== 'BYTEARK') return refusal('400', `Videos of ${args.provider} are not signed`);
-      if (!args.videoId || !isValidTtl(ttl)) return refusal('400', 'A video id and a time-to-live of up to a day are required');
+      if (!args.videoId || !isValidTtl(ttl))
+        return refusal('400', 'A video id and a time-to-live of up to a day are required');
       const url = signedStreamUrl(context.app, context.request, {
         kind: 'vod',
         name: args.videoId,
@@ -50,13 +57,17 @@ export const signingPart: SchemaPart = {
     },
 
     vdmGenerateVideoSignedUrl: (
-      { videoSigningOptions, videoSourceType }: { videoSigningOptions: { videoKey: string; timeToLive?: number | null }; videoSourceType?: string | null },
+      {
+        videoSigningOptions,
+        videoSourceType,
+      }: { videoSigningOptions: { videoKey: string; timeToLive?: number | null }; videoSourceType?: string | null },
       context: GraphqlContext,
     ) => {
       const sourceType = videoSourceType ?? 'ONLINE';
       const ttl = ttlOf(videoSigningOptions.timeToLive, 180);
       if (!VIDEO_SOURCE_TYPES.includes(sourceType)) return vdmRefusal(400, `Unknown video source type ${sourceType}`);
-      if (!videoSigningOptions.videoKey || !isValidTtl(ttl)) return vdmRefusal(400, 'A video key and a time-to-live of up to a day are required');
+      if (!videoSigningOptions.videoKey || !isValidTtl(ttl))
+        return vdmRefusal(400, 'A video key and a time-to-live of up to a day are required');
       const signedUrl = signedStreamUrl(context.app, context.request, {
         kind: sourceType === 'LOCAL' ? 'local' : 'vod',
         name: videoSigningOptions.videoKey,
@@ -71,7 +82,8 @@ export const signingPart: SchemaPart = {
       context: GraphqlContext,
     ) => {
       const ttl = ttlOf(liveSigningOptions.timeToLive, 7200);
-      if (!liveSigningOptions.channelName || !isValidTtl(ttl)) return vdmRefusal(400, 'A channel name and a time-to-live of up to a day are required');
+      if (!liveSigningOptions.channelName || !isValidTtl(ttl))
+        return vdmRefusal(400, 'A channel name and a time-to-live of up to a day are required');
       const signedUrl = signedStreamUrl(context.app, context.request, {
         kind: 'live',
         name: liveSigningOptions.channelName,
@@ -86,19 +98,35 @@ export const signingPart: SchemaPart = {
       context: GraphqlContext,
     ) => {
       const ttl = ttlOf(timeToLive, 900);
-      if (!videoKey || !isValidTtl(ttl) || timestamp < 0) return vdmRefusal(400, 'A video key, a time-to-live and a time of at least 0 are required');
-      return { code: 200, success: true, message: null, signedUrl: signedScreenshotUrl(context.app, context.request, { videoKey, timestamp, ttlSec: ttl }) };
+      if (!videoKey || !isValidTtl(ttl) || timestamp < 0)
+        return vdmRefusal(400, 'A video key, a time-to-live and a time of at least 0 are required');
+      return {
+        code: 200,
+        success: true,
+        message: null,
+        signedUrl: signedScreenshotUrl(context.app, context.request, { videoKey, timestamp, ttlSec: ttl }),
+      };
     },
 
-    generateClassroomCourseAssetSignedUrls: ({ sourceCourseAssetId }: { classroomId: string; sourceCourseAssetId: string }, context: GraphqlContext) => {
+    generateClassroomCourseAssetSignedUrls: (
+      { sourceCourseAssetId }: { classroomId: string; sourceCourseAssetId: string },
+      context: GraphqlContext,
+    ) => {
       const asset = context.data.assetFiles.find(({ assetReferId }) => assetReferId === sourceCourseAssetId);
       if (!asset) return { code: '404', success: false, message: 'No such course asset', urls: [] };
-      const urls = asset.files.map(({ key }) => ({ key, signedUrl: signedAssetFileUrl(context.app, context.request, key) }));
+      const urls = asset.files.map(({ key }) => ({
+        key,
+        signedUrl: signedAssetFileUrl(context.app, context.request, key),
+      }));
       return { code: '200', success: true, message: null, urls };
     },
 
     uploadUserAssignment: (
-      { classroomId, courseAssetId, data }: { classroomId: string; courseAssetId: string; data: { filename: string; contentType?: string | null } },
+      {
+        classroomId,
+        courseAssetId,
+        data,
+      }: { classroomId: string; courseAssetId: string; data: { filename: string; contentType?: string | null } },
       context: GraphqlContext,
     ) => {
       const filename = data.filename.trim();
@@ -124,7 +152,9 @@ export const signingPart: SchemaPart = {
       const file = submission?.content.__typename === 'AssignmentFileContent' ? submission.content : undefined;
       const key = submission?.userId === studentIdOf(context) ? file?.key : undefined;
       const upload = key
-        ? context.data.assignmentUploads.find((candidate) => candidate.key === key && candidate.studentId === submission?.userId && candidate.body)
+        ? context.data.assignmentUploads.find(
+            (candidate) => candidate.key === key && candidate.studentId === submission?.userId && candidate.body,
+          )
         : undefined;
       if (!upload) throw new GraphQLError('404: No file for this submission');
       return { url: signedUploadDownloadUrl(context.app, context.request, upload.key) };

@@ -41,7 +41,11 @@ afterEach(() => app.close());
 const ask = (url: string, acceptEncoding?: string) =>
   app.inject({
     url,
-    headers: { accept: 'text/html,*/*', host: '127.0.0.1:4310', ...(acceptEncoding && { 'accept-encoding': acceptEncoding }) },
+    headers: {
+      accept: 'text/html,*/*',
+      host: '127.0.0.1:4310',
+      ...(acceptEncoding && { 'accept-encoding': acceptEncoding }),
+    },
   });
 
 const decoded = (answer: Awaited<ReturnType<typeof ask>>) => {
@@ -73,12 +77,15 @@ describe('the client as the stand-in serves it', () => {
     }
   });
 
-  it.each(['gzip, deflate, br', 'gzip'])('compresses the deployment files it writes itself (%s)', async (acceptEncoding) => {
-    const answer = await ask('/config/app-config.js', acceptEncoding);
-    expect(answer.headers['content-encoding']).toBe(acceptEncoding === 'gzip' ? 'gzip' : 'br');
-    expect(decoded(answer)).toContain('window.appConfig.storeGraphApi = "http://127.0.0.1:4310/store/graphql"');
-    expect(decoded(await ask('/config/theme-config.js', acceptEncoding))).toContain('window.themeConfig');
-  });
+  it.each(['gzip, deflate, br', 'gzip'])(
+    'compresses the deployment files it writes itself (%s)',
+    async (acceptEncoding) => {
+      const answer = await ask('/config/app-config.js', acceptEncoding);
+      expect(answer.headers['content-encoding']).toBe(acceptEncoding === 'gzip' ? 'gzip' : 'br');
+      expect(decoded(answer)).toContain('window.appConfig.storeGraphApi = "http://127.0.0.1:4310/store/graphql"');
+      expect(decoded(await ask('/config/theme-config.js', acceptEncoding))).toContain('window.themeConfig');
+    },
+  );
 
   it.each([
     ['a hashed script', '/assets/index-B1c2_D3e.js', YEAR_UNCHANGED],

@@ -49,7 +49,10 @@ function requestOrigin(request: FastifyRequest): string {
 
 /** The course search's suggestions for the sample students' schools. */
 const DEMO_COURSE_SEARCH = [
-  { provider: 'kestrum', searchItems: [{ title: 'ค้นหาล่าสุด' }, { title: 'คอร์สยอดนิยม', items: ['ฟิสิกส์', 'เคมี', 'TGAT'] }] },
+  {
+    provider: 'kestrum',
+    searchItems: [{ title: 'ค้นหาล่าสุด' }, { title: 'คอร์สยอดนิยม', items: ['ฟิสิกส์', 'เคมี', 'TGAT'] }],
+  },
   { provider: 'brivon', searchItems: [{ title: 'ค้นหาล่าสุด' }, { title: 'คอร์สยอดนิยม', items: ['ภาษาไทย', 'สังคมศึกษา'] }] },
 ];
 

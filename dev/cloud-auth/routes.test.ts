@@ -54,7 +54,8 @@ describe('the cloud sign-in token service', () => {
     ['a token the user service never issued', () => 'Bearer made-up', 'Invalid or expired session token'],
     [
       'an expired session token',
-      (stand: FastifyInstance) => `Bearer ${stand.sessions.issueSessionToken(STUDENTS.somchai.id, Date.now() - SESSION_TOKEN_TTL_MS)}`,
+      (stand: FastifyInstance) =>
+        `Bearer ${stand.sessions.issueSessionToken(STUDENTS.somchai.id, Date.now() - SESSION_TOKEN_TTL_MS)}`,
       'Invalid or expired session token',
     ],
     [

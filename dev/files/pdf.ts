@@ -20,7 +20,9 @@ const pdfText = (line: string) => `(${line.replace(/[^\x20-\x7e]/g, '?').replace
 
 /** A small valid one-page PDF (A4), written out with its cross-reference table. */
 export function makePdf({ title, lines }: PdfOptions): Buffer {
-  const content = ['BT', '/F1 14 Tf', '56 780 Td', '18 TL', ...lines.map((line) => `${pdfText(line)} '`), 'ET'].join('\n');
+  const content = ['BT', '/F1 14 Tf', '56 780 Td', '18 TL', ...lines.map((line) => `${pdfText(line)} '`), 'ET'].join(
+    '\n',
+  );
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

@@ -48,7 +48,9 @@ export function registerFiles(app: FastifyInstance, data: () => StandInData): vo
     allowCredentialedReads(scope, FILES_PATH, 'GET, HEAD, PUT');
     // An upload is the file's bytes, whatever its type.
     scope.removeAllContentTypeParsers();
-    scope.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: UPLOAD_LIMIT }, (_request, body, done) => done(null, body));
+    scope.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: UPLOAD_LIMIT }, (_request, body, done) =>
+      done(null, body),
+    );
 
     scope.get<Signed>(`${ASSETS}/*`, { config: { call: 'courseAssetFile' } }, async (request, reply) => {
       const problem = refused(request, 'GET', ASSETS);
@@ -85,7 +87,10 @@ export function registerFiles(app: FastifyInstance, data: () => StandInData): vo
       if (!upload?.body) return sendError(reply, 404, 'Not found');
       return reply
         .type(upload.contentType || 'application/octet-stream')
-        .header('content-disposition', upload.contentDisposition ?? `attachment; filename="${encodeURIComponent(upload.filename)}"`)
+        .header(
+          'content-disposition',
+          upload.contentDisposition ?? `attachment; filename="${encodeURIComponent(upload.filename)}"`,
+        )
         .header('cache-control', 'private, no-store')
         .send(upload.body);
     });

@@ -12,13 +12,16 @@ afterEach(() => app.close());
 const post = (url: string, query: string, headers: Record<string, string> = {}, variables?: object) =>
   app.inject({ method: 'POST', url, payload: { query, variables }, headers });
 
-
 describe('the classroom endpoint', () => {
   it('answers the signed-in student of a cookie session', async () => {
     const cookie = await signInCookie(app);
-    const answer = await post('/classroom/graphql', 'query getMyExternalProfileInfo { myExternalProfile { providerName } }', {
-      cookie,
-    });
+    const answer = await post(
+      '/classroom/graphql',
+      'query getMyExternalProfileInfo { myExternalProfile { providerName } }',
+      {
+        cookie,
+      },
+    );
     expect(answer.json()).toEqual({ data: { myExternalProfile: { providerName: 'kestrum' } } });
   });
 
@@ -36,16 +39,21 @@ describe('the classroom endpoint', () => {
   it('lets the test switches fail a call by its operation name', async () => {
     const cookie = await signInCookie(app);
     app.faults.set('getProfile', { mode: 'fail', status: 500 });
-    expect((await post('/classroom/graphql', 'query getProfile { myProfile { id } }', { cookie })).statusCode).toBe(500);
+    expect((await post('/classroom/graphql', 'query getProfile { myProfile { id } }', { cookie })).statusCode).toBe(
+      500,
+    );
     expect((await post('/classroom/graphql', 'query other { myProfile { id } }', { cookie })).statusCode).toBe(200);
   });
 });
 
 describe('the store endpoint', () => {
   it('registers and unregisters push tokens without a session', async () => {
-    const register = 'mutation nsRegisterFcmToken($token: String!) { nsRegisterFcmToken(token: $token) { code success } }';
-    const unregister = 'mutation nsUnregisterFcmToken($token: String!) { nsUnregisterFcmToken(token: $token) { code } }';
-    const count = async () => (await post('/store/graphql', '{ nsRegisteredFcmTokenCount }')).json().data.nsRegisteredFcmTokenCount;
+    const register =
+      'mutation nsRegisterFcmToken($token: String!) { nsRegisterFcmToken(token: $token) { code success } }';
+    const unregister =
+      'mutation nsUnregisterFcmToken($token: String!) { nsUnregisterFcmToken(token: $token) { code } }';
+    const count = async () =>
+      (await post('/store/graphql', '{ nsRegisteredFcmTokenCount }')).json().data.nsRegisteredFcmTokenCount;
 
     expect((await post('/store/graphql', register, {}, { token: 'device-1' })).json()).toEqual({
       data: { nsRegisterFcmToken: { code: '200', success: true } },

@@ -19,5 +19,8 @@ export function serviceError(statusCode: number, message: string, details: unkno
 }
 
 export function sendError(reply: FastifyReply, statusCode: number, message: string, details?: unknown) {
-  return reply.code(statusCode).type('application/json').send(serviceError(statusCode, message, details));
+  return reply
+    .code(statusCode)
+    .type('application/json')
+    .send(serviceError(statusCode, message, details));
 }

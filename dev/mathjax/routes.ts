@@ -18,7 +18,8 @@ const TYPES: Record<string, string> = {
 
 // The entry script and what it loads itself: settings, input and output code, extensions,
 // translations and web fonts. No segment may start with a dot, so ".." never gets through.
-const SERVED_FILE = /^(?:MathJax\.js|(?:config|jax|extensions|localization|fonts)(?:\/[\w-][\w.-]*)+\.(?:js|woff|otf))$/;
+const SERVED_FILE =
+  /^(?:MathJax\.js|(?:config|jax|extensions|localization|fonts)(?:\/[\w-][\w.-]*)+\.(?:js|woff|otf))$/;
 
 /** A local copy of the TeX typesetting script (the mathjax package), since nothing here reaches a CDN. */
 export function registerMathJax(app: FastifyInstance, root: string = MATHJAX_ROOT): void {

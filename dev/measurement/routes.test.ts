@@ -18,7 +18,11 @@ const aBody = (overrides: Record<string, unknown> = {}) => ({
   events: [{ name: 'page_view', params: { page_location: 'http://127.0.0.1/my-courses', session_id: 1 } }],
   ...overrides,
 });
-const collect = (payload: string, query = '?measurement_id=G-TEST&api_secret=s3cret', contentType = 'text/plain;charset=UTF-8') =>
+const collect = (
+  payload: string,
+  query = '?measurement_id=G-TEST&api_secret=s3cret',
+  contentType = 'text/plain;charset=UTF-8',
+) =>
   app.inject({
     method: 'POST',
     url: `${MEASUREMENT_COLLECT_PATH}${query}`,
@@ -65,7 +69,9 @@ it('keeps the latest few hundred requests', async () => {
     await collect(JSON.stringify(aBody({ events: [{ name: 'heartbeat', params: { count } }] })));
   }
 
-  const counts = (await recorded()).map(({ body }: { body: { events: { params: { count: number } }[] } }) => body.events[0].params.count);
+  const counts = (await recorded()).map(
+    ({ body }: { body: { events: { params: { count: number } }[] } }) => body.events[0].params.count,
+  );
   expect(counts).toHaveLength(RECORD_LIMIT);
   expect([counts[0], counts.at(-1)]).toEqual([11, RECORD_LIMIT + 10]);
 });

@@ -31,7 +31,10 @@ export function allowCredentialedReads(scope: FastifyInstance, prefix: string, m
   scope.options(`${prefix}/*`, async (_request, reply) =>
     reply
       .header('access-control-allow-methods', methods)
-      .header('access-control-allow-headers', [...STREAM_REQUEST_HEADERS, 'content-type', 'content-disposition'].join(', '))
+      .header(
+        'access-control-allow-headers',
+        [...STREAM_REQUEST_HEADERS, 'content-type', 'content-disposition'].join(', '),
+      )
       .header('access-control-max-age', '600')
       .code(204)
       .send(),

@@ -23,7 +23,13 @@ const SIGN_VIDEO = `mutation generateClassroomVideoSignedUrl($videoId: String!, 
 }`;
 
 async function signedVideo(timeToLive = 180): Promise<URL> {
-  const answer = await askGraphql(app, '/classroom/graphql', SIGN_VIDEO, { videoId: 'vid-math401-1', timeToLive }, tokens.somchai);
+  const answer = await askGraphql(
+    app,
+    '/classroom/graphql',
+    SIGN_VIDEO,
+    { videoId: 'vid-math401-1', timeToLive },
+    tokens.somchai,
+  );
   return new URL(answer.data.generateClassroomVideoSignedUrl.url);
 }
 
@@ -76,8 +82,17 @@ describe('the signed video streams', () => {
   it.each([
     ['another student', (url: URL) => ({ url, headers: bearer(tokens.malee) })],
     ['a changed signature', (url: URL) => ({ url: withParam(url, 'signature', 'x'), headers: bearer(tokens.somchai) })],
-    ['a later expiry', (url: URL) => ({ url: withParam(url, 'expires', String(Number(url.searchParams.get('expires')) + 60)), headers: bearer(tokens.somchai) })],
-    ['another video', (url: URL) => ({ url: new URL(url.href.replace('vid-math401-1', 'vid-other')), headers: bearer(tokens.somchai) })],
+    [
+      'a later expiry',
+      (url: URL) => ({
+        url: withParam(url, 'expires', String(Number(url.searchParams.get('expires')) + 60)),
+        headers: bearer(tokens.somchai),
+      }),
+    ],
+    [
+      'another video',
+      (url: URL) => ({ url: new URL(url.href.replace('vid-math401-1', 'vid-other')), headers: bearer(tokens.somchai) }),
+    ],
   ])('refuse %s with 403', async (_case, request) => {
     const { url, headers } = request(await signedVideo());
     const answer = await get(url, headers);
@@ -133,7 +148,10 @@ describe('the local caching server', () => {
     const page = {} as { appConfig: Record<string, unknown> };
     new Function('window', demoAppConfig(shipped, 'http://127.0.0.1:4001'))(page);
 
-    expect(page.appConfig.localCaching).toEqual({ isEnabled: false, path: `http://127.0.0.1:4001${LOCAL_CACHE_TRACE_PATH}` });
+    expect(page.appConfig.localCaching).toEqual({
+      isEnabled: false,
+      path: `http://127.0.0.1:4001${LOCAL_CACHE_TRACE_PATH}`,
+    });
     expect(page.appConfig.watermarkApi).toBe('http://127.0.0.1:4001/functions/watermarkWithQR');
   });
 });

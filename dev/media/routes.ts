@@ -82,7 +82,8 @@ export function registerMedia(app: FastifyInstance): void {
         const studentId = app.sessions.studentIdOfBearer(request);
         if (!studentId) return sendError(reply, 401, 'Unauthorized');
         const check = app.urlSigner.check(streamScope(kind as StreamKind, name), request.query, { studentId });
-        if (check !== 'valid') return sendError(reply, 403, check === 'expired' ? 'The address has expired' : 'Invalid signature');
+        if (check !== 'valid')
+          return sendError(reply, 403, check === 'expired' ? 'The address has expired' : 'Invalid signature');
         const body = CLIP_FILES.get(file);
         if (!body) return sendError(reply, 404, 'Not found');
         reply.type(typeOf(file)).header('cache-control', 'private, no-store');
@@ -100,7 +101,8 @@ export function registerMedia(app: FastifyInstance): void {
         const second = Number(/^(\d+)\.png$/.exec(timestamp)?.[1]);
         if (!Number.isInteger(second)) return sendError(reply, 404, 'Not found');
         const check = app.urlSigner.check(screenshotPath(videoKey, second), request.query);
-        if (check !== 'valid') return sendError(reply, 403, check === 'expired' ? 'The address has expired' : 'Invalid signature');
+        if (check !== 'valid')
+          return sendError(reply, 403, check === 'expired' ? 'The address has expired' : 'Invalid signature');
         return reply.type('image/png').header('cache-control', 'private, max-age=900').send(FRAME);
       },
     );

@@ -76,7 +76,10 @@ describe('the dashboard token function', () => {
     ['the function itself', `${ORIGIN}${DASHBOARD_TOKEN_PATH}`],
     ['no address at all', 'javascript:alert(1)'],
   ])('refuses to redirect to %s', async (_case, redirectUri) => {
-    const answer = await askDashboardToken(`?redirect_uri=${encodeURIComponent(redirectUri)}`, `Bearer ${sessionToken()}`);
+    const answer = await askDashboardToken(
+      `?redirect_uri=${encodeURIComponent(redirectUri)}`,
+      `Bearer ${sessionToken()}`,
+    );
     expect(answer.statusCode).toBe(400);
     expect(answer.json().error.message).toBe('The redirect_uri is not allowed');
   });

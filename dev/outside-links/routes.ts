@@ -41,8 +41,7 @@ export function demoOutsideLinks(origin: string): string {
 `;
 }
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 function outsidePage(site: string, path: string, tokenNote: string): string {
   return `<!doctype html>
@@ -108,9 +107,7 @@ export function registerOutsideLinks(app: FastifyInstance, data: () => StandInDa
       let tokenNote = '';
       if (token !== undefined) {
         const student = studentById(app.sessions.studentOfSessionToken(token));
-        tokenNote = student
-          ? `<p>เข้าสู่ระบบแล้ว: ${escapeHtml(student.firstname)}</p>`
-          : '<p>โทเค็นไม่ถูกต้องหรือหมดอายุ</p>';
+        tokenNote = student ? `<p>เข้าสู่ระบบแล้ว: ${escapeHtml(student.firstname)}</p>` : '<p>โทเค็นไม่ถูกต้องหรือหมดอายุ</p>';
       }
       return reply.type('text/html; charset=utf-8').send(outsidePage(site, path, tokenNote));
     },

@@ -27,7 +27,10 @@ describe('the secure sign-in exchange', () => {
     const answer = await exchange({ ...SHIPPED, secureToken });
     expect(answer.statusCode).toBe(200);
     const { accessToken } = answer.json();
-    const me = await app.inject({ url: '/user-api-native/users/me', headers: { authorization: `Bearer ${accessToken}` } });
+    const me = await app.inject({
+      url: '/user-api-native/users/me',
+      headers: { authorization: `Bearer ${accessToken}` },
+    });
     expect(me.json().id).toBe(SOMCHAI_ID);
 
     const again = await exchange({ ...SHIPPED, secureToken });

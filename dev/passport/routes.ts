@@ -129,7 +129,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const PAGE_HEADERS = {
   'cache-control': 'no-store',
-  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",
+  'content-security-policy':
+    "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",
 };
 
 function sendPage(reply: FastifyReply, status: number, html: string) {

@@ -16,12 +16,16 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const page = (provider: string, query = '') => app.inject({ url: `${PASSPORT_PATH}/${provider}${query}`, headers: { host: HOST } });
+const page = (provider: string, query = '') =>
+  app.inject({ url: `${PASSPORT_PATH}/${provider}${query}`, headers: { host: HOST } });
 
 type Headers = Record<string, string | undefined>;
 
 /** The browser's post of the form; a header given as undefined is left out. */
-function signIn(form: Record<string, string>, { provider = 'kestrum', headers = {} }: { provider?: string; headers?: Headers } = {}) {
+function signIn(
+  form: Record<string, string>,
+  { provider = 'kestrum', headers = {} }: { provider?: string; headers?: Headers } = {},
+) {
   const sent: Headers = {
     host: HOST,
     origin: `http://${HOST}`,
@@ -32,7 +36,9 @@ function signIn(form: Record<string, string>, { provider = 'kestrum', headers = 
   return app.inject({
     method: 'POST',
     url: `${PASSPORT_PATH}/${provider}`,
-    headers: Object.fromEntries(Object.entries(sent).filter(([, value]) => value !== undefined)) as InjectOptions['headers'],
+    headers: Object.fromEntries(
+      Object.entries(sent).filter(([, value]) => value !== undefined),
+    ) as InjectOptions['headers'],
     payload: new URLSearchParams(form).toString(),
   });
 }
@@ -69,14 +75,21 @@ describe("a passport provider's sign-in page", () => {
   });
 
   it('opens the cookie session of the student and sends the browser to the sign-in loading page', async () => {
-    const answer = await signIn({ email: 'Somchai@student.example', password: SOMCHAI.password, redirectPath: '/classroom/5?a=1&b=2' });
+    const answer = await signIn({
+      email: 'Somchai@student.example',
+      password: SOMCHAI.password,
+      redirectPath: '/classroom/5?a=1&b=2',
+    });
 
     expect(answer.statusCode).toBe(302);
     expect(answer.headers.location).toBe('/login-loading?redirectPath=%2Fclassroom%2F5%3Fa%3D1%26b%3D2');
     const cookie = sessionCookie(answer);
     expect(cookie).toMatchObject({ httpOnly: true, path: '/', sameSite: 'Lax' });
 
-    const me = await app.inject({ url: '/user-api-native/users/me', headers: { cookie: `${SESSION_COOKIE}=${cookie!.value}` } });
+    const me = await app.inject({
+      url: '/user-api-native/users/me',
+      headers: { cookie: `${SESSION_COOKIE}=${cookie!.value}` },
+    });
     expect(me.json()).toMatchObject({ id: SOMCHAI.id, username: 'kestrum.somchai' });
   });
 
@@ -101,15 +114,13 @@ describe("a passport provider's sign-in page", () => {
     expect(answer.body).toContain('value="&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;"');
   });
 
-  it.each([
-    ['/\\evil.example'],
-    ['//evil.example'],
-    ['https://evil.example/'],
-    ['javascript:alert(1)'],
-  ])('sends the browser only into the app, whatever the redirectPath %s', async (redirectPath) => {
-    const answer = await signIn({ ...SOMCHAI, redirectPath });
-    expect(answer.headers.location).toBe('/login-loading');
-  });
+  it.each([['/\\evil.example'], ['//evil.example'], ['https://evil.example/'], ['javascript:alert(1)']])(
+    'sends the browser only into the app, whatever the redirectPath %s',
+    async (redirectPath) => {
+      const answer = await signIn({ ...SOMCHAI, redirectPath });
+      expect(answer.headers.location).toBe('/login-loading');
+    },
+  );
 
   it.each([
     ['a page of another site', { origin: 'http://evil.example' }],

@@ -20,7 +20,14 @@ export interface SignInPageOptions {
 }
 
 /** The provider's own sign-in page: its sample students and a form of email and password. */
-export function signInPage({ action, providerTitle, students, email = '', redirectPath, error }: SignInPageOptions): string {
+export function signInPage({
+  action,
+  providerTitle,
+  students,
+  email = '',
+  redirectPath,
+  error,
+}: SignInPageOptions): string {
   const title = escapeHtml(providerTitle);
   const samples = students.length
     ? `<ul>${students

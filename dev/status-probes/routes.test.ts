@@ -17,18 +17,29 @@ const bearer = () => ({ authorization: `Bearer ${app.sessions.issueAccessToken(S
 
 describe('the status probes', () => {
   it.each([
-    ['the user service', '/user-api/users/me', { error: expect.objectContaining({ message: 'Unauthorized', statusCode: 401 }) }],
-    ['the classroom service', '/api/users/me', { error: expect.objectContaining({ message: 'Unauthorized', statusCode: 401 }) }],
+    [
+      'the user service',
+      '/user-api/users/me',
+      { error: expect.objectContaining({ message: 'Unauthorized', statusCode: 401 }) },
+    ],
+    [
+      'the classroom service',
+      '/api/users/me',
+      { error: expect.objectContaining({ message: 'Unauthorized', statusCode: 401 }) },
+    ],
     ['the user portal', `${USER_PORTAL_PATH}/users/me`, { statusCode: 401, message: 'Unauthorized' }],
-  ])('%s answers the profile when signed in, and refuses with its own body otherwise', async (_service, url, refusal) => {
-    const signedIn = await app.inject({ url, headers: bearer() });
-    expect(signedIn.json()).toMatchObject({ id: SOMCHAI_ID });
-    expect(signedIn.json()).not.toHaveProperty('password');
+  ])(
+    '%s answers the profile when signed in, and refuses with its own body otherwise',
+    async (_service, url, refusal) => {
+      const signedIn = await app.inject({ url, headers: bearer() });
+      expect(signedIn.json()).toMatchObject({ id: SOMCHAI_ID });
+      expect(signedIn.json()).not.toHaveProperty('password');
 
-    const signedOut = await app.inject({ url });
-    expect(signedOut.statusCode).toBe(401);
-    expect(signedOut.json()).toEqual(refusal);
-  });
+      const signedOut = await app.inject({ url });
+      expect(signedOut.statusCode).toBe(401);
+      expect(signedOut.json()).toEqual(refusal);
+    },
+  );
 
   it('the asset host answers its health check with the text OK', async () => {
     const answer = await app.inject({ url: `${ASSET_PATH}/health-check` });

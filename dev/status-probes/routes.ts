@@ -12,7 +12,12 @@ export const ASSET_PATH = '/asset';
 export const BYTEARK_PATH = '/byteark';
 
 /** What the stand-in's edge server says about itself; the address is the caller's. */
-const EDGE = { asnum: 64512, isp: 'Stand-in Network', geo: { country: 'TH', continent: 'AS' }, node: 'stand-in-edge-1' };
+const EDGE = {
+  asnum: 64512,
+  isp: 'Stand-in Network',
+  geo: { country: 'TH', continent: 'AS' },
+  node: 'stand-in-edge-1',
+};
 
 const noStore = { 'cache-control': 'no-store' };
 

@@ -33,7 +33,8 @@
     const own = { name: 't0', ...fields, trackingId };
     const keepsCookie = own.storage !== 'none';
     own.clientId ||= (keepsCookie && cookieClientId()) || newClientId();
-    if (keepsCookie) document.cookie = `_ga=GA1.1.${encodeURIComponent(own.clientId)}; path=/; max-age=63072000; SameSite=Lax`;
+    if (keepsCookie)
+      document.cookie = `_ga=GA1.1.${encodeURIComponent(own.clientId)}; path=/; max-age=63072000; SameSite=Lax`;
 
     const tracker = {
       get: (field) => own[field],

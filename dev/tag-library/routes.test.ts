@@ -20,7 +20,12 @@ const aHit = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 const collect = (payload: string) =>
-  app.inject({ method: 'POST', url: TAG_COLLECT_PATH, headers: { 'content-type': 'text/plain;charset=UTF-8' }, payload });
+  app.inject({
+    method: 'POST',
+    url: TAG_COLLECT_PATH,
+    headers: { 'content-type': 'text/plain;charset=UTF-8' },
+    payload,
+  });
 const recorded = async () => (await app.inject({ url: RECORDED_TAG_HITS_PATH })).json();
 
 it('serves the tag library as a script', async () => {
@@ -53,7 +58,8 @@ it.each([
 });
 
 it('keeps the latest few hundred hits', async () => {
-  for (let count = 1; count <= RECORD_LIMIT + 10; count += 1) await collect(JSON.stringify(aHit({ eventLabel: String(count) })));
+  for (let count = 1; count <= RECORD_LIMIT + 10; count += 1)
+    await collect(JSON.stringify(aHit({ eventLabel: String(count) })));
 
   const labels = (await recorded()).map((hit: { eventLabel: string }) => hit.eventLabel);
   expect(labels).toHaveLength(RECORD_LIMIT);

@@ -6,7 +6,10 @@ export { STUDENTS, type SampleStudent };
 
 /** A fresh bearer token for each sample student. */
 export function issueAccessTokens(app: FastifyInstance): Record<SampleStudent, string> {
-  return { somchai: app.sessions.issueAccessToken(STUDENTS.somchai.id), malee: app.sessions.issueAccessToken(STUDENTS.malee.id) };
+  return {
+    somchai: app.sessions.issueAccessToken(STUDENTS.somchai.id),
+    malee: app.sessions.issueAccessToken(STUDENTS.malee.id),
+  };
 }
 
 /** Posts a GraphQL document to one of the stand-in's endpoints, with a bearer token when given; answers the body. */

@@ -14,22 +14,27 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 describe('the fixture facts', () => {
-  it.each(Object.keys(STUDENTS) as SampleStudent[])('%s signs in with the password and is who the facts say', async (name) => {
-    const { id, username, provider, email, password, firstname } = STUDENTS[name];
+  it.each(Object.keys(STUDENTS) as SampleStudent[])(
+    '%s signs in with the password and is who the facts say',
+    async (name) => {
+      const { id, username, provider, email, password, firstname } = STUDENTS[name];
 
-    const signIn = await app.inject({ method: 'POST', url: `${USER_API_PATH}/login`, payload: { email, password } });
-    expect(signIn.statusCode).toBe(200);
-    expect(signIn.json()).toMatchObject({ id, username, firstname });
+      const signIn = await app.inject({ method: 'POST', url: `${USER_API_PATH}/login`, payload: { email, password } });
+      expect(signIn.statusCode).toBe(200);
+      expect(signIn.json()).toMatchObject({ id, username, firstname });
 
-    const token = app.sessions.issueAccessToken(id);
-    const { data } = await askGraphql(app, '/classroom/graphql', '{ myExternalProfile { providerName } }', {}, token);
-    expect(data.myExternalProfile.providerName).toBe(provider);
-  });
+      const token = app.sessions.issueAccessToken(id);
+      const { data } = await askGraphql(app, '/classroom/graphql', '{ myExternalProfile { providerName } }', {}, token);
+      expect(data.myExternalProfile.providerName).toBe(provider);
+    },
+  );
 
   it("lists Somchai's courses in the order of the facts", async () => {
     const token = app.sessions.issueAccessToken(STUDENTS.somchai.id);
     const { data } = await askGraphql(app, '/classroom/graphql', '{ myCourses { courseInfo { title } } }', {}, token);
 
-    expect(data.myCourses.map((course: { courseInfo: { title: string } }) => course.courseInfo.title)).toEqual(SOMCHAI_COURSES);
+    expect(data.myCourses.map((course: { courseInfo: { title: string } }) => course.courseInfo.title)).toEqual(
+      SOMCHAI_COURSES,
+    );
   });
 });

@@ -36,20 +36,31 @@ describe('the REST user API', () => {
     ])('refuses %s with the error body', async (_case, headers) => {
       const answer = await call({ url: '/me', headers });
       expect(answer.statusCode).toBe(401);
-      expect(answer.json()).toEqual({ error: { message: 'Unauthorized', name: 'UnauthorizedError', details: {}, statusCode: 401 } });
+      expect(answer.json()).toEqual({
+        error: { message: 'Unauthorized', name: 'UnauthorizedError', details: {}, statusCode: 401 },
+      });
     });
   });
 
   describe('POST /login', () => {
     it('starts a cookie session and answers the profile without the password', async () => {
-      const answer = await call({ method: 'POST', url: '/login', payload: { email: SOMCHAI.email, password: SOMCHAI.password } });
+      const answer = await call({
+        method: 'POST',
+        url: '/login',
+        payload: { email: SOMCHAI.email, password: SOMCHAI.password },
+      });
       expect(answer.json()).toMatchObject({ id: SOMCHAI.id });
       expect(answer.body).not.toContain(SOMCHAI.password);
       expect(answer.cookies.find(({ name }) => name === SESSION_COOKIE)).toMatchObject({ httpOnly: true, path: '/' });
     });
 
     it('refuses a body that is not JSON with the error body', async () => {
-      const answer = await call({ method: 'POST', url: '/login', headers: { 'content-type': 'application/json' }, payload: '{email' });
+      const answer = await call({
+        method: 'POST',
+        url: '/login',
+        headers: { 'content-type': 'application/json' },
+        payload: '{email',
+      });
       expect(answer.statusCode).toBe(400);
       expect(answer.json().error).toMatchObject({ name: 'BadRequestError', statusCode: 400 });
     });
@@ -97,7 +108,11 @@ describe('the REST user API', () => {
 
     it('takes the JSON content type with no body, as the client sends it', async () => {
       const cookie = await signInCookie(app);
-      const answer = await call({ method: 'POST', url: '/logout', headers: { cookie, 'content-type': 'application/json' } });
+      const answer = await call({
+        method: 'POST',
+        url: '/logout',
+        headers: { cookie, 'content-type': 'application/json' },
+      });
       expect(answer.statusCode).toBe(204);
     });
 
@@ -108,7 +123,11 @@ describe('the REST user API', () => {
 
   describe('/me/session', () => {
     it('POST answers a short-lived session token as a JSON text', async () => {
-      const answer = await call({ method: 'POST', url: '/me/session', headers: bearer(app.sessions.issueAccessToken(SOMCHAI.id)) });
+      const answer = await call({
+        method: 'POST',
+        url: '/me/session',
+        headers: bearer(app.sessions.issueAccessToken(SOMCHAI.id)),
+      });
       expect(answer.headers['content-type']).toMatch(/^application\/json/);
       const token: unknown = answer.json();
       expect(typeof token).toBe('string');
@@ -134,7 +153,10 @@ describe('the REST user API', () => {
     it("answers a token of the student's own provider as a JSON text", async () => {
       const answer = await ask('?providerName=kestrum');
       expect(answer.statusCode).toBe(200);
-      expect(app.sessions.externalTokenOwner(answer.json())).toEqual({ studentId: SOMCHAI.id, providerName: 'kestrum' });
+      expect(app.sessions.externalTokenOwner(answer.json())).toEqual({
+        studentId: SOMCHAI.id,
+        providerName: 'kestrum',
+      });
     });
 
     it.each([
@@ -157,13 +179,19 @@ describe('the REST user API', () => {
       expect(me.json().id).toBe(SOMCHAI.id);
     });
 
-    it.each(['https://evil.example/', '//evil.example/x', '/\\evil.example', 'classroom/1', '/\t/evil.example/r', '/a b'])(
-      'goes to the sign-in loading page alone for the redirect path %s',
-      async (redirectPath) => {
-        const answer = await open(`?providerName=kestrum&token=${tokenOf('kestrum')}&redirectPath=${encodeURIComponent(redirectPath)}`);
-        expect(answer.headers.location).toBe('/login-loading');
-      },
-    );
+    it.each([
+      'https://evil.example/',
+      '//evil.example/x',
+      '/\\evil.example',
+      'classroom/1',
+      '/\t/evil.example/r',
+      '/a b',
+    ])('goes to the sign-in loading page alone for the redirect path %s', async (redirectPath) => {
+      const answer = await open(
+        `?providerName=kestrum&token=${tokenOf('kestrum')}&redirectPath=${encodeURIComponent(redirectPath)}`,
+      );
+      expect(answer.headers.location).toBe('/login-loading');
+    });
 
     it.each([
       ['an unknown token', () => '?providerName=kestrum&token=made-up', 401],

@@ -13,7 +13,9 @@ const EBOOK = { key: 'ebooks/math401/set-logic.pdf', bucket: 'plenora-course-ass
 /** The payload as the client sends it: Base64 of the UTF-8 JSON text, names percent-encoded. */
 const payloadOf = (record: object) => Buffer.from(JSON.stringify(record), 'utf8').toString('base64');
 const ask = (payload: string | undefined) =>
-  app.inject({ url: payload === undefined ? WATERMARK_PATH : `${WATERMARK_PATH}?payload=${encodeURIComponent(payload)}` });
+  app.inject({
+    url: payload === undefined ? WATERMARK_PATH : `${WATERMARK_PATH}?payload=${encodeURIComponent(payload)}`,
+  });
 
 describe('the watermarking service', () => {
   it('answers the document stamped for the student, under the file name asked for', async () => {
@@ -31,7 +33,9 @@ describe('the watermarking service', () => {
 
     expect(answer.statusCode).toBe(200);
     expect(answer.headers['content-type']).toBe('application/pdf');
-    expect(answer.headers['content-disposition']).toBe(`attachment; filename*=UTF-8''${encodeURIComponent('สมชาย ใจดี.pdf')}`);
+    expect(answer.headers['content-disposition']).toBe(
+      `attachment; filename*=UTF-8''${encodeURIComponent('สมชาย ใจดี.pdf')}`,
+    );
     const pdf = answer.rawPayload.toString('latin1');
     expect(pdf.startsWith('%PDF-1.4')).toBe(true);
     expect(pdf).toContain('(QR: https://student.example/courseCode/MATH401/subsection/ss-1)');
@@ -48,7 +52,11 @@ describe('the watermarking service', () => {
     ['no payload', undefined, 400],
     ['a payload that is not Base64 JSON', 'not-json', 400],
     ['a payload without a title', payloadOf({ fileName: 'a', ...EBOOK }), 400],
-    ['a file the storage lacks', payloadOf({ title: 'a', fileName: 'a', key: 'courses/none.pdf', bucket: EBOOK.bucket }), 404],
+    [
+      'a file the storage lacks',
+      payloadOf({ title: 'a', fileName: 'a', key: 'courses/none.pdf', bucket: EBOOK.bucket }),
+      404,
+    ],
     ['a file of another bucket', payloadOf({ title: 'a', fileName: 'a', key: EBOOK.key, bucket: 'other' }), 404],
   ])('refuses %s', async (_case, payload, status) => {
     expect((await ask(payload)).statusCode).toBe(status);

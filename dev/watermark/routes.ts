@@ -23,7 +23,9 @@ function readPayload(text: string | undefined): WatermarkPayload | undefined {
   if (!text) return undefined;
   try {
     const value: unknown = JSON.parse(Buffer.from(text, 'base64').toString('utf8'));
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as WatermarkPayload) : undefined;
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as WatermarkPayload)
+      : undefined;
   } catch {
     return undefined;
   }
@@ -46,29 +48,41 @@ const decoded = (value: unknown) => {
  * it is not encrypted with the password.
  */
 export function registerWatermark(app: FastifyInstance, data: () => StandInData): void {
-  app.get<{ Querystring: { payload?: string } }>(WATERMARK_PATH, { config: { call: 'watermark' } }, async (request, reply) => {
-    const payload = readPayload(request.query.payload);
-    const title = decoded(payload?.title);
-    const fileName = decoded(payload?.fileName);
-    if (!payload || typeof payload.key !== 'string' || typeof payload.bucket !== 'string' || title === undefined || !fileName) {
-      return sendError(reply, 400, 'A payload with key, bucket, title and fileName is required');
-    }
-    const { key, bucket } = payload;
-    const stored = data().assetFiles.some(({ files }) => files.some((file) => file.key === key && file.bucket === bucket));
-    if (!stored || !/\.pdf$/i.test(key)) return sendError(reply, 404, 'No such document');
-    const subtitle = decoded(payload.subtitle);
-    const lines = [
-      'Plenora course document',
-      fileNameOf(key),
-      `Stamped for: ${title}`,
-      ...(subtitle ? [`Subtitle: ${subtitle}`] : []),
-      ...(payload.withQR === true && typeof payload.qrUrl === 'string' ? [`QR: ${payload.qrUrl}`] : []),
-    ];
-    const downloadName = /\.pdf$/i.test(fileName) ? fileName : `${fileName}.pdf`;
-    return reply
-      .type('application/pdf')
-      .header('content-disposition', `attachment; filename*=UTF-8''${encodeURIComponent(downloadName)}`)
-      .header('cache-control', 'private, no-store')
-      .send(makePdf({ title: subtitle ? `${title} - ${subtitle}` : title, lines }));
-  });
+  app.get<{ Querystring: { payload?: string } }>(
+    WATERMARK_PATH,
+    { config: { call: 'watermark' } },
+    async (request, reply) => {
+      const payload = readPayload(request.query.payload);
+      const title = decoded(payload?.title);
+      const fileName = decoded(payload?.fileName);
+      if (
+        !payload ||
+        typeof payload.key !== 'string' ||
+        typeof payload.bucket !== 'string' ||
+        title === undefined ||
+        !fileName
+      ) {
+        return sendError(reply, 400, 'A payload with key, bucket, title and fileName is required');
+      }
+      const { key, bucket } = payload;
+      const stored = data().assetFiles.some(({ files }) =>
+        files.some((file) => file.key === key && file.bucket === bucket),
+      );
+      if (!stored || !/\.pdf$/i.test(key)) return sendError(reply, 404, 'No such document');
+      const subtitle = decoded(payload.subtitle);
+      const lines = [
+        'Plenora course document',
+        fileNameOf(key),
+        `Stamped for: ${title}`,
+        ...(subtitle ? [`Subtitle: ${subtitle}`] : []),
+        ...(payload.withQR === true && typeof payload.qrUrl === 'string' ? [`QR: ${payload.qrUrl}`] : []),
+      ];
+      const downloadName = /\.pdf$/i.test(fileName) ? fileName : `${fileName}.pdf`;
+      return reply
+        .type('application/pdf')
+        .header('content-disposition', `attachment; filename*=UTF-8''${encodeURIComponent(downloadName)}`)
+        .header('cache-control', 'private, no-store')
+        .send(makePdf({ title: subtitle ? `${title} - ${subtitle}` : title, lines }));
+    },
+  );
 }

@@ -1,8 +1,4 @@
-export {
-  useClassroomHeartbeat,
-  type ClassroomHeartbeatSource,
-  type HeartbeatSubsection,
-} from './analytics';
+export { useClassroomHeartbeat, type ClassroomHeartbeatSource, type HeartbeatSubsection } from './analytics';
 export {
   CLASSROOM_INFO_ACTIONS,
   classroomInfoReducer,

@@ -78,7 +78,10 @@ export function inApp(options: InAppOptions = {}): InApp {
 export type InAppRender = RenderResult & Omit<InApp, 'wrapper'>;
 
 /** Renders inside the client's own providers and an in-memory router. */
-export function renderInApp(ui: ReactElement, options: InAppOptions & Omit<RenderOptions, 'wrapper'> = {}): InAppRender {
+export function renderInApp(
+  ui: ReactElement,
+  options: InAppOptions & Omit<RenderOptions, 'wrapper'> = {},
+): InAppRender {
   const { config, client, store, bridge, analytics, translations, entry, history, ...renderOptions } = options;
   const { wrapper, ...app } = inApp({ config, client, store, bridge, analytics, translations, entry, history });
   return { ...render(ui, { wrapper, ...renderOptions }), ...app };

@@ -1,7 +1,16 @@
 export * from './primitives';
 export { AppThemeProvider, type AppThemeProviderProps } from './AppThemeProvider';
 export { MaterialTheme, withMaterialTheme } from './MaterialTheme';
-export { Icon, ICON_LIST, ICONS, SvgIcon, type Drawing, type DrawingProps, type IconKey, type SvgIconProps } from './icons';
+export {
+  Icon,
+  ICON_LIST,
+  ICONS,
+  SvgIcon,
+  type Drawing,
+  type DrawingProps,
+  type IconKey,
+  type SvgIconProps,
+} from './icons';
 export { Loading, LOADING_TEXT, type LoadingProps } from './Loading';
 export * from './boundary';
 export { TabList, type TabListProps, type TabListScrollState } from './TabList';

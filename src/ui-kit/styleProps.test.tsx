@@ -40,7 +40,11 @@ describe('style properties of the primitives', () => {
   });
 
   it.each([
-    ['a list', [1, 0.5, 0.25], ['width:100%', '@media screen and (min-width: 512px){', 'width:50%', '(min-width: 768px)']],
+    [
+      'a list',
+      [1, 0.5, 0.25],
+      ['width:100%', '@media screen and (min-width: 512px){', 'width:50%', '(min-width: 768px)'],
+    ],
     ['an object by breakpoint name', { _: 1, md: 0.5 }, ['width:100%', '@media screen and (min-width: 768px){']],
     ['an object whose unknown keys are the base', { xs: 1, lg: 0.5 }, ['width:100%', '(min-width: 1024px)']],
   ])('are responsive when given %s', (_case, width, fragments) => {
@@ -52,7 +56,16 @@ describe('style properties of the primitives', () => {
 
   it('never reach the element as attributes, while its own attributes do', () => {
     renderWithKit(
-      <Flex data-testid="box" id="row" role="group" color="primary" width={1} display="block" size={3} gridColumnGap={2} />,
+      <Flex
+        data-testid="box"
+        id="row"
+        role="group"
+        color="primary"
+        width={1}
+        display="block"
+        size={3}
+        gridColumnGap={2}
+      />,
     );
     const box = screen.getByTestId('box');
 

@@ -22,7 +22,12 @@ describe('useUIVariant', () => {
     ['B', { MyCourseTitle: 'Dark', Notification: 'Outlined', HamburgerMenu: 'Branding' }],
     [
       'C',
-      { CourseListCard: 'HorizontalWithProgress', ToCVariant: 'WithRoundHighlight', HamburgerMenu: 'Light', Sidebar: 'Flat' },
+      {
+        CourseListCard: 'HorizontalWithProgress',
+        ToCVariant: 'WithRoundHighlight',
+        HamburgerMenu: 'Light',
+        Sidebar: 'Flat',
+      },
     ],
     ['D', { CourseBannerCard: 'VerticalWithExpiry', CourseFilter: 'SlideUp', Modal: 'Rounded' }],
   ])('set %s lays its variants over the defaults', (set, expected) => {

@@ -38,7 +38,10 @@ function Analytics() {
   const config = useConfig();
   const [{ client, store }] = useState(() => {
     const graphqlClient = createApiClient(getAuthorization);
-    return { client: graphqlClient, store: createAppStore({ graphqlClient, reducers: { classroomInfo: classroomInfoReducer } }) };
+    return {
+      client: graphqlClient,
+      store: createAppStore({ graphqlClient, reducers: { classroomInfo: classroomInfoReducer } }),
+    };
   });
   const measurementProtocol = {
     url: `${window.location.origin}/mp/collect?measurement_id={measurement_id}&api_secret={api_secret}`,

@@ -14,12 +14,12 @@ const HOSTILE = [
   '<p>ข้อความจากบริการ</p>',
   '<script>window.hostile = "script"; alert("script")</script>',
   '<img src="missing.png" onerror="window.hostile = \'onerror\'; alert(\'onerror\')">',
-  '<p><a href="javascript:window.hostile=\'link\';alert(\'link\')">ลิงก์อันตราย</a></p>',
+  "<p><a href=\"javascript:window.hostile='link';alert('link')\">ลิงก์อันตราย</a></p>",
   '<iframe src="https://evil.example/frame"></iframe>',
-  '<iframe srcdoc="<script>parent.hostile = \'srcdoc\'; parent.alert(\'srcdoc\')</script>"></iframe>',
+  "<iframe srcdoc=\"<script>parent.hostile = 'srcdoc'; parent.alert('srcdoc')</script>\"></iframe>",
   '<svg><script>window.hostile = "svg"</script></svg>',
   '<p onmouseover="window.hostile = \'hover\'">วางเมาส์ที่นี่</p>',
-  '<p>สูตร $\\href{javascript:window.hostile=\'tex\';alert(\'tex\')}{z}$</p>',
+  "<p>สูตร $\\href{javascript:window.hostile='tex';alert('tex')}{z}$</p>",
 ].join('');
 
 function WithEngine({ latexTranspiler, children }: { latexTranspiler: string; children: ReactNode }) {

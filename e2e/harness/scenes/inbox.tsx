@@ -40,7 +40,9 @@ function InboxScene() {
               <MemoryRouter>
                 <ExternalProfile />
                 <AnnouncementProvider>
-                  <header style={{ display: 'flex', justifyContent: 'flex-end', padding: '0 16px', background: 'white' }}>
+                  <header
+                    style={{ display: 'flex', justifyContent: 'flex-end', padding: '0 16px', background: 'white' }}
+                  >
                     <Notification height={56} />
                   </header>
                 </AnnouncementProvider>

@@ -1,1 +1,6 @@
-export { ExamResultsPage, ExamRoomPage, GuidedPracticeIntroduction, GuidedPracticeListRoute } from './GuidedPracticePages';
+export {
+  ExamResultsPage,
+  ExamRoomPage,
+  GuidedPracticeIntroduction,
+  GuidedPracticeListRoute,
+} from './GuidedPracticePages';

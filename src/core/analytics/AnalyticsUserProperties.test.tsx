@@ -69,7 +69,8 @@ async function renderProperties(config: Partial<AppConfig> = {}, backend: Record
     signOut: () => dispatch({ type: USER_PROFILE_ACTIONS.LOGOUT_SUCCESS }),
   };
 }
-const fieldsSet = (backend: RecordingBackend) => backend.calls.filter(({ method }) => method === 'set').map(({ args }) => args[0]);
+const fieldsSet = (backend: RecordingBackend) =>
+  backend.calls.filter(({ method }) => method === 'set').map(({ args }) => args[0]);
 
 describe('AnalyticsUserProperties', () => {
   it('sets the user id and the default dimensions, and pushes only the identity to the data layer', async () => {

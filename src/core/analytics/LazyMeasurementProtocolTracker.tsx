@@ -2,7 +2,9 @@ import { Suspense } from 'react';
 import { PartBoundary, retryingLazy } from '@/ui-kit';
 
 const MeasurementProtocolTracker = retryingLazy(() =>
-  import('./MeasurementProtocolTracker').then(({ MeasurementProtocolTracker }) => ({ default: MeasurementProtocolTracker })),
+  import('./MeasurementProtocolTracker').then(({ MeasurementProtocolTracker }) => ({
+    default: MeasurementProtocolTracker,
+  })),
 );
 
 /**

@@ -173,14 +173,21 @@ describe('MeasurementProtocolTracker', () => {
       events: [
         {
           name: 'select_content',
-          params: { content_group: 'notification', content_type: 'notification_tab', content_id: 'ข่าวสาร', engagement_time_msec: 100 },
+          params: {
+            content_group: 'notification',
+            content_type: 'notification_tab',
+            content_id: 'ข่าวสาร',
+            engagement_time_msec: 100,
+          },
         },
       ],
     });
   });
 
   it('listens only while a measurement id is set, and sends nothing without the secret', async () => {
-    const { profileArrives, configure } = renderTracker({ measurementProtocol: { url: MEASUREMENT.url, id: 'G-TEST' } });
+    const { profileArrives, configure } = renderTracker({
+      measurementProtocol: { url: MEASUREMENT.url, id: 'G-TEST' },
+    });
     await profileArrives(SOMCHAI);
     await waitFor(() => expect(graphqlCalls()).toBe(1));
     await postFrom(ORIGIN, { topic: 'WAYFOLD_CLICKED', info: {} });
@@ -193,7 +200,9 @@ describe('MeasurementProtocolTracker', () => {
     configure(MEASUREMENT);
     await postFrom(ORIGIN, { topic: 'WAYFOLD_CLICKED', info: {} });
 
-    await waitFor(async () => expect((await recordedEvents()).map(({ name }) => name)).toEqual(['page_view', 'wayfold_click']));
+    await waitFor(async () =>
+      expect((await recordedEvents()).map(({ name }) => name)).toEqual(['page_view', 'wayfold_click']),
+    );
     expect(listeners.mock.calls.filter(([type]) => type === 'message')).toHaveLength(1);
   });
 
@@ -205,7 +214,9 @@ describe('MeasurementProtocolTracker', () => {
     };
     const { profileArrives } = renderTracker({ backend });
     await profileArrives(SOMCHAI);
-    await waitFor(() => expect(error).toHaveBeenCalledWith('The measurement event could not be sent', 'page_view', expect.any(Error)));
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith('The measurement event could not be sent', 'page_view', expect.any(Error)),
+    );
     await postFrom(ORIGIN, { topic: 'WAYFOLD_CLICKED', info: {} });
 
     expect(screen.getByRole('button', { name: 'เข้าห้องเรียน' })).toBeInTheDocument();

@@ -101,7 +101,9 @@ describe('ProductAnalyticsProvider', () => {
     ['outside any provider', ({ children }: { children?: ReactNode }) => <>{children}</>],
     [
       'inside one without a token',
-      ({ children }: { children?: ReactNode }) => <ProductAnalyticsProvider loadClient={vi.fn()}>{children}</ProductAnalyticsProvider>,
+      ({ children }: { children?: ReactNode }) => (
+        <ProductAnalyticsProvider loadClient={vi.fn()}>{children}</ProductAnalyticsProvider>
+      ),
     ],
   ])('gives no client %s and logs an error naming the hook', (_case, wrapper) => {
     const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);

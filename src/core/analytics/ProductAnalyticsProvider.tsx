@@ -66,7 +66,11 @@ export interface ProductAnalyticsProviderProps {
   children?: ReactNode;
 }
 
-export function ProductAnalyticsProvider({ projectToken, loadClient = loadMixpanel, children }: ProductAnalyticsProviderProps) {
+export function ProductAnalyticsProvider({
+  projectToken,
+  loadClient = loadMixpanel,
+  children,
+}: ProductAnalyticsProviderProps) {
   const [client, setClient] = useState<DeferredClient | null>(() =>
     projectToken ? createDeferredClient(projectToken, loadClient) : null,
   );

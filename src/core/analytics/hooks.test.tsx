@@ -26,7 +26,8 @@ function wrapperWith(backend: RecordingBackend, providerName?: string) {
     );
   };
 }
-const sent = (backend: RecordingBackend) => backend.calls.filter(({ method }) => method !== 'init').map(({ args }) => args[0]);
+const sent = (backend: RecordingBackend) =>
+  backend.calls.filter(({ method }) => method !== 'init').map(({ args }) => args[0]);
 
 describe('useLogAction and useLogError', () => {
   it('log a failing tracker and pass nothing on', () => {

@@ -52,7 +52,12 @@ describe('labels', () => {
       ],
       'Course:basic-math-1|Section:1|Subsection:1|speed:1.5|userId:s-1|vTime:01:02',
     ],
-    ['a sub-section not in the course', 'zz', [{ title: 'setting', value: 720 }], 'Course:basic-math-1|Section:|Subsection:|setting:720'],
+    [
+      'a sub-section not in the course',
+      'zz',
+      [{ title: 'setting', value: 720 }],
+      'Course:basic-math-1|Section:|Subsection:|setting:720',
+    ],
   ])('labels %s', (_case, id, parts, label) => {
     expect(buildSubsectionLabel(aCourse(), id, ...parts)).toBe(label);
   });
@@ -71,9 +76,21 @@ describe('exception records', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['buildQuizErrorException', buildQuizErrorException, `[Quiz Error: Submit quiz] ${new Date(Date.UTC(2025, 0, 1, 3)).toString()} q-1`],
-    ['buildQuizSuccessException', buildQuizSuccessException, `[Quiz Success: Submit quiz] ${new Date(Date.UTC(2025, 0, 1, 3)).toString()} q-1`],
-    ['buildClassroomFailedException', buildClassroomFailedException, '[Classroom Failed: Submit quiz] 2025-01-01T10:00:00.000+07:00 q-1'],
+    [
+      'buildQuizErrorException',
+      buildQuizErrorException,
+      `[Quiz Error: Submit quiz] ${new Date(Date.UTC(2025, 0, 1, 3)).toString()} q-1`,
+    ],
+    [
+      'buildQuizSuccessException',
+      buildQuizSuccessException,
+      `[Quiz Success: Submit quiz] ${new Date(Date.UTC(2025, 0, 1, 3)).toString()} q-1`,
+    ],
+    [
+      'buildClassroomFailedException',
+      buildClassroomFailedException,
+      '[Classroom Failed: Submit quiz] 2025-01-01T10:00:00.000+07:00 q-1',
+    ],
   ])('%s describes the moment and is fatal', (_name, build, description) => {
     expect(build('Submit quiz', 'q-1')).toEqual({ description, fatal: true });
   });

@@ -19,7 +19,14 @@ const subsectionParams = {
   timestamp: '2025-01-01T07:00:00.000+07:00',
   course_mode: 'TRADITIONAL',
 };
-const helpItemInfo = { courseCode: 'MATH401', courseId: 'c-1', assetId: 'a-1', assetName: 'FAQ', faqId: 'f-1', faqTitle: 'ลืมรหัสผ่าน' };
+const helpItemInfo = {
+  courseCode: 'MATH401',
+  courseId: 'c-1',
+  assetId: 'a-1',
+  assetName: 'FAQ',
+  faqId: 'f-1',
+  faqTitle: 'ลืมรหัสผ่าน',
+};
 const helpItemParams = {
   course_code: 'MATH401',
   course_id: 'c-1',
@@ -35,7 +42,12 @@ describe('topicToMeasurementEvent', () => {
       ANALYTICS_TOPICS.POPUP_ANNOUNCEMENT_LAST_SLIDE,
       { campaignName: 'เปิดเทอม' },
       'announcement_read',
-      { content_group: 'popup_announcement', content_type: 'campaign', content_id: 'เปิดเทอม', method: 'view_last_slide' },
+      {
+        content_group: 'popup_announcement',
+        content_type: 'campaign',
+        content_id: 'เปิดเทอม',
+        method: 'view_last_slide',
+      },
     ],
     [
       ANALYTICS_TOPICS.POPUP_ANNOUNCEMENT_OCCURRENCE,
@@ -95,7 +107,13 @@ describe('topicToMeasurementEvent', () => {
       ANALYTICS_TOPICS.CLASSROOM_SUBSECTION_VIDEO_COMPLETE,
       { ...subsectionInfo, videoProvider: 'BYTEARK', videoWatchedDuration: 540, serverTimestamp: '-' },
       'subsection_video_complete',
-      { content_group: 'classroom', ...subsectionParams, video_provider: 'BYTEARK', video_watched_duration: 540, server_timestamp: '-' },
+      {
+        content_group: 'classroom',
+        ...subsectionParams,
+        video_provider: 'BYTEARK',
+        video_watched_duration: 540,
+        server_timestamp: '-',
+      },
     ],
     [
       ANALYTICS_TOPICS.QUIZ_SUBMIT_ERROR,
@@ -155,7 +173,9 @@ describe('topicToMeasurementEvent', () => {
     ['speed_change', { speed: 1.5 }],
     ['constructor', {}],
   ])('adds to a video interaction of action %s only its own params', (action, extra) => {
-    expect(topicToMeasurementEvent(ANALYTICS_TOPICS.CLASSROOM_SUBSECTION_VIDEO_INTERACTION, { ...interaction, action })).toEqual({
+    expect(
+      topicToMeasurementEvent(ANALYTICS_TOPICS.CLASSROOM_SUBSECTION_VIDEO_INTERACTION, { ...interaction, action }),
+    ).toEqual({
       name: 'classroom_subsection_video_interaction',
       params: {
         content_group: 'classroom',

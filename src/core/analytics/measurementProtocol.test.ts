@@ -14,10 +14,26 @@ const COLLECT = `${STAND_IN_ORIGIN}/mp/collect?measurement_id={measurement_id}&a
 
 describe('buildMeasurementEndpoint', () => {
   it.each([
-    ['fills both placeholders', { url: COLLECT, id: 'G-1', apiSecret: 's' }, `${STAND_IN_ORIGIN}/mp/collect?measurement_id=G-1&api_secret=s`],
-    ['fills only the first of each', { url: '{measurement_id}/{measurement_id}?{api_secret}{api_secret}', id: 'G', apiSecret: 'S' }, 'G/{measurement_id}?S{api_secret}'],
-    ['uses a url without placeholders as it is', { url: 'https://collect.example/mp', id: 'G-1', apiSecret: 's' }, 'https://collect.example/mp'],
-    ['takes the values literally', { url: COLLECT, id: 'G-$&', apiSecret: "$'x" }, `${STAND_IN_ORIGIN}/mp/collect?measurement_id=G-$&&api_secret=$'x`],
+    [
+      'fills both placeholders',
+      { url: COLLECT, id: 'G-1', apiSecret: 's' },
+      `${STAND_IN_ORIGIN}/mp/collect?measurement_id=G-1&api_secret=s`,
+    ],
+    [
+      'fills only the first of each',
+      { url: '{measurement_id}/{measurement_id}?{api_secret}{api_secret}', id: 'G', apiSecret: 'S' },
+      'G/{measurement_id}?S{api_secret}',
+    ],
+    [
+      'uses a url without placeholders as it is',
+      { url: 'https://collect.example/mp', id: 'G-1', apiSecret: 's' },
+      'https://collect.example/mp',
+    ],
+    [
+      'takes the values literally',
+      { url: COLLECT, id: 'G-$&', apiSecret: "$'x" },
+      `${STAND_IN_ORIGIN}/mp/collect?measurement_id=G-$&&api_secret=$'x`,
+    ],
     ['gives nothing without a secret', { url: COLLECT, id: 'G-1' }, null],
     ['gives nothing without an id', { url: COLLECT, apiSecret: 's' }, null],
     ['gives nothing without a url', { id: 'G-1', apiSecret: 's' }, null],
@@ -28,7 +44,13 @@ describe('buildMeasurementEndpoint', () => {
 });
 
 const aUser = (overrides: Partial<UserProfile> = {}): UserProfile => ({ id: 'student-1', ...overrides });
-const aPhone: DeviceInfo = { model: 'iPhone13,2', platform: 'ios', operatingSystem: 'ios', appVersion: '1.2.0', uuid: 'u-1' };
+const aPhone: DeviceInfo = {
+  model: 'iPhone13,2',
+  platform: 'ios',
+  operatingSystem: 'ios',
+  appVersion: '1.2.0',
+  uuid: 'u-1',
+};
 
 describe('buildUserProperties', () => {
   it.each([
@@ -44,7 +66,11 @@ describe('buildUserProperties', () => {
     ],
     [
       'a browser, whose app version is "-"',
-      { user: aUser(), providerName: null, deviceInfo: { model: '-', platform: 'web', operatingSystem: 'mac', appVersion: '-' } },
+      {
+        user: aUser(),
+        providerName: null,
+        deviceInfo: { model: '-', platform: 'web', operatingSystem: 'mac', appVersion: '-' },
+      },
       { device: { value: '--web-mac' }, app_version: { value: '2.55.2-pln' } },
     ],
     [
@@ -102,7 +128,10 @@ describe('sendMeasurementEvent', () => {
           app_version: { value: '1.2.0' },
         },
         events: [
-          { name: 'select_content', params: { content_id: 'ToC', session_id: 1700000000000, engagement_time_msec: 100 } },
+          {
+            name: 'select_content',
+            params: { content_id: 'ToC', session_id: 1700000000000, engagement_time_msec: 100 },
+          },
         ],
       },
     });
@@ -118,7 +147,10 @@ describe('sendMeasurementEvent', () => {
 
   it('sends nothing without all three settings, yet renews the session', async () => {
     const renewSession = vi.fn(() => ({ id: 1, lastActive: 1 }));
-    sendMeasurementEvent({ name: 'page_view', params: {} }, aContext({ settings: { url: COLLECT, id: 'G-TEST' }, renewSession }));
+    sendMeasurementEvent(
+      { name: 'page_view', params: {} },
+      aContext({ settings: { url: COLLECT, id: 'G-TEST' }, renewSession }),
+    );
 
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(sentHeaders()).toHaveLength(0);
@@ -126,13 +158,20 @@ describe('sendMeasurementEvent', () => {
   });
 
   it('ignores a refused or failed request', async () => {
-    await standIn.app.inject({ method: 'POST', url: '/__stand-in/faults', payload: { call: 'measurementCollect', mode: 'fail' } });
+    await standIn.app.inject({
+      method: 'POST',
+      url: '/__stand-in/faults',
+      payload: { call: 'measurementCollect', mode: 'fail' },
+    });
     server.use(http.post('http://unreachable.test/*', () => HttpResponse.error()));
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     try {
       sendMeasurementEvent({ name: 'page_view', params: {} }, aContext());
-      sendMeasurementEvent({ name: 'page_view', params: {} }, aContext({ settings: { url: 'http://unreachable.test/mp', id: 'G', apiSecret: 's' } }));
+      sendMeasurementEvent(
+        { name: 'page_view', params: {} },
+        aContext({ settings: { url: 'http://unreachable.test/mp', id: 'G', apiSecret: 's' } }),
+      );
       await new Promise((resolve) => setTimeout(resolve, 50));
     } finally {
       process.off('unhandledRejection', unhandled);

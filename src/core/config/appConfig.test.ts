@@ -95,9 +95,19 @@ describe('loadAppConfig', () => {
 
   it.each([
     ['a browser', undefined, undefined, 'web build'],
-    ['the desktop shell', undefined, { isDesktopShell: true, platform: 'win32', getAppVersion: async () => '7.1.0' }, 'desktop build'],
+    [
+      'the desktop shell',
+      undefined,
+      { isDesktopShell: true, platform: 'win32', getAppVersion: async () => '7.1.0' },
+      'desktop build',
+    ],
     ['a phone on iOS', phone('ios', '3.1.0'), undefined, 'ios build'],
-    ['a page whose shell object says it is none', undefined, { isDesktopShell: false, platform: 'win32', getAppVersion: async () => '7.1.0' }, 'web build'],
+    [
+      'a page whose shell object says it is none',
+      undefined,
+      { isDesktopShell: false, platform: 'win32', getAppVersion: async () => '7.1.0' },
+      'web build',
+    ],
   ])('puts the per-version entry of %s in front', async (_host, platform, shell, service) => {
     window.appVersionConfig = versions;
     window.appConfig = { service: 'page' };

@@ -8,7 +8,12 @@ describe('mergeConfig', () => {
     ['null over an object', { o: null }, { o: { a: 1 } }, { o: null }],
     ['a text over an object', { o: 'x' }, { o: { a: 1 } }, { o: 'x' }],
     ['undefined is no value', { a: undefined }, { a: 1 }, { a: 1 }],
-    ['nested members fill in', { c: { layoutType: 'FIXED' } }, { c: { layoutType: 'FULL', x: { y: 1 } } }, { c: { layoutType: 'FIXED', x: { y: 1 } } }],
+    [
+      'nested members fill in',
+      { c: { layoutType: 'FIXED' } },
+      { c: { layoutType: 'FULL', x: { y: 1 } } },
+      { c: { layoutType: 'FIXED', x: { y: 1 } } },
+    ],
     [
       'lists combine by position',
       { list: ['VIDEO'] },

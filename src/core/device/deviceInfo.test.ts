@@ -26,7 +26,15 @@ describe('getDeviceInfo', () => {
   it('gathers the phone’s information, id and app version, in the fixed order of keys', async () => {
     const { getDeviceInfo, platform } = await loadDevice({
       native: true,
-      deviceInfo: { platform: 'ios', operatingSystem: 'ios', osVersion: '17.2', model: 'iPhone15,2', manufacturer: 'Apple', isVirtual: false, webViewVersion: '17' },
+      deviceInfo: {
+        platform: 'ios',
+        operatingSystem: 'ios',
+        osVersion: '17.2',
+        model: 'iPhone15,2',
+        manufacturer: 'Apple',
+        isVirtual: false,
+        webViewVersion: '17',
+      },
       deviceId: { identifier: 'device-1' },
       appInfo: { version: '2.55.2', build: '412' },
     });
@@ -45,7 +53,17 @@ describe('getDeviceInfo', () => {
       uuid: 'device-1',
       isVirtual: false,
     });
-    expect(Object.keys(info)).toEqual(['appVersion', 'appBuild', 'operatingSystem', 'osVersion', 'platform', 'model', 'manufacturer', 'uuid', 'isVirtual']);
+    expect(Object.keys(info)).toEqual([
+      'appVersion',
+      'appBuild',
+      'operatingSystem',
+      'osVersion',
+      'platform',
+      'model',
+      'manufacturer',
+      'uuid',
+      'isVirtual',
+    ]);
     expect(appInfo).toHaveBeenCalledTimes(1);
   });
 
@@ -82,7 +100,10 @@ describe('getDeviceInfo', () => {
 
   it('takes platform and version from the desktop shell, even inside a native host, without the app plugin', async () => {
     window.desktopShell = aShell();
-    const { getDeviceInfo, platform } = await loadDevice({ native: true, deviceInfo: { platform: 'web', appVersion: '1.0.0' } });
+    const { getDeviceInfo, platform } = await loadDevice({
+      native: true,
+      deviceInfo: { platform: 'web', appVersion: '1.0.0' },
+    });
     const appInfo = vi.spyOn(platform.app, 'getInfo');
 
     expect(await getDeviceInfo()).toMatchObject({ platform: 'win32', appVersion: '3.1.0' });

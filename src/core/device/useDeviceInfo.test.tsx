@@ -18,7 +18,10 @@ afterEach(() => {
 
 describe('useDeviceInfo', () => {
   it('offers the device plugin’s own answer in a browser', async () => {
-    const { useDeviceInfo } = await loadDevice({ native: false, deviceInfo: { platform: 'web', operatingSystem: 'mac' } });
+    const { useDeviceInfo } = await loadDevice({
+      native: false,
+      deviceInfo: { platform: 'web', operatingSystem: 'mac' },
+    });
     const { result } = renderHook(() => useDeviceInfo());
     expect(result.current).toEqual({});
     await waitFor(() => expect(result.current).toEqual({ platform: 'web', operatingSystem: 'mac' }));
@@ -32,7 +35,9 @@ describe('useDeviceInfo', () => {
       appInfo: { version: '2.55.2', build: '7' },
     });
     const { result } = renderHook(() => useDeviceInfo());
-    await waitFor(() => expect(result.current).toEqual({ appVersion: '2.55.2', appBuild: '7', platform: 'android', uuid: 'phone-1' }));
+    await waitFor(() =>
+      expect(result.current).toEqual({ appVersion: '2.55.2', appBuild: '7', platform: 'android', uuid: 'phone-1' }),
+    );
   });
 
   it('logs a failure and offers an empty record', async () => {

@@ -12,9 +12,14 @@ export async function fetchMyExternalProfile(client: ClassroomApiClient): Promis
 }
 
 /** Follows the external profile in the client's cache, asking the service when the cache lacks it. */
-export function watchMyExternalProfile(client: ClassroomApiClient, onChange: (state: ExternalProfileState) => void): () => void {
+export function watchMyExternalProfile(
+  client: ClassroomApiClient,
+  onChange: (state: ExternalProfileState) => void,
+): () => void {
   const subscription = client
     .watchQuery({ query: QUERY.MyProfile.getMyExternalProfileInfo })
-    .subscribe((result) => onChange({ loading: result.loading, data: (result.data as MyExternalProfileData | undefined) ?? undefined }));
+    .subscribe((result) =>
+      onChange({ loading: result.loading, data: (result.data as MyExternalProfileData | undefined) ?? undefined }),
+    );
   return () => subscription.unsubscribe();
 }

@@ -103,7 +103,7 @@ describe('postToFrame', () => {
   it.each([
     ['an absolute address', `${PLAYER}/embed/1?t=2`, PLAYER],
     ['a path of ours', '/embed/1', OUR_ORIGIN],
-  ])("addresses the frame's origin for %s, never \"*\"", (_case, src, origin) => {
+  ])('addresses the frame\'s origin for %s, never "*"', (_case, src, origin) => {
     const frame = aFrame(src);
     const post = vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
 
@@ -145,7 +145,11 @@ describe('hostWebView.call', () => {
 });
 
 describe('onHostOrientationMessage', () => {
-  const landscape = JSON.stringify({ subsectionType: 'VIDEO', orientation: 'LANDSCAPE', currentFullscreenContent: 'VIDEO' });
+  const landscape = JSON.stringify({
+    subsectionType: 'VIDEO',
+    orientation: 'LANDSCAPE',
+    currentFullscreenContent: 'VIDEO',
+  });
 
   it.each([
     ['no source and no origin', { source: null, origin: '' }],
@@ -158,7 +162,11 @@ describe('onHostOrientationMessage', () => {
     deliver(landscape, from);
     stop();
 
-    expect(handler).toHaveBeenCalledWith({ subsectionType: 'VIDEO', orientation: 'LANDSCAPE', currentFullscreenContent: 'VIDEO' });
+    expect(handler).toHaveBeenCalledWith({
+      subsectionType: 'VIDEO',
+      orientation: 'LANDSCAPE',
+      currentFullscreenContent: 'VIDEO',
+    });
   });
 
   it('ignores it without the host, from a frame or another origin, and what is not its JSON text', () => {

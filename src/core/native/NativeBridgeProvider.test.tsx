@@ -100,7 +100,9 @@ describe('NativeBridgeProvider', () => {
 
   it('refuses a reader outside the provider', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderHook(() => useNativeBridge())).toThrow('useNativeBridge must be used within NativeBridgeProvider');
+    expect(() => renderHook(() => useNativeBridge())).toThrow(
+      'useNativeBridge must be used within NativeBridgeProvider',
+    );
   });
 });
 

@@ -86,32 +86,50 @@ describe('a token link', () => {
 
   it.each([
     ['plenora://my-courses?username=kestrum.somchai&token=abc', '/my-courses?username=kestrum.somchai'],
-    ['plenora://classroom/5?token=abc%2B&username=kestrum.somchai&tab=2#part', '/classroom/5?username=kestrum.somchai&tab=2#part'],
-  ])('is a plain app link, without its token, for the student signed in with that user name (%s)', async (url, path) => {
-    await handleAppUrl(() => ({ username: 'kestrum.somchai' }), noProvider, navigate, url);
-    expect(phone.opened).toEqual([]);
-    expect(navigate).toHaveBeenCalledWith(path);
-  });
+    [
+      'plenora://classroom/5?token=abc%2B&username=kestrum.somchai&tab=2#part',
+      '/classroom/5?username=kestrum.somchai&tab=2#part',
+    ],
+  ])(
+    'is a plain app link, without its token, for the student signed in with that user name (%s)',
+    async (url, path) => {
+      await handleAppUrl(() => ({ username: 'kestrum.somchai' }), noProvider, navigate, url);
+      expect(phone.opened).toEqual([]);
+      expect(navigate).toHaveBeenCalledWith(path);
+    },
+  );
 
   it.each([
     ['another account', () => ({ id: STUDENTS.malee.id, username: 'brivon.malee' }), 'kestrum.somchai'],
-    ['a longer user name that begins like theirs', () => ({ id: STUDENTS.somchai.id, username: 'kestrum.somchai' }), 'kestrum.somchai2'],
+    [
+      'a longer user name that begins like theirs',
+      () => ({ id: STUDENTS.somchai.id, username: 'kestrum.somchai' }),
+      'kestrum.somchai2',
+    ],
     ['another account, before the profile has come', signedInAtTheServiceOnly, 'kestrum.somchai'],
-  ])('is ignored for %s while a student is signed in: nothing stored, opened or exchanged', async (_case, getUser, username) => {
-    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    const user = getUser();
-    storeSignInInProgress();
-    phone.stored.set('redirectPath', 'kept');
+  ])(
+    'is ignored for %s while a student is signed in: nothing stored, opened or exchanged',
+    async (_case, getUser, username) => {
+      const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+      const user = getUser();
+      storeSignInInProgress();
+      phone.stored.set('redirectPath', 'kept');
 
-    await handleAppUrl(() => user, () => 'kestrum', navigate, `plenora://classroom/1?username=${username}&token=abc`);
+      await handleAppUrl(
+        () => user,
+        () => 'kestrum',
+        navigate,
+        `plenora://classroom/1?username=${username}&token=abc`,
+      );
 
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('another account'));
-    expect(phone.opened).toEqual([]);
-    expect(assign).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
-    expect(phone.stored.get('redirectPath')).toBe('kept');
-    expect(standIn.calls().filter((call) => !call.endsWith('/users/me'))).toEqual([]);
-  });
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('another account'));
+      expect(phone.opened).toEqual([]);
+      expect(assign).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(phone.stored.get('redirectPath')).toBe('kept');
+      expect(standIn.calls().filter((call) => !call.endsWith('/users/me'))).toEqual([]);
+    },
+  );
 
   it('is ignored when the user service cannot tell who is signed in', async () => {
     standIn.app.faults.set('me', { mode: 'fail', status: 503 });
@@ -184,7 +202,9 @@ describe('the secure sign-in return link', () => {
     await useConfig({ vantrelLogin: { passportProviders: [entry] } });
     const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
 
-    await expect(handleAppUrl(nobody, () => provider, navigate, `plenora://token/${secureToken()}`)).resolves.toBeUndefined();
+    await expect(
+      handleAppUrl(nobody, () => provider, navigate, `plenora://token/${secureToken()}`),
+    ).resolves.toBeUndefined();
 
     expect(assign).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();

@@ -34,7 +34,9 @@ export function takePendingSignIn(now: number = Date.now()): boolean {
 export async function endSignInInProgress(): Promise<void> {
   startedAt = undefined;
   try {
-    await Promise.all([PROVIDER_KEY, PROVIDER_SINCE_KEY, REDIRECT_PATH_KEY].map((key) => deviceStorage.removeItem(key)));
+    await Promise.all(
+      [PROVIDER_KEY, PROVIDER_SINCE_KEY, REDIRECT_PATH_KEY].map((key) => deviceStorage.removeItem(key)),
+    );
   } catch (error) {
     logger.error('The sign-in in progress was not cleared', error);
   }

@@ -43,7 +43,10 @@ async function takeStored(key: string): Promise<string | null> {
  * The given provider key, else the stored one of a sign-in in progress
  * (removed), while that sign-in started less than `SIGN_IN_PENDING_MS` ago.
  */
-export async function getStoredProvider(providerKey?: string | null, now: number = Date.now()): Promise<string | undefined> {
+export async function getStoredProvider(
+  providerKey?: string | null,
+  now: number = Date.now(),
+): Promise<string | undefined> {
   if (providerKey) return providerKey;
   const provider = await takeStored(PROVIDER_KEY);
   const since = Number(await takeStored(PROVIDER_SINCE_KEY));

@@ -69,7 +69,9 @@ export function WayfoldRedirect() {
       history.replace('/');
     };
     // A failed token request keeps the loading page: the student is not sent on without a sign-in.
-    handOver().catch((error: unknown) => logger.error('WayfoldRedirect', error instanceof Error ? error.message : error));
+    handOver().catch((error: unknown) =>
+      logger.error('WayfoldRedirect', error instanceof Error ? error.message : error),
+    );
   }, [loginUrl, search, hash, history]);
 
   const onOpen = () => {

@@ -24,7 +24,9 @@ const standIn = setupStandIn({ config: { userApi: USER_API } });
 const { server } = standIn;
 
 const translations = i18next.createInstance();
-void translations.use(initReactI18next).init({ lng: 'th', resources: { th: { classroom, wayfold } }, react: { useSuspense: false } });
+void translations
+  .use(initReactI18next)
+  .init({ lng: 'th', resources: { th: { classroom, wayfold } }, react: { useSuspense: false } });
 
 afterEach(() => {
   resetPlatform();
@@ -70,7 +72,10 @@ async function textFiles(wayfoldFailures: number) {
     },
   };
   const instance = i18next.createInstance();
-  await instance.use(backend).use(initReactI18next).init({ lng: 'th', fallbackLng: 'th', ns: ['classroom'], maxRetries: 0 });
+  await instance
+    .use(backend)
+    .use(initReactI18next)
+    .init({ lng: 'th', fallbackLng: 'th', ns: ['classroom'], maxRetries: 0 });
   return instance;
 }
 
@@ -221,7 +226,12 @@ describe('NavigateToOrveth', () => {
 
   it.each([
     ['no open-in-app', config(), undefined, { orvethLoginUrl: ORVETH, hasOpenInApp: false }],
-    ['no product address', { userApi: USER_API, orveth: {} }, vi.fn(), { orvethLoginUrl: undefined, hasOpenInApp: true }],
+    [
+      'no product address',
+      { userApi: USER_API, orveth: {} },
+      vi.fn(),
+      { orvethLoginUrl: undefined, hasOpenInApp: true },
+    ],
   ])('with %s logs one error and does nothing else', async (_case, orvethConfig, openInApp, details) => {
     const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     await NavigateToOrveth({ redirectPath: '/x', config: orvethConfig, openInApp });
@@ -230,7 +240,11 @@ describe('NavigateToOrveth', () => {
   });
 
   it.each([
-    ['an empty token', () => server.use(http.post(`${USER_API}/me/session`, () => HttpResponse.json(''))), '[NavigateToOrveth]: Failed to fetch token'],
+    [
+      'an empty token',
+      () => server.use(http.post(`${USER_API}/me/session`, () => HttpResponse.json(''))),
+      '[NavigateToOrveth]: Failed to fetch token',
+    ],
     ['a refused token request', () => undefined, 'Unauthorized'],
   ])('fails on %s, and logs it', async (_case, arrange, message) => {
     arrange();

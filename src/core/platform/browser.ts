@@ -1,10 +1,4 @@
-import type {
-  DialogOptions,
-  ListenerHandle,
-  Platform,
-  PlatformDeviceInfo,
-  PreferencesPlugin,
-} from './types';
+import type { DialogOptions, ListenerHandle, Platform, PlatformDeviceInfo, PreferencesPlugin } from './types';
 
 /** Preferences live in local storage under this prefix, apart from the page's own keys ("accessToken" among them). */
 export const PREFERENCES_PREFIX = 'prefs.';
@@ -13,7 +7,8 @@ export const PREFERENCES_PREFIX = 'prefs.';
 export const BROWSER_DEVICE_ID_KEY = 'device.id';
 
 function describeBrowser(userAgent: string): Omit<PlatformDeviceInfo, 'platform'> {
-  if (/android/i.test(userAgent)) return { operatingSystem: 'android', osVersion: userAgent.match(/Android ([\d.]+)/)?.[1] };
+  if (/android/i.test(userAgent))
+    return { operatingSystem: 'android', osVersion: userAgent.match(/Android ([\d.]+)/)?.[1] };
   if (/iphone|ipad|ipod/i.test(userAgent)) {
     return { operatingSystem: 'ios', osVersion: userAgent.match(/OS ([\d_]+)/)?.[1]?.replace(/_/g, '.') };
   }

@@ -94,7 +94,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       addListener: listen,
     },
     messaging: {
-      getToken: async () => ({ token: options.messagingToken === undefined ? 'fake-messaging-token' : options.messagingToken }),
+      getToken: async () => ({
+        token: options.messagingToken === undefined ? 'fake-messaging-token' : options.messagingToken,
+      }),
     },
     appReview: { requestReview: async () => undefined },
     dialog: { alert: async (alert) => void alerts.push(alert) },

@@ -9,7 +9,11 @@ import { FcmTokenRegistrar } from '.';
 const standIn = setupStandIn({ config: { storeGraphApi: STORE_GRAPHQL } });
 const registrations = () => standIn.sentOf('nsRegisterFcmToken');
 
-const aProfile = (overrides: Partial<UserProfile> = {}): UserProfile => ({ id: 's1', username: 'kestrum.somchai', ...overrides });
+const aProfile = (overrides: Partial<UserProfile> = {}): UserProfile => ({
+  id: 's1',
+  username: 'kestrum.somchai',
+  ...overrides,
+});
 const profileArrived = (profile: UserProfile | null) => ({
   type: USER_PROFILE_ACTIONS.GET_PROFILE_SUCCESS,
   payload: { result: profile },
@@ -41,7 +45,9 @@ describe('FcmTokenRegistrar', () => {
     await waitFor(async () => expect(await registrations()).toHaveLength(1));
     await arrive(aProfile({ firstname: 'สมชาย' }));
 
-    await waitFor(async () => expect(await registrations()).toEqual([{ token: 'device-token-1' }, { token: 'device-token-1' }]));
+    await waitFor(async () =>
+      expect(await registrations()).toEqual([{ token: 'device-token-1' }, { token: 'device-token-1' }]),
+    );
     const count = await fetch(STORE_GRAPHQL, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -51,7 +57,11 @@ describe('FcmTokenRegistrar', () => {
   });
 
   it.each([
-    ['in the desktop shell', () => void (window.desktopShell = { isDesktopShell: true, platform: 'win32', getAppVersion: async () => '3.1.0' })],
+    [
+      'in the desktop shell',
+      () =>
+        void (window.desktopShell = { isDesktopShell: true, platform: 'win32', getAppVersion: async () => '3.1.0' }),
+    ],
     ['without a messaging token', () => setPlatform(createFakePlatform({ native: true, messagingToken: null }))],
   ])('sends nothing %s', async (_case, arrange) => {
     arrange();

@@ -64,9 +64,21 @@ describe('apiFetch against the user API', () => {
     await apiFetch(`${USER_API}/login`, null, HTTP_METHODS.POST, { email: SOMCHAI.email, password: SOMCHAI.password });
     expect(await apiFetch(`${USER_API}/me`)).toMatchObject({ id: SOMCHAI.id });
 
-    const sessionToken = await apiFetch<string>(`${USER_API}/me/session`, {}, HTTP_METHODS.POST, undefined, tokenOptions);
+    const sessionToken = await apiFetch<string>(
+      `${USER_API}/me/session`,
+      {},
+      HTTP_METHODS.POST,
+      undefined,
+      tokenOptions,
+    );
     expect(standIn.app.sessions.studentOfSessionToken(sessionToken)).toBe(SOMCHAI.id);
-    const passportToken = await apiFetch<string>(`${USER_API}/me/externalToken?providerName=kestrum`, null, HTTP_METHODS.GET, undefined, tokenOptions);
+    const passportToken = await apiFetch<string>(
+      `${USER_API}/me/externalToken?providerName=kestrum`,
+      null,
+      HTTP_METHODS.GET,
+      undefined,
+      tokenOptions,
+    );
     expect(standIn.app.sessions.externalTokenOwner(passportToken)).toMatchObject({ studentId: SOMCHAI.id });
 
     expect(await apiFetch(`${USER_API}/logout`, null, HTTP_METHODS.POST)).toEqual({});
@@ -77,7 +89,12 @@ describe('apiFetch against the user API', () => {
   it('turns the stored token into a cookie session, sending both', async () => {
     const jar = useCookieJar();
     saveAccessToken(standIn.accessToken('somchai'));
-    const cookieSession = { parseJson: true, isForceIncludeCredentials: true, includeContentType: true, isRedirect: false };
+    const cookieSession = {
+      parseJson: true,
+      isForceIncludeCredentials: true,
+      includeContentType: true,
+      isRedirect: false,
+    };
 
     await apiFetch(`${USER_API}/me/session`, null, HTTP_METHODS.GET, undefined, cookieSession);
 
@@ -117,15 +134,87 @@ describe('apiFetch request settings', () => {
   const defaults = undefined;
 
   it.each([
-    ['a stored token to the user API', 'raw-token', undefined, `${USER_API}/me`, defaults, 'Bearer raw-token', 'omit', true],
+    [
+      'a stored token to the user API',
+      'raw-token',
+      undefined,
+      `${USER_API}/me`,
+      defaults,
+      'Bearer raw-token',
+      'omit',
+      true,
+    ],
     ['no token', null, undefined, `${USER_API}/me`, defaults, undefined, 'include', true],
-    ['a forced cookie session with a token', 'raw-token', undefined, `${USER_API}/me/session`, { isForceIncludeCredentials: true }, 'Bearer raw-token', 'include', false],
-    ['only parseJson false', 'raw-token', undefined, `${USER_API}/me`, { parseJson: false }, 'Bearer raw-token', undefined, false],
-    ['a stored token to a secure sign-in address', 'raw-token', undefined, SECURE_LOGIN, defaults, 'Bearer raw-token', 'omit', true],
-    ['a stored token to the classroom endpoint', 'raw-token', undefined, 'http://localhost:4001/graphql', defaults, 'Bearer raw-token', 'omit', true],
-    ['a fallback token, nothing stored', null, 'session-token', OUTSIDE_LINK, { isRedirect: true }, 'Bearer session-token', undefined, false],
-    ['a stored token to an outside link with a fallback', 'raw-token', 'session-token', OUTSIDE_LINK, defaults, 'Bearer session-token', 'omit', true],
-    ['a stored token to the local caching probe', 'raw-token', undefined, LAN_PROBE, { parseJson: true }, undefined, undefined, false],
+    [
+      'a forced cookie session with a token',
+      'raw-token',
+      undefined,
+      `${USER_API}/me/session`,
+      { isForceIncludeCredentials: true },
+      'Bearer raw-token',
+      'include',
+      false,
+    ],
+    [
+      'only parseJson false',
+      'raw-token',
+      undefined,
+      `${USER_API}/me`,
+      { parseJson: false },
+      'Bearer raw-token',
+      undefined,
+      false,
+    ],
+    [
+      'a stored token to a secure sign-in address',
+      'raw-token',
+      undefined,
+      SECURE_LOGIN,
+      defaults,
+      'Bearer raw-token',
+      'omit',
+      true,
+    ],
+    [
+      'a stored token to the classroom endpoint',
+      'raw-token',
+      undefined,
+      'http://localhost:4001/graphql',
+      defaults,
+      'Bearer raw-token',
+      'omit',
+      true,
+    ],
+    [
+      'a fallback token, nothing stored',
+      null,
+      'session-token',
+      OUTSIDE_LINK,
+      { isRedirect: true },
+      'Bearer session-token',
+      undefined,
+      false,
+    ],
+    [
+      'a stored token to an outside link with a fallback',
+      'raw-token',
+      'session-token',
+      OUTSIDE_LINK,
+      defaults,
+      'Bearer session-token',
+      'omit',
+      true,
+    ],
+    [
+      'a stored token to the local caching probe',
+      'raw-token',
+      undefined,
+      LAN_PROBE,
+      { parseJson: true },
+      undefined,
+      undefined,
+      false,
+    ],
   ] as const)('with %s', async (_case, stored, fallback, url, options, authorization, credentials, hasContentType) => {
     if (stored) saveAccessToken(stored);
     const { sent } = stubFetch();
@@ -217,8 +306,18 @@ describe('apiFetch answers', () => {
     ['as JSON by default', undefined, () => Response.json({ id: 1 }), { id: 1 }],
     ['as text with parseJson false', { parseJson: false }, () => new Response('token-text'), 'token-text'],
     ['a 204 as an empty record', undefined, () => new Response(null, { status: 204 }), {}],
-    ['a 204 as an empty record, also with parseJson false', { parseJson: false }, () => new Response(null, { status: 204 }), {}],
-    ['an answer that was not redirected as usual, under isRedirect', { isRedirect: true }, () => Response.json({ id: 2 }), { id: 2 }],
+    [
+      'a 204 as an empty record, also with parseJson false',
+      { parseJson: false },
+      () => new Response(null, { status: 204 }),
+      {},
+    ],
+    [
+      'an answer that was not redirected as usual, under isRedirect',
+      { isRedirect: true },
+      () => Response.json({ id: 2 }),
+      { id: 2 },
+    ],
   ])('reads %s', async (_case, options, answer, expected) => {
     stubFetch(answer);
     expect(await apiFetch(`${USER_API}/me`, null, HTTP_METHODS.GET, undefined, options)).toEqual(expected);
@@ -229,7 +328,13 @@ describe('apiFetch answers', () => {
     const response = redirectedAnswer('https://dashboard.test/?token=abc');
     stubFetch(() => response);
 
-    const result = await apiFetch(OUTSIDE_LINK, { redirect_uri: 'https://dashboard.test' }, HTTP_METHODS.GET, undefined, { isRedirect: true });
+    const result = await apiFetch(
+      OUTSIDE_LINK,
+      { redirect_uri: 'https://dashboard.test' },
+      HTTP_METHODS.GET,
+      undefined,
+      { isRedirect: true },
+    );
 
     expect(result).toBe(response);
     expect(response.bodyUsed).toBe(false);
@@ -252,7 +357,9 @@ describe('apiFetch answers', () => {
     stubFetch(() => new Response('{"error":{"message":"Unauthorized"}}', { status: 401 }));
     const handleErrors = vi.fn(async () => Response.json({ reachable: true }));
 
-    expect(await apiFetch(`${USER_API}/me`, { a: 1 }, HTTP_METHODS.GET, undefined, undefined, { handleErrors })).toEqual({ reachable: true });
+    expect(
+      await apiFetch(`${USER_API}/me`, { a: 1 }, HTTP_METHODS.GET, undefined, undefined, { handleErrors }),
+    ).toEqual({ reachable: true });
     expect(handleErrors).toHaveBeenCalledWith(expect.any(Response), `${USER_API}/me?a=1`);
   });
 
@@ -295,7 +402,9 @@ describe('apiFetch time-out', () => {
     // The first call stores the browser's device id, and jsdom announces that write with a timer.
     await apiFetch(LAN_PROBE, null, HTTP_METHODS.GET, undefined, { parseJson: true });
     const timers = vi.getTimerCount();
-    expect(await apiFetch(LAN_PROBE, null, HTTP_METHODS.GET, undefined, { parseJson: true }, undefined, 500)).toEqual({ ip: '192.168.1.10' });
+    expect(await apiFetch(LAN_PROBE, null, HTTP_METHODS.GET, undefined, { parseJson: true }, undefined, 500)).toEqual({
+      ip: '192.168.1.10',
+    });
     expect(vi.getTimerCount()).toBe(timers);
   });
 });

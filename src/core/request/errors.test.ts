@@ -17,10 +17,17 @@ describe('defaultHandleErrors', () => {
     ],
     [
       'a status of the error body',
-      answer(500, '{"error":{"message":"Upstream down","name":"Gateway","details":{"service":"exam"},"statusCode":503}}'),
+      answer(
+        500,
+        '{"error":{"message":"Upstream down","name":"Gateway","details":{"service":"exam"},"statusCode":503}}',
+      ),
       { message: 'Upstream down', name: 'Gateway', details: { service: 'exam' }, statusCode: 503 },
     ],
-    ['a status of 0 in the body', answer(400, '{"error":{"message":"Bad","statusCode":0}}'), { message: 'Bad', statusCode: 400 }],
+    [
+      'a status of 0 in the body',
+      answer(400, '{"error":{"message":"Bad","statusCode":0}}'),
+      { message: 'Bad', statusCode: 400 },
+    ],
     ['a JSON body without an error', answer(404, '{"reason":"gone"}'), { message: 'Unknown Error', statusCode: 404 }],
   ])('fails %s with the service’s error', async (_case, response, expected) => {
     const failure = await defaultHandleErrors(response, '/me').catch((error: unknown) => error);
@@ -29,7 +36,9 @@ describe('defaultHandleErrors', () => {
   });
 
   it('lets the parse failure of a body that is not JSON through, without a status', async () => {
-    const failure = await defaultHandleErrors(answer(502, '<html>502 Bad Gateway</html>'), '/me').catch((error: unknown) => error);
+    const failure = await defaultHandleErrors(answer(502, '<html>502 Bad Gateway</html>'), '/me').catch(
+      (error: unknown) => error,
+    );
     expect(failure).toBeInstanceOf(SyntaxError);
     expect(failure).not.toHaveProperty('statusCode');
   });

@@ -23,7 +23,10 @@ function holdReadsOf(heldKey: string) {
 }
 
 const writesTo = (key: string) =>
-  vi.mocked(platform.preferences.set).mock.calls.filter(([options]) => options.key === key).map(([options]) => options.value);
+  vi
+    .mocked(platform.preferences.set)
+    .mock.calls.filter(([options]) => options.key === key)
+    .map(([options]) => options.value);
 
 describe('usePreferencesState', () => {
   beforeEach(() => {
@@ -50,7 +53,10 @@ describe('usePreferencesState', () => {
 
     await waitFor(() => expect(platform.stored.get('u1_is_announcement_showed')).toBe('false'));
     expect(result.current[0]).toBe(false);
-    expect(printed).toHaveBeenCalledWith("Error parsing stored value for key 'u1_is_announcement_showed'", expect.any(SyntaxError));
+    expect(printed).toHaveBeenCalledWith(
+      "Error parsing stored value for key 'u1_is_announcement_showed'",
+      expect.any(SyntaxError),
+    );
   });
 
   it('stores every change of the value', async () => {
@@ -78,7 +84,9 @@ describe('usePreferencesState', () => {
 
   describe('when the key changes to the signed-in user’s', () => {
     const render = () =>
-      renderHook(({ key }) => usePreferencesState(['initial'], key), { initialProps: { key: 'undefined_search_history' } });
+      renderHook(({ key }) => usePreferencesState(['initial'], key), {
+        initialProps: { key: 'undefined_search_history' },
+      });
 
     it('reads the new key first and never writes the old value over it', async () => {
       platform.stored.set('undefined_search_history', '["guest"]');

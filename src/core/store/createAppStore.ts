@@ -61,7 +61,10 @@ export function createAppStore<Extra extends Record<string, Reducer> = Record<ne
       getDefaultMiddleware({
         thunk: false,
         // A failed call carries what was thrown, and the sign-in and sign-out errors are kept as they came.
-        serializableCheck: { ignoredActionPaths: ['payload.error'], ignoredPaths: ['userProfile.error', 'userProfile.logoutError'] },
+        serializableCheck: {
+          ignoredActionPaths: ['payload.error'],
+          ignoredPaths: ['userProfile.error', 'userProfile.logoutError'],
+        },
       }).concat(workerMiddleware),
     devTools: devTools ? { actionSanitizer: sanitizeAction } : false,
   });

@@ -32,5 +32,11 @@ export {
   watchLogoutSuccess,
   type GraphqlCacheOwner,
 } from './workers';
-export { createAppStore, sanitizeAction, type AppState, type AppStore, type CreateAppStoreOptions } from './createAppStore';
+export {
+  createAppStore,
+  sanitizeAction,
+  type AppState,
+  type AppStore,
+  type CreateAppStoreOptions,
+} from './createAppStore';
 export type { ApiCall, ApiCallContent, Credentials, ProfileStoreState, UserProfile, UserProfileState } from './types';

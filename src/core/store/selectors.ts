@@ -7,7 +7,10 @@ const selectUserProfileState = (state: ProfileStoreState): UserProfileState => s
 
 export const selectUserProfile = createSelector(selectUserProfileState, (slice) => slice.data);
 export const selectIsProfileLoading = createSelector(selectUserProfileState, (slice) => slice.loading);
-export const selectIsLoggedIn = createSelector(selectUserProfileState, (slice) => !slice.loading && slice.data !== null);
+export const selectIsLoggedIn = createSelector(
+  selectUserProfileState,
+  (slice) => !slice.loading && slice.data !== null,
+);
 export const selectLoginError = createSelector(selectUserProfileState, (slice) => slice.error);
 export const selectLogoutError = createSelector(selectUserProfileState, (slice) => slice.logoutError);
 // One empty list for every profile without roles, so readers do not re-render for nothing.

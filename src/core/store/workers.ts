@@ -25,7 +25,12 @@ export interface GraphqlCacheOwner {
 
 // `userApi` is read as each call is built, so a call sees the latest merged configuration.
 export const profileCall = () =>
-  apiCallAction({ key: 'myProfile', path: `${getAppConfig().userApi}/me`, content: {}, actionTypes: GET_PROFILE_TYPES });
+  apiCallAction({
+    key: 'myProfile',
+    path: `${getAppConfig().userApi}/me`,
+    content: {},
+    actionTypes: GET_PROFILE_TYPES,
+  });
 
 export const loginCall = ({ email, password }: Credentials) =>
   apiCallAction({
@@ -41,7 +46,10 @@ export const logoutCall = () =>
   apiCallAction({
     key: 'logout',
     path: `${getAppConfig().userApi}/logout`,
-    content: { method: HTTP_METHODS.POST, fetchOptions: { ...DEFAULT_REQUEST_OPTIONS, isForceIncludeCredentials: true } },
+    content: {
+      method: HTTP_METHODS.POST,
+      fetchOptions: { ...DEFAULT_REQUEST_OPTIONS, isForceIncludeCredentials: true },
+    },
     actionTypes: LOGOUT_TYPES,
   });
 

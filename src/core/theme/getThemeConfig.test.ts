@@ -39,7 +39,12 @@ describe('assembleTheme', () => {
   it('lays deployment custom spaces over the built-in ones', () => {
     const { space } = assembleTheme({ customSpaces: { NAVBAR_HEIGHT: 64 } });
 
-    expect(space).toMatchObject({ NAVBAR_HEIGHT: 64, CLASSROOM_NAVBAR_HEIGHT: 67, APP_PADDING_X: 16, APP_MAX_WIDTH: null });
+    expect(space).toMatchObject({
+      NAVBAR_HEIGHT: 64,
+      CLASSROOM_NAVBAR_HEIGHT: 67,
+      APP_PADDING_X: 16,
+      APP_MAX_WIDTH: null,
+    });
   });
 
   it('names three breakpoints and keeps the fourth in the numeric list only', () => {

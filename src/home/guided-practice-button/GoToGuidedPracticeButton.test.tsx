@@ -90,7 +90,11 @@ describe('GoToGuidedPracticeButton', () => {
   });
 
   const failGuidedPractices = async (): Promise<void> => {
-    await standIn.inject({ method: 'POST', url: '/__stand-in/faults', payload: { call: 'guidedPractices', mode: 'fail' } });
+    await standIn.inject({
+      method: 'POST',
+      url: '/__stand-in/faults',
+      payload: { call: 'guidedPractices', mode: 'fail' },
+    });
   };
 
   it.each([

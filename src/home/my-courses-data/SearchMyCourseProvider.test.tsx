@@ -31,7 +31,11 @@ describe('SearchMyCourseProvider', () => {
   });
 
   it.each([
-    ['a chosen suggestion', (search: ReturnType<typeof useSearchMyCourseProvider>) => search.updateSearchTerm('ฟิสิกส์'), 'ฟิสิกส์'],
+    [
+      'a chosen suggestion',
+      (search: ReturnType<typeof useSearchMyCourseProvider>) => search.updateSearchTerm('ฟิสิกส์'),
+      'ฟิสิกส์',
+    ],
     ['a reset', (search: ReturnType<typeof useSearchMyCourseProvider>) => search.resetSearchTerm(), ''],
   ])('sets both terms at once for %s, and typing still pending does not overtake it', async (_case, change, term) => {
     const { result } = renderSearch();

@@ -88,7 +88,11 @@ describe('useMyCourses', () => {
   });
 
   it('leaves the list absent and gives the error when the service fails', async () => {
-    await standIn.app.inject({ method: 'POST', url: '/__stand-in/faults', payload: { call: 'myCourses', mode: 'fail' } });
+    await standIn.app.inject({
+      method: 'POST',
+      url: '/__stand-in/faults',
+      payload: { call: 'myCourses', mode: 'fail' },
+    });
     const { result } = renderHook(() => useMyCourses({ mode: 'ALL' }), { wrapper: wrapperOf(signedInClient()) });
 
     await waitFor(() => expect(result.current.loading).toBe(false));

@@ -53,7 +53,11 @@ describe('MyCoursesPage', () => {
 });
 
 describe('filterCoursesByTerm', () => {
-  const courses = [aCourse('ฟิสิกส์ ม.5 กลศาสตร์', 'PHYS501'), aCourse('English Grammar', 'ENG301'), aCourse(null, 'TGAT01')];
+  const courses = [
+    aCourse('ฟิสิกส์ ม.5 กลศาสตร์', 'PHYS501'),
+    aCourse('English Grammar', 'ENG301'),
+    aCourse(null, 'TGAT01'),
+  ];
 
   it.each([
     ['', ['PHYS501', 'ENG301', 'TGAT01']],

@@ -2,7 +2,12 @@ import { useTheme } from '@emotion/react';
 import { useEffect } from 'react';
 import { logger } from '@/core/logger';
 import { Border, Box, Flex, Loading, Text, themeGetWithDefault } from '@/ui-kit';
-import { STUDENT_COURSE_QUERY_MODE, useMyCourses, useSearchMyCourseProvider, type StudentCourse } from '../my-courses-data';
+import {
+  STUDENT_COURSE_QUERY_MODE,
+  useMyCourses,
+  useSearchMyCourseProvider,
+  type StudentCourse,
+} from '../my-courses-data';
 
 /** The courses whose title or course code holds the term, letter case aside; all of them without a term. */
 export function filterCoursesByTerm(courses: StudentCourse[], term: string): StudentCourse[] {
@@ -48,7 +53,16 @@ export function MyCoursesPage() {
           คอร์สของฉัน
         </Text>
       </Box>
-      <Box as="ul" aria-label="คอร์สของฉัน" maxWidth={960} mx="auto" px="APP_PADDING_X" py={3} my={0} style={{ listStyle: 'none' }}>
+      <Box
+        as="ul"
+        aria-label="คอร์สของฉัน"
+        maxWidth={960}
+        mx="auto"
+        px="APP_PADDING_X"
+        py={3}
+        my={0}
+        style={{ listStyle: 'none' }}
+      >
         {courses.map(({ id, courseInfo }) => (
           <Border as="li" key={id} py={3} borderBottom="1px solid" borderColor="greyscale.grey4">
             {courseInfo.title ?? courseInfo.courseCode}

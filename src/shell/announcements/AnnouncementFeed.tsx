@@ -48,7 +48,9 @@ function useStudentChange(profileId: string, askAgain: () => Promise<unknown>, o
     latestAskAgain
       .current()
       .catch((error: unknown) => logger.debug('Could not ask for the messages of the student now signed in', error))
-      .finally(() => setStudent((current) => (current.profileId === asked ? { profileId: asked, askingAgain: false } : current)));
+      .finally(() =>
+        setStudent((current) => (current.profileId === asked ? { profileId: asked, askingAgain: false } : current)),
+      );
   }, [student]);
   return student.profileId === profileId && !student.askingAgain;
 }
@@ -140,10 +142,15 @@ export function AnnouncementFeed({ profileId, onValue }: AnnouncementFeedProps) 
 
   const loading = queriesLoading || isFetchingMore;
   const value = useMemo<AnnouncementContextValue>(
-    () => ({ announcements, markNotificationAsRead, loading, hasMoreAnnouncements: canLoadMore, loadMoreAnnouncements }),
+    () => ({
+      announcements,
+      markNotificationAsRead,
+      loading,
+      hasMoreAnnouncements: canLoadMore,
+      loadMoreAnnouncements,
+    }),
     [announcements, markNotificationAsRead, loading, canLoadMore, loadMoreAnnouncements],
   );
   useLayoutEffect(() => onValue(value), [onValue, value]);
   return null;
 }
-

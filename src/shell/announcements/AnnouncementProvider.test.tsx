@@ -27,7 +27,10 @@ const { server } = standIn;
 const callsOf = (operationName: string) => standIn.sentOf(operationName);
 
 function aConfig(enabledFor: string[] | null): AppConfig {
-  const myCourses = { ...DEFAULT_APP_CONFIG.myCourses, ...(enabledFor && { enableFeatureAnnouncementByBU: enabledFor }) };
+  const myCourses = {
+    ...DEFAULT_APP_CONFIG.myCourses,
+    ...(enabledFor && { enableFeatureAnnouncementByBU: enabledFor }),
+  };
   return { ...DEFAULT_APP_CONFIG, myCourses };
 }
 
@@ -44,7 +47,10 @@ function aSession(studentId: string | null = SOMCHAI_ID) {
     );
   };
   if (studentId) signIn(studentId);
-  const client: ClassroomApiClient = createClient({ graphqlPath: CLASSROOM_GRAPHQL, authorizationFunction: () => token });
+  const client: ClassroomApiClient = createClient({
+    graphqlPath: CLASSROOM_GRAPHQL,
+    authorizationFunction: () => token,
+  });
   return { store, client, signIn };
 }
 
@@ -63,7 +69,11 @@ interface Setup {
 }
 
 /** Renders the provider for Somchai of "kestrum" and records every value it publishes. */
-function renderAnnouncements({ enabledFor = ['kestrum'], providerName = 'kestrum', studentId = SOMCHAI_ID }: Setup = {}) {
+function renderAnnouncements({
+  enabledFor = ['kestrum'],
+  providerName = 'kestrum',
+  studentId = SOMCHAI_ID,
+}: Setup = {}) {
   const { store, client, signIn } = aSession(studentId);
   if (providerName) cacheProviderName(client, providerName);
   const published: AnnouncementContextValue[] = [];
@@ -149,7 +159,9 @@ describe('AnnouncementProvider', () => {
   it('ends the pages when a further page is empty after a full first page', async () => {
     const { result, settled } = renderAnnouncements();
     await settled();
-    server.use(graphql.query('announcements', () => HttpResponse.json({ data: { announcements: [] } }), { once: true }));
+    server.use(
+      graphql.query('announcements', () => HttpResponse.json({ data: { announcements: [] } }), { once: true }),
+    );
 
     await act(() => result.current.loadMoreAnnouncements());
 
@@ -169,7 +181,9 @@ describe('AnnouncementProvider', () => {
     expect(idsOf(result.current)).toEqual(before);
     expect(result.current.hasMoreAnnouncements).toBe(true);
     await act(() => result.current.loadMoreAnnouncements());
-    await waitFor(() => expect(result.current.announcements).toHaveLength(SOMCHAI_ANNOUNCEMENTS + SOMCHAI_NOTIFICATIONS));
+    await waitFor(() =>
+      expect(result.current.announcements).toHaveLength(SOMCHAI_ANNOUNCEMENTS + SOMCHAI_NOTIFICATIONS),
+    );
   });
 
   it.each([
@@ -226,7 +240,9 @@ describe('AnnouncementProvider', () => {
     const { result, settled } = renderAnnouncements();
     await settled();
 
-    const notifications = result.current.announcements.filter((record) => NOTIFICATION_CATEGORIES.has(record.category ?? ''));
+    const notifications = result.current.announcements.filter((record) =>
+      NOTIFICATION_CATEGORIES.has(record.category ?? ''),
+    );
     expect(notifications.length === result.current.announcements.length).toBe(what === 'notifications only');
     expect(notifications.length === 0).toBe(what === 'announcements only');
     if (call === 'nsNotificationsCount') expect(await callsOf('nsNotifications')).toEqual([]);
@@ -272,7 +288,9 @@ describe('AnnouncementProvider', () => {
 
 describe('when the signed-in student changes without a reload', () => {
   const notificationIdsOf = (value: AnnouncementContextValue) =>
-    value.announcements.filter((record) => NOTIFICATION_CATEGORIES.has(record.category ?? '')).map((record) => record.id);
+    value.announcements
+      .filter((record) => NOTIFICATION_CATEGORIES.has(record.category ?? ''))
+      .map((record) => record.id);
 
   it('sends nothing while nobody is signed in, and asks for everything once a student signs in', async () => {
     const { result, signIn, settled } = renderAnnouncements({ studentId: null });
@@ -342,17 +360,21 @@ describe('when the signed-in student changes without a reload', () => {
 describe('reading the context', () => {
   it('is refused outside the provider', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderHook(() => useAnnouncements())).toThrow('useAnnouncements must be used within AnnouncementProvider');
+    expect(() => renderHook(() => useAnnouncements())).toThrow(
+      'useAnnouncements must be used within AnnouncementProvider',
+    );
   });
 
   it('reaches wrapped components and render functions, with the other props passed through', async () => {
     const { store, client } = aSession();
     cacheProviderName(client, 'kestrum');
-    const Count = withAnnouncementContext(({ label, announcementContext }: WithAnnouncementContextProps & { label: string }) => (
-      <p>
-        {label}: {announcementContext.announcements.length}
-      </p>
-    ));
+    const Count = withAnnouncementContext(
+      ({ label, announcementContext }: WithAnnouncementContextProps & { label: string }) => (
+        <p>
+          {label}: {announcementContext.announcements.length}
+        </p>
+      ),
+    );
 
     render(
       <ConfigProvider config={aConfig(['kestrum'])}>

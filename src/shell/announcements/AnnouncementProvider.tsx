@@ -30,7 +30,9 @@ const SIGNED_OUT: AnnouncementContextValue = {
 const ASKING: AnnouncementContextValue = { ...SIGNED_OUT, loading: true };
 
 // The queries come with the GraphQL client's code, which a page nobody is signed in to never loads.
-const AnnouncementFeed = retryingLazy(() => import('./AnnouncementFeed').then(({ AnnouncementFeed }) => ({ default: AnnouncementFeed })));
+const AnnouncementFeed = retryingLazy(() =>
+  import('./AnnouncementFeed').then(({ AnnouncementFeed }) => ({ default: AnnouncementFeed })),
+);
 
 /** Fetches the queries' code ahead, for a page that a signed-in student opens. */
 export function preloadAnnouncementFeed(): Promise<unknown> {

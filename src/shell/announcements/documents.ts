@@ -93,14 +93,15 @@ export const announcementsQuery: TypedDocumentNode<AnnouncementsData, Announceme
   }
 `;
 
-export const nsNotificationsCountQuery: TypedDocumentNode<NSNotificationsCountData, NSNotificationsCountVariables> = gql`
-  query nsNotificationsCount($filter: NS_NOTIFICATION_READ_STATUS_FILTER = ALL) {
-    nsNotificationsCount(filter: $filter) {
-      status
-      count
+export const nsNotificationsCountQuery: TypedDocumentNode<NSNotificationsCountData, NSNotificationsCountVariables> =
+  gql`
+    query nsNotificationsCount($filter: NS_NOTIFICATION_READ_STATUS_FILTER = ALL) {
+      nsNotificationsCount(filter: $filter) {
+        status
+        count
+      }
     }
-  }
-`;
+  `;
 
 const notificationFields = gql`
   fragment NSNotificationFields on NSNotification {

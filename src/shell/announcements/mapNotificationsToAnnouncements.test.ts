@@ -38,7 +38,13 @@ describe('mapNotificationsToAnnouncements', () => {
 
   it.each([
     ['an app path', { redirectUrl: '/my-courses' }, 'INTERNAL_OR_EXTERNAL_URL', 'Admin', '/my-courses'],
-    ['an outside address', { redirectUrl: 'https://events.plenora.example/tcas' }, 'INTERNAL_OR_EXTERNAL_URL', 'Admin', 'https://events.plenora.example/tcas'],
+    [
+      'an outside address',
+      { redirectUrl: 'https://events.plenora.example/tcas' },
+      'INTERNAL_OR_EXTERNAL_URL',
+      'Admin',
+      'https://events.plenora.example/tcas',
+    ],
     ['an empty link', { redirectUrl: '' }, 'QUESTION_ANSWERED', 'RUNDLE Admin', undefined],
     ['no link', {}, 'QUESTION_ANSWERED', 'RUNDLE Admin', undefined],
     ['no metadata', null, 'QUESTION_ANSWERED', 'RUNDLE Admin', undefined],
@@ -55,7 +61,10 @@ describe('mapNotificationsToAnnouncements', () => {
     ['content of another kind', { __typename: 'NSNotificationContentText' }],
     ['no content', null],
   ])('gives an empty body for %s', (_case, content) => {
-    expect(mapNotificationsToAnnouncements([aNotification({ content })])[0].detail).toEqual({ content: '', type: 'HTML' });
+    expect(mapNotificationsToAnnouncements([aNotification({ content })])[0].detail).toEqual({
+      content: '',
+      type: 'HTML',
+    });
   });
 
   it('keeps the order of the notifications', () => {

@@ -14,7 +14,9 @@ export function mapNotificationsToAnnouncements(notifications: readonly NSNotifi
     return {
       id: notification.id,
       title: notification.title,
-      category: redirectUrl ? ANNOUNCEMENT_CATEGORIES.INTERNAL_OR_EXTERNAL_URL : ANNOUNCEMENT_CATEGORIES.QUESTION_ANSWERED,
+      category: redirectUrl
+        ? ANNOUNCEMENT_CATEGORIES.INTERNAL_OR_EXTERNAL_URL
+        : ANNOUNCEMENT_CATEGORIES.QUESTION_ANSWERED,
       announcedBy: redirectUrl ? 'Admin' : 'RUNDLE Admin',
       publishedTime: notification.createdAt,
       createdAt: notification.createdAt,

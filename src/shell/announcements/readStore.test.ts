@@ -45,7 +45,10 @@ describe('the news read store', () => {
     markAnnouncementAsRead('kestrum.somchai', 'ann-1');
     markAnnouncementAsRead('kestrum.somchai', 'ann-2');
 
-    expect(JSON.parse(window.localStorage.getItem('READ_ANNOUNCEMENTS_kestrum.somchai') ?? '')).toEqual(['ann-2', 'ann-1']);
+    expect(JSON.parse(window.localStorage.getItem('READ_ANNOUNCEMENTS_kestrum.somchai') ?? '')).toEqual([
+      'ann-2',
+      'ann-1',
+    ]);
   });
 
   it('is kept apart per student on one device', () => {

@@ -43,8 +43,7 @@ export interface AnnouncementRecord extends Announcement {
 }
 
 export type NSNotificationContent =
-  | { __typename: 'NSNotificationContentHTML'; html: string | null }
-  | { __typename: string; html?: undefined };
+  { __typename: 'NSNotificationContentHTML'; html: string | null } | { __typename: string; html?: undefined };
 
 /** An item of the notification service. */
 export interface NSNotification {

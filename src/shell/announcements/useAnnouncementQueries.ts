@@ -1,7 +1,12 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 import { ANNOUNCEMENT_TYPE, ANNOUNCEMENTS_PAGE_SIZE, NS_NOTIFICATION_READ_STATUS_FILTER } from './constants';
-import { announcementsQuery, nsNotificationsCountQuery, nsNotificationsQuery, type AnnouncementsData } from './documents';
+import {
+  announcementsQuery,
+  nsNotificationsCountQuery,
+  nsNotificationsQuery,
+  type AnnouncementsData,
+} from './documents';
 import type { Announcement, NSNotification } from './types';
 
 const FIRST_PAGE = { type: ANNOUNCEMENT_TYPE.NOTIFICATION, limit: ANNOUNCEMENTS_PAGE_SIZE, offset: 0 };
@@ -47,11 +52,17 @@ export function useAnnouncementsQuery(skip: boolean) {
 export function useNotificationsQuery(skip: boolean) {
   const count = useQuery(
     nsNotificationsCountQuery,
-    skip ? skipToken : { variables: { filter: NS_NOTIFICATION_READ_STATUS_FILTER.ALL }, fetchPolicy: 'cache-and-network' },
+    skip
+      ? skipToken
+      : { variables: { filter: NS_NOTIFICATION_READ_STATUS_FILTER.ALL }, fetchPolicy: 'cache-and-network' },
   );
   const first = skip ? 0 : (count.data?.nsNotificationsCount?.count ?? 0);
-  const list = useQuery(nsNotificationsQuery, first > 0 ? { variables: { first }, fetchPolicy: 'cache-and-network' } : skipToken);
-  const notifications: NSNotification[] | undefined = first > 0 ? (list.data?.nsNotifications?.notifications ?? undefined) : undefined;
+  const list = useQuery(
+    nsNotificationsQuery,
+    first > 0 ? { variables: { first }, fetchPolicy: 'cache-and-network' } : skipToken,
+  );
+  const notifications: NSNotification[] | undefined =
+    first > 0 ? (list.data?.nsNotifications?.notifications ?? undefined) : undefined;
 
   const listedFirst = useRef(first);
   useEffect(() => {

@@ -10,7 +10,9 @@ const resources = { th: { inbox, registerLogin } };
 
 async function setUp() {
   const instance = setupI18n({ instance: i18next.createInstance(), resources });
-  await new Promise<void>((resolve) => (instance.isInitialized ? resolve() : instance.on('initialized', () => resolve())));
+  await new Promise<void>((resolve) =>
+    instance.isInitialized ? resolve() : instance.on('initialized', () => resolve()),
+  );
   return instance;
 }
 

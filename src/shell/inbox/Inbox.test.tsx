@@ -134,15 +134,32 @@ describe('the two-tab inbox', () => {
 describe('the "PAAS" inbox', () => {
   it('shows one list, course notices first, with no tabs, no load-more and no redirect', async () => {
     const onRedirectUrl = vi.fn();
-    const link = anItem({ id: 'l1', title: 'สัมมนาออนไลน์', category: 'INTERNAL_OR_EXTERNAL_URL', redirectUrl: 'https://events.plenora.example/' });
-    const { user } = renderInbox({ news: [link, ...news], hasMoreNews: true, onRedirectUrl, isRedirecting: true }, { uiVariant: 'PAAS' });
+    const link = anItem({
+      id: 'l1',
+      title: 'สัมมนาออนไลน์',
+      category: 'INTERNAL_OR_EXTERNAL_URL',
+      redirectUrl: 'https://events.plenora.example/',
+    });
+    const { user } = renderInbox(
+      { news: [link, ...news], hasMoreNews: true, onRedirectUrl, isRedirecting: true },
+      { uiVariant: 'PAAS' },
+    );
 
     expect(screen.getByRole('heading', { name: 'การแจ้งเตือน' })).toBeInTheDocument();
     expect(screen.queryByRole('tab')).not.toBeInTheDocument();
-    expect(titles()).toEqual(['เลื่อนเวลาติวสด', 'สัมมนาออนไลน์', 'ปิดปรับปรุงระบบ', 'สูตรสมการกำลังสอง', 'ครูตอบคำถามแล้ว', 'ส่งการบ้านบทที่ 3']);
+    expect(titles()).toEqual([
+      'เลื่อนเวลาติวสด',
+      'สัมมนาออนไลน์',
+      'ปิดปรับปรุงระบบ',
+      'สูตรสมการกำลังสอง',
+      'ครูตอบคำถามแล้ว',
+      'ส่งการบ้านบทที่ 3',
+    ]);
     expect(screen.queryByRole('button', { name: 'โหลดเพิ่มเติม' })).not.toBeInTheDocument();
 
-    await user.click(within(screen.getByRole('article', { name: 'สัมมนาออนไลน์' })).getByRole('button', { name: 'ดูเพิ่มเติม' }));
+    await user.click(
+      within(screen.getByRole('article', { name: 'สัมมนาออนไลน์' })).getByRole('button', { name: 'ดูเพิ่มเติม' }),
+    );
     expect(onRedirectUrl).not.toHaveBeenCalled();
   });
 });

@@ -29,7 +29,13 @@ describe('a click on an item', () => {
     ['read news', 'NEWS', false, undefined, 'logs the title'],
     ['a new notification pointing home', 'INTERNAL_OR_EXTERNAL_URL', true, '/my-courses', 'marks on the service'],
     ['a read notification pointing home', 'INTERNAL_OR_EXTERNAL_URL', false, '/my-courses', 'nothing'],
-    ['a notification with another link', 'INTERNAL_OR_EXTERNAL_URL', true, 'https://events.plenora.example/tcas', 'nothing'],
+    [
+      'a notification with another link',
+      'INTERNAL_OR_EXTERNAL_URL',
+      true,
+      'https://events.plenora.example/tcas',
+      'nothing',
+    ],
     ['a notification without a link', 'QUESTION_ANSWERED', true, undefined, 'nothing'],
   ])('on %s: %s', async (_case, category, isNew, redirectUrl, outcome) => {
     const view = renderItem({ id: 'msg-1', category, isNew, redirectUrl });
@@ -71,7 +77,12 @@ describe('the "ดูเพิ่มเติม" button', () => {
     [true, [[['ntf-1']]]],
     [false, []],
   ])('opens the link, marking it read on the service while new (new: %s)', async (isNew, marks) => {
-    const view = renderItem({ id: 'ntf-1', category: 'INTERNAL_OR_EXTERNAL_URL', isNew, redirectUrl: 'https://events.plenora.example/tcas' });
+    const view = renderItem({
+      id: 'ntf-1',
+      category: 'INTERNAL_OR_EXTERNAL_URL',
+      isNew,
+      redirectUrl: 'https://events.plenora.example/tcas',
+    });
 
     await view.user.click(screen.getByRole('button', { name: 'ดูเพิ่มเติม' }));
 
@@ -111,7 +122,10 @@ describe('what an item shows', () => {
   });
 
   it('opens the links of a Markdown body in a new tab that cannot reach back, and drops script links', async () => {
-    renderItem({ contentType: 'MARKDOWN', rawContent: '[ตาราง](https://events.plenora.example/) [อันตราย](javascript:alert(1))' });
+    renderItem({
+      contentType: 'MARKDOWN',
+      rawContent: '[ตาราง](https://events.plenora.example/) [อันตราย](javascript:alert(1))',
+    });
 
     const link = await screen.findByRole('link', { name: 'ตาราง' });
     expect(link).toHaveAttribute('target', '_blank');
@@ -132,7 +146,12 @@ describe('what an item shows', () => {
     ['a course notice with its course', 'COURSE', 'คณิตศาสตร์ ม.4', {}, 'คณิตศาสตร์ ม.4'],
   ])('in the "PAAS" variant heads %s with its label', (_case, category, courseTitle, config, heading) => {
     renderItem(
-      { category: category as AnnouncementCategory, courseTitle, announcer: 'ครูแนน', publishedTime: '2026-03-18T11:00:00.000Z' },
+      {
+        category: category as AnnouncementCategory,
+        courseTitle,
+        announcer: 'ครูแนน',
+        publishedTime: '2026-03-18T11:00:00.000Z',
+      },
       { uiVariant: 'PAAS', ...config },
     );
 

@@ -35,7 +35,9 @@ const Content__Container = styled('div', {
   background: themeColor(theme, highlight),
   boxShadow: `0 1px 0 ${themeColor(theme, 'notificationDivider')}`,
   cursor: clickable ? 'pointer' : 'default',
-  '&:active': { boxShadow: `inset 0 0 0 9999px rgba(0, 0, 0, 0.05), 0 1px 0 ${themeColor(theme, 'notificationDivider')}` },
+  '&:active': {
+    boxShadow: `inset 0 0 0 9999px rgba(0, 0, 0, 0.05), 0 1px 0 ${themeColor(theme, 'notificationDivider')}`,
+  },
 }));
 
 const Content__HTMLView = styled('div', { label: 'Content__HTMLView' })((props) => {
@@ -157,7 +159,10 @@ export function InboxContentItem({
     onRedirectUrl(redirectUrl);
   };
 
-  const label = category === ANNOUNCEMENT_CATEGORIES.NEWS ? t('NEWS') : t(NOTIFICATION_TYPE_LABEL_KEYS[notification?.type] ?? 'TAB2');
+  const label =
+    category === ANNOUNCEMENT_CATEGORIES.NEWS
+      ? t('NEWS')
+      : t(NOTIFICATION_TYPE_LABEL_KEYS[notification?.type] ?? 'TAB2');
   const highlight = ownIsNew ? (isPaas ? 'primaryLighter' : 'notiGrey.grey2') : 'white';
   // The bylines' grey, deepened where the palette's is too faint on the item's background.
   const faint = deepenToContrast(themeColor(theme, 'notiGrey.grey1'), themeColor(theme, highlight));

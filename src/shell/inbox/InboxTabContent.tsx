@@ -85,7 +85,11 @@ export function InboxTabContent({
         ))}
       </TabContent__Feed>
       {contents.length === 0 && (
-        <Text textAlign="center" color={deepenToContrast(themeColor(theme, 'notiGrey.grey1'), theme.colors.white)} p={4}>
+        <Text
+          textAlign="center"
+          color={deepenToContrast(themeColor(theme, 'notiGrey.grey1'), theme.colors.white)}
+          p={4}
+        >
           {t('NO_RESULT')}
         </Text>
       )}

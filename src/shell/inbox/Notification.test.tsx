@@ -37,7 +37,11 @@ function holdRequests(url: string) {
 const sentOf = (name: string) => standIn.sentOf(name);
 
 function aBridge({ isNative = false }: { isNative?: boolean } = {}) {
-  const watched = { isNative, openUrl: vi.fn(async (_url: string, _fallback?: unknown) => undefined), openInApp: vi.fn() };
+  const watched = {
+    isNative,
+    openUrl: vi.fn(async (_url: string, _fallback?: unknown) => undefined),
+    openInApp: vi.fn(),
+  };
   return watched as unknown as NativeBridgeContextValue & typeof watched;
 }
 
@@ -127,21 +131,24 @@ describe('Notification', () => {
   it.each([
     ['a reminder', undefined, '10', 'เรียนรู้เพิ่มเติม 2', 'อย่าลืมส่งการบ้านบทที่ 3', 'ann-reminder-homework'],
     ['a course notice in the single list of "PAAS"', 'PAAS', '13', null, 'เลื่อนเวลาติวสด บทที่ 4', 'ann-course-math-live'],
-  ])('counts %s down once opened, and keeps it read after a restart', async (_case, uiVariant, count, tab, title, id) => {
-    const first = renderBell({ config: { uiVariant } });
-    await unreadCount(count);
-    const inbox = await openInbox(first.user);
-    if (tab) await first.user.click(within(inbox).getByRole('tab', { name: tab }));
+  ])(
+    'counts %s down once opened, and keeps it read after a restart',
+    async (_case, uiVariant, count, tab, title, id) => {
+      const first = renderBell({ config: { uiVariant } });
+      await unreadCount(count);
+      const inbox = await openInbox(first.user);
+      if (tab) await first.user.click(within(inbox).getByRole('tab', { name: tab }));
 
-    await first.user.click(within(inbox).getByRole('article', { name: title }));
+      await first.user.click(within(inbox).getByRole('article', { name: title }));
 
-    const fewer = String(Number(count) - 1);
-    await unreadCount(fewer);
-    expect(getReadAnnouncements(SOMCHAI_USERNAME)).toEqual([id]);
-    first.unmount();
-    renderBell({ config: { uiVariant } });
-    await unreadCount(fewer);
-  });
+      const fewer = String(Number(count) - 1);
+      await unreadCount(fewer);
+      expect(getReadAnnouncements(SOMCHAI_USERNAME)).toEqual([id]);
+      first.unmount();
+      renderBell({ config: { uiVariant } });
+      await unreadCount(fewer);
+    },
+  );
 
   it('marks a notification read on the service, and the count follows the service’s answer', async () => {
     const { user, router } = renderBell();
@@ -211,7 +218,9 @@ describe('Notification', () => {
 
     await user.click(within(inbox).getByRole('button', { name: 'โหลดเพิ่มเติม' }));
 
-    await waitFor(() => expect(within(inbox).queryByRole('button', { name: /โหลดเพิ่มเติม|กำลังโหลด/ })).not.toBeInTheDocument());
+    await waitFor(() =>
+      expect(within(inbox).queryByRole('button', { name: /โหลดเพิ่มเติม|กำลังโหลด/ })).not.toBeInTheDocument(),
+    );
     expect(await sentOf('announcements')).toEqual([
       { type: 'NOTIFICATION', limit: 10, offset: 0 },
       { type: 'NOTIFICATION', limit: 10, offset: 10 },
@@ -257,7 +266,12 @@ describe('push notifications in the phone app', () => {
     const inbox = await screen.findByRole('dialog', { name: 'การแจ้งเตือน' });
     expect(within(inbox).getByRole('status')).toHaveTextContent('เรากำลังพาคุณไประบบ RUNDLE...');
     token.release();
-    await waitFor(() => expect(bridge.openUrl).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/rundle\.example\/dashboard\?token=(?!\{)/), expect.any(Function)));
+    await waitFor(() =>
+      expect(bridge.openUrl).toHaveBeenCalledWith(
+        expect.stringMatching(/^https:\/\/rundle\.example\/dashboard\?token=(?!\{)/),
+        expect.any(Function),
+      ),
+    );
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 

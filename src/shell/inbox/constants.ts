@@ -16,10 +16,16 @@ export const LINK_CATEGORIES: readonly AnnouncementCategory[] = [
 ];
 
 /** What the two tabs list; the bell counts only what the inbox lists. */
-export const TABBED_CATEGORIES: readonly AnnouncementCategory[] = [...NEWS_CATEGORIES, ANNOUNCEMENT_CATEGORIES.REMINDER];
+export const TABBED_CATEGORIES: readonly AnnouncementCategory[] = [
+  ...NEWS_CATEGORIES,
+  ANNOUNCEMENT_CATEGORIES.REMINDER,
+];
 
 /** What the single list of the "PAAS" variant lists: the course notices too. */
-export const LISTED_CATEGORIES: readonly AnnouncementCategory[] = [...TABBED_CATEGORIES, ...COURSE_ANNOUNCEMENT_CATEGORIES];
+export const LISTED_CATEGORIES: readonly AnnouncementCategory[] = [
+  ...TABBED_CATEGORIES,
+  ...COURSE_ANNOUNCEMENT_CATEGORIES,
+];
 
 /** The home path: a link item that points there is a plain item. */
 export const MY_COURSES_PATH = '/my-courses';

@@ -73,7 +73,12 @@ describe('groupAnnouncements', () => {
     expect(read).toMatchObject({ id: 'read-news', isNew: false, announcer: 'ครูแนน' });
     // Asia/Bangkok is not the test's zone: only the shape of the date is fixed here.
     expect(read.caption).toMatch(/^โดย ครูแนน เมื่อวันที่ 18\/03\/2026 \d\d:00 น\.$/);
-    expect(link).toMatchObject({ isNew: true, redirectUrl: '/my-courses', rawContent: '<p>คอร์สใหม่</p>', contentType: 'HTML' });
+    expect(link).toMatchObject({
+      isNew: true,
+      redirectUrl: '/my-courses',
+      rawContent: '<p>คอร์สใหม่</p>',
+      contentType: 'HTML',
+    });
     expect(reminders).toMatchObject([{ id: 'read-reminder', isNew: false }]);
   });
 });

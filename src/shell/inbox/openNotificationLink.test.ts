@@ -30,7 +30,12 @@ describe('openNotificationLink', () => {
     ['an app path with a query', '/my-courses?tab=2', 'pushPath', '/my-courses?tab=2'],
     ['a web address', 'https://events.plenora.example/tcas', 'openUrl', 'https://events.plenora.example/tcas'],
     ['a plain http address', 'http://events.plenora.example/', 'openUrl', 'http://events.plenora.example/'],
-    ['the sister product', 'https://app.orveth.customer.invalid/home', 'openInApp', 'https://app.orveth.customer.invalid/home'],
+    [
+      'the sister product',
+      'https://app.orveth.customer.invalid/home',
+      'openInApp',
+      'https://app.orveth.customer.invalid/home',
+    ],
     ['no link', undefined, 'openWithoutLink'],
     ['an empty link', '', 'openWithoutLink'],
   ])('opens %s', async (_case, url, way, argument) => {
@@ -63,16 +68,24 @@ describe('openNotificationLink', () => {
 
   it.each<[string, string, string, Way]>([
     ['a host pattern', 'practice\\.example\\.com', 'https://practice.example.com/quiz/1', 'openInApp'],
-    ['an origin pattern', 'https://(www\\.)?practice\\.example\\.com', 'https://www.practice.example.com/', 'openInApp'],
+    [
+      'an origin pattern',
+      'https://(www\\.)?practice\\.example\\.com',
+      'https://www.practice.example.com/',
+      'openInApp',
+    ],
     ['a pattern that only matches part of the host', 'practice', 'https://practice.example.com/', 'openUrl'],
     ['a pattern that is no regular expression', '(unclosed', 'https://practice.example.com/', 'openUrl'],
-  ])('matches the deployment’s domain pattern, %s, against the whole origin or host', async (_case, domainRegex, url, way) => {
-    const taken = actions({ domainRegex });
+  ])(
+    'matches the deployment’s domain pattern, %s, against the whole origin or host',
+    async (_case, domainRegex, url, way) => {
+      const taken = actions({ domainRegex });
 
-    await openNotificationLink(url, taken);
+      await openNotificationLink(url, taken);
 
-    expect(wayTaken(taken).way).toBe(way);
-  });
+      expect(wayTaken(taken).way).toBe(way);
+    },
+  );
 
   it('falls back to a new tab that cannot reach back to the app', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);

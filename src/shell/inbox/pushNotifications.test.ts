@@ -9,16 +9,41 @@ const aTap = (data: Record<string, unknown>): PushNotificationAction => ({
 
 const targets = () => ({ markNotificationAsRead: vi.fn(), openNotificationLink: vi.fn(async () => undefined) });
 
-const EVENTS = ['registration', 'registrationError', 'pushNotificationReceived', 'pushNotificationActionPerformed'] as const;
+const EVENTS = [
+  'registration',
+  'registrationError',
+  'pushNotificationReceived',
+  'pushNotificationActionPerformed',
+] as const;
 
 afterEach(() => resetPlatform());
 
 describe('handlePushNotificationAction', () => {
   it.each<[string, Record<string, unknown>, string[][], (string | undefined)[]]>([
-    ['marks the notification read and opens its link', { notificationId: 'ntf-1', metadata: '{"redirectUrl":"/classroom/c-1"}' }, [['ntf-1']], ['/classroom/c-1']],
-    ['opens the inbox path for a notification without a link', { notificationId: 'ntf-1', metadata: '{}' }, [['ntf-1']], [undefined]],
-    ['takes an empty link as none', { notificationId: 'ntf-1', metadata: '{"redirectUrl":""}' }, [['ntf-1']], [undefined]],
-    ['opens the link but marks nothing without an id', { metadata: '{"redirectUrl":"/my-courses"}' }, [], ['/my-courses']],
+    [
+      'marks the notification read and opens its link',
+      { notificationId: 'ntf-1', metadata: '{"redirectUrl":"/classroom/c-1"}' },
+      [['ntf-1']],
+      ['/classroom/c-1'],
+    ],
+    [
+      'opens the inbox path for a notification without a link',
+      { notificationId: 'ntf-1', metadata: '{}' },
+      [['ntf-1']],
+      [undefined],
+    ],
+    [
+      'takes an empty link as none',
+      { notificationId: 'ntf-1', metadata: '{"redirectUrl":""}' },
+      [['ntf-1']],
+      [undefined],
+    ],
+    [
+      'opens the link but marks nothing without an id',
+      { metadata: '{"redirectUrl":"/my-courses"}' },
+      [],
+      ['/my-courses'],
+    ],
     ['ignores metadata that is not JSON', { notificationId: 'ntf-1', metadata: '{redirectUrl:' }, [], []],
     ['ignores missing metadata', { notificationId: 'ntf-1' }, [], []],
     ['ignores JSON that is not an object', { notificationId: 'ntf-1', metadata: 'null' }, [], []],

@@ -19,7 +19,9 @@ function parseMetadata(metadata: unknown): Record<string, unknown> | undefined {
   if (typeof metadata !== 'string') return undefined;
   try {
     const parsed: unknown = JSON.parse(metadata);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : undefined;
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : undefined;
   } catch {
     return undefined;
   }

@@ -14,7 +14,10 @@ describe('requestExternalToken', () => {
     const token = await requestExternalToken(USER_API, 'kestrum');
 
     expect(token).toEqual(expect.any(String));
-    expect(standIn.app.sessions.externalTokenOwner(token!)).toEqual({ studentId: STUDENTS.somchai.id, providerName: 'kestrum' });
+    expect(standIn.app.sessions.externalTokenOwner(token!)).toEqual({
+      studentId: STUDENTS.somchai.id,
+      providerName: 'kestrum',
+    });
   });
 
   it.each([
@@ -80,7 +83,11 @@ describe('openRundleDashboard', () => {
 
   it.each([
     ['the token request fails', { requestToken: async () => Promise.reject(new Error('403')) }, false],
-    ['the opening fails', { open: vi.fn(async (url: string) => Promise.reject(new Error(`cannot open ${url}`))) }, true],
+    [
+      'the opening fails',
+      { open: vi.fn(async (url: string) => Promise.reject(new Error(`cannot open ${url}`))) },
+      true,
+    ],
   ])('takes the overlay down when %s, and logs no token', async (_case, overrides, opens) => {
     log.setLevel('trace', false);
     const lines: unknown[] = [];

@@ -94,16 +94,26 @@ export interface InboxProvidersOptions {
 }
 
 /** The client's providers the inbox's parts run in, with a signed-in student and the inbox texts. */
-export function inboxWrapper({ config, store = signedInStore(), analytics, bridge, context }: InboxProvidersOptions = {}) {
+export function inboxWrapper({
+  config,
+  store = signedInStore(),
+  analytics,
+  bridge,
+  context,
+}: InboxProvidersOptions = {}) {
   const { wrapper: App } = inApp({ config, store, analytics, bridge, translations });
   return function InboxProviders({ children }: { children?: ReactNode }) {
     return (
-      <App>{context ? <AnnouncementContext.Provider value={context}>{children}</AnnouncementContext.Provider> : children}</App>
+      <App>
+        {context ? <AnnouncementContext.Provider value={context}>{children}</AnnouncementContext.Provider> : children}
+      </App>
     );
   };
 }
 
 /** The labels the inbox logged, in order. */
 export function loggedLabels(analytics: RecordingBackend): unknown[] {
-  return analytics.calls.filter((call) => call.method === 'event').map((call) => (call.args[0] as { label?: unknown }).label);
+  return analytics.calls
+    .filter((call) => call.method === 'event')
+    .map((call) => (call.args[0] as { label?: unknown }).label);
 }

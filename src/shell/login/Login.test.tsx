@@ -10,8 +10,18 @@ import { pageLocation } from '../hosts';
 import { aBridge, aProfile, Providers, renderPage, settledStore, useStandInConfig } from '../testing';
 import { Login, logoSource, PassportLoginview } from '.';
 
-const KESTRUM = { provider: 'kestrum', title: 'Kestrum', loginURL: 'https://passport.test/login/kestrum', logoPath: 'kestrumLogo/kestrum' };
-const BRIVON = { provider: 'brivon', title: 'Merivo Education', loginURL: 'https://passport.test/login/brivon?lang=th', logoPath: ['a/one.svg', 'a/two'] };
+const KESTRUM = {
+  provider: 'kestrum',
+  title: 'Kestrum',
+  loginURL: 'https://passport.test/login/kestrum',
+  logoPath: 'kestrumLogo/kestrum',
+};
+const BRIVON = {
+  provider: 'brivon',
+  title: 'Merivo Education',
+  loginURL: 'https://passport.test/login/brivon?lang=th',
+  logoPath: ['a/one.svg', 'a/two'],
+};
 const CONFIG = { appVersion: '2.55.2-pln', vantrelLogin: { passportProviders: [KESTRUM, BRIVON] } };
 
 const aShell = (overrides: Partial<DesktopShell> = {}): DesktopShell => ({
@@ -45,7 +55,11 @@ const openLogin = (options: Partial<Parameters<typeof renderPage>[1]> = {}) =>
 
 describe('Login', () => {
   it.each([
-    ['sent by the guard', { pathname: '/login', state: { from: { pathname: '/classroom/5', search: '?tab=2' } } }, '/classroom/5?tab=2'],
+    [
+      'sent by the guard',
+      { pathname: '/login', state: { from: { pathname: '/classroom/5', search: '?tab=2' } } },
+      '/classroom/5?tab=2',
+    ],
     ['opened directly', '/login', '/'],
   ])('sends a signed-in student back where they came from: %s', (_case, entry, expected) => {
     const { router } = renderPage(Login, { path: '/login', entry, store: settledStore(aProfile()) });
@@ -55,7 +69,10 @@ describe('Login', () => {
 
   it('shows the providers under the heading and clears an earlier sign-in error', async () => {
     const store = createAppStore({ devTools: false });
-    store.dispatch({ type: USER_PROFILE_ACTIONS.GET_PROFILE_FAIL, payload: { key: 'myProfile', error: new Error('401') } });
+    store.dispatch({
+      type: USER_PROFILE_ACTIONS.GET_PROFILE_FAIL,
+      payload: { key: 'myProfile', error: new Error('401') },
+    });
     store.dispatch({ type: USER_PROFILE_ACTIONS.LOGIN_FAIL, payload: { key: 'login', error: new Error('wrong') } });
 
     openLogin({ store });
@@ -108,7 +125,11 @@ describe('a click on a passport provider', () => {
   });
 
   it.each([
-    ["the shell's location id", () => void (window.desktopShell = aShell({ getApplicationLocationId: async () => '7' })), `${KESTRUM.loginURL}?loc_id=7`],
+    [
+      "the shell's location id",
+      () => void (window.desktopShell = aShell({ getApplicationLocationId: async () => '7' })),
+      `${KESTRUM.loginURL}?loc_id=7`,
+    ],
     [
       "the shell's process environment when the shell gives no id",
       () => {
@@ -165,9 +186,19 @@ describe('the version note', () => {
 
 describe('passport provider logos', () => {
   it.each([
-    ['brand/logo', { src: '/assets/images/brand/logo.png', srcSet: '/assets/images/brand/logo-1x.png 1x, /assets/images/brand/logo-2x.png 2x, /assets/images/brand/logo-3x.png 3x' }],
+    [
+      'brand/logo',
+      {
+        src: '/assets/images/brand/logo.png',
+        srcSet:
+          '/assets/images/brand/logo-1x.png 1x, /assets/images/brand/logo-2x.png 2x, /assets/images/brand/logo-3x.png 3x',
+      },
+    ],
     ['brand/logo.svg', { src: '/assets/images/brand/logo.svg' }],
-    ['brand.v2/logo', { src: '/assets/images/brand.v2/logo.png', srcSet: expect.stringContaining('brand.v2/logo-3x.png 3x') }],
+    [
+      'brand.v2/logo',
+      { src: '/assets/images/brand.v2/logo.png', srcSet: expect.stringContaining('brand.v2/logo-3x.png 3x') },
+    ],
   ])('%s', (name, expected) => {
     expect(logoSource(name)).toEqual(expected);
   });

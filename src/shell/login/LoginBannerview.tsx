@@ -9,12 +9,7 @@ export interface LoginBannerviewProps {
 export function LoginBannerview({ topOffset = 0 }: LoginBannerviewProps) {
   return (
     <Flex width={1} mt={`${topOffset}px`} bg="nubrik.primary.500" justifyContent="center" alignItems="flex-end">
-      <Image
-        src={LOGIN_BANNER_SRC}
-        alt="Merivo plenora - nubrik"
-        display="block"
-        maxWidth="100%"
-      />
+      <Image src={LOGIN_BANNER_SRC} alt="Merivo plenora - nubrik" display="block" maxWidth="100%" />
     </Flex>
   );
 }

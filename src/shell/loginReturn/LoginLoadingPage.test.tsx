@@ -36,7 +36,12 @@ const where = ({ router }: { router: ReturnType<typeof renderPage>['router'] }) 
 
 describe('LoginLoadingPage', () => {
   it.each([
-    ['its redirectPath', `/login-loading?redirectPath=${encodeURIComponent('/classroom/5?a=1&b=2')}`, {}, '/classroom/5?a=1&b=2'],
+    [
+      'its redirectPath',
+      `/login-loading?redirectPath=${encodeURIComponent('/classroom/5?a=1&b=2')}`,
+      {},
+      '/classroom/5?a=1&b=2',
+    ],
     ['the landing route without one', '/login-loading', { landingRoute: '/home' }, '/home'],
     ['"/my-courses" without either', '/login-loading?redirectPath=', {}, '/my-courses'],
     ['the landing route for another host', '/login-loading?redirectPath=//evil.example/x', {}, '/my-courses'],
@@ -56,7 +61,10 @@ describe('LoginLoadingPage', () => {
   it('asks the iOS host to sync its cookies before it goes on', async () => {
     const injectCookie = vi.fn();
     window.wkWebView = { injectCookie };
-    const page = openLoading('/login-loading', { store: settledStore(aProfile()), config: { cookieSyncDomain: 'api.test/' } });
+    const page = openLoading('/login-loading', {
+      store: settledStore(aProfile()),
+      config: { cookieSyncDomain: 'api.test/' },
+    });
     expect(injectCookie).toHaveBeenCalledExactlyOnceWith('api.test/');
     expect(where(page)).toBe('/my-courses');
   });
@@ -110,7 +118,10 @@ describe('LoginLoadingPage', () => {
         'with a sign-in error',
         () => {
           const store = loadingStore();
-          store.dispatch({ type: USER_PROFILE_ACTIONS.LOGIN_FAIL, payload: { key: 'login', error: new Error('refused') } });
+          store.dispatch({
+            type: USER_PROFILE_ACTIONS.LOGIN_FAIL,
+            payload: { key: 'login', error: new Error('refused') },
+          });
           return store;
         },
       ],
@@ -145,7 +156,10 @@ describe('LoginLoadingPage', () => {
     it('is cancelled by the profile', async () => {
       const page = openLoading('/login-loading');
       act(() => {
-        page.store.dispatch({ type: USER_PROFILE_ACTIONS.GET_PROFILE_SUCCESS, payload: { key: 'myProfile', result: aProfile() } });
+        page.store.dispatch({
+          type: USER_PROFILE_ACTIONS.GET_PROFILE_SUCCESS,
+          payload: { key: 'myProfile', result: aProfile() },
+        });
       });
       expect(where(page)).toBe('/my-courses');
       act(() => page.router.history.push('/elsewhere'));

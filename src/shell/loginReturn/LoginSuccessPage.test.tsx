@@ -54,7 +54,9 @@ describe('LoginSuccessPage', () => {
     vi.useRealTimers();
 
     await waitFor(() => expect(bridge.openInApp).toHaveBeenCalledOnce());
-    expect(vi.mocked(bridge.openInApp).mock.calls[0][0]).toMatch(/^https:\/\/orveth\.test\/auth\?token=[\w-]+&redirectPath=%2F$/);
+    expect(vi.mocked(bridge.openInApp).mock.calls[0][0]).toMatch(
+      /^https:\/\/orveth\.test\/auth\?token=[\w-]+&redirectPath=%2F$/,
+    );
     expect(where(page)).toBe('/login-success');
   });
 

@@ -124,7 +124,11 @@ describe('LoginWithToken', () => {
 
       expect(window.localStorage.getItem('accessToken')).toBeNull();
       await waitFor(() => expect(page.router.location.pathname).toBe('/login-loading'));
-      expect(calls()).toEqual(['GET /user-api-native/users/me', 'GET /user-api-native/users/me/session', 'GET /user-api-native/users/me']);
+      expect(calls()).toEqual([
+        'GET /user-api-native/users/me',
+        'GET /user-api-native/users/me/session',
+        'GET /user-api-native/users/me',
+      ]);
       expect(sent[0].headers.get('authorization')).toBeNull();
       expect(sent[1].headers.get('authorization')).toBe(`Bearer ${token}`);
       await waitFor(() => expect(page.store.getState().userProfile.data?.id).toBe(SOMCHAI_ID));

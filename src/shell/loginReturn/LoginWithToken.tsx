@@ -34,7 +34,12 @@ export function LoginWithToken() {
   const isProfileLoading = useSelector(selectIsProfileLoading);
   const target = returnTarget(location.search, 'redirectUrl', config);
 
-  const mountState = useRef({ search: location.search, target, token: undefined as string | null | undefined, mounted: false });
+  const mountState = useRef({
+    search: location.search,
+    target,
+    token: undefined as string | null | undefined,
+    mounted: false,
+  });
   useEffect(() => {
     const state = mountState.current;
     state.mounted = true;

@@ -85,7 +85,9 @@ describe('Menu', () => {
 
   it('shows nothing with the bar switched off', async () => {
     await showMenu({ config: { global: { disableNavbar: true } } });
-    await waitFor(async () => expect((await standIn.sent()).map((call) => call.operationName)).toContain('getMyExternalProfileInfo'));
+    await waitFor(async () =>
+      expect((await standIn.sent()).map((call) => call.operationName)).toContain('getMyExternalProfileInfo'),
+    );
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('btn-mycourse-hamburger-menu')).not.toBeInTheDocument();
   });
@@ -106,7 +108,10 @@ describe('Menu', () => {
   it('names the rows by their items', async () => {
     await showMenu({ config: { isOpenExtLink: true } });
     const drawer = await openMenu();
-    expect(within(drawer).getByTestId('menu-sidebar-mycourse-quillet')).toHaveAttribute('id', 'menu-sidebar-mycourse-quillet');
+    expect(within(drawer).getByTestId('menu-sidebar-mycourse-quillet')).toHaveAttribute(
+      'id',
+      'menu-sidebar-mycourse-quillet',
+    );
     expect(within(drawer).getByTestId('menu-sidebar-mycourse-report')).toBeInTheDocument();
     expect(within(drawer).getByTestId('menu-sidebar-mycourse-logout')).toBeInTheDocument();
   });
@@ -139,16 +144,19 @@ describe('Menu', () => {
   it.each([
     ['the service fails', 500, {}],
     ['the answer holds an error', 200, { errors: [{ message: 'profile store down' }], data: null }],
-  ])('keeps the bell, the menu and sign-out when the external profile fails because %s', async (_case, status, body) => {
-    const warned = vi.spyOn(logger, 'warn');
-    standIn.server.use(graphql.query('getMyExternalProfileInfo', () => HttpResponse.json(body, { status })));
-    await showMenu({ config: { isOpenExtLink: true } });
+  ])(
+    'keeps the bell, the menu and sign-out when the external profile fails because %s',
+    async (_case, status, body) => {
+      const warned = vi.spyOn(logger, 'warn');
+      standIn.server.use(graphql.query('getMyExternalProfileInfo', () => HttpResponse.json(body, { status })));
+      await showMenu({ config: { isOpenExtLink: true } });
 
-    expect(await screen.findByRole('button', { name: /การแจ้งเตือน/ })).toBeInTheDocument();
-    // With no provider there are no outside links, only what every student has.
-    expect(rowTexts(await openMenu())).toEqual(['รายงานปัญหา', 'ออกจากระบบ']);
-    expect(warned).toHaveBeenCalledWith(expect.stringContaining('external profile'), expect.anything());
-  });
+      expect(await screen.findByRole('button', { name: /การแจ้งเตือน/ })).toBeInTheDocument();
+      // With no provider there are no outside links, only what every student has.
+      expect(rowTexts(await openMenu())).toEqual(['รายงานปัญหา', 'ออกจากระบบ']);
+      expect(warned).toHaveBeenCalledWith(expect.stringContaining('external profile'), expect.anything());
+    },
+  );
 
   describe('signing out', () => {
     const PUSH_ON = { native: { enablePushNotification: true, enablePersonalizedNotification: true } };

@@ -48,7 +48,8 @@ export function listedRecords(
   return menus.filter(
     (record) =>
       !record.hideMenu &&
-      (!record.private || (isLogin && (!record.roles?.length || record.roles.some((role) => userRoles.includes(role))))),
+      (!record.private ||
+        (isLogin && (!record.roles?.length || record.roles.some((role) => userRoles.includes(role))))),
   );
 }
 
@@ -222,7 +223,8 @@ export function Menu({ menus = NO_RECORDS }: MenuProps) {
   const profileError = externalProfile.error;
 
   useEffect(() => {
-    if (profileError) logger.warn('The external profile did not load; the bar goes on without a provider', profileError);
+    if (profileError)
+      logger.warn('The external profile did not load; the bar goes on without a provider', profileError);
   }, [profileError]);
 
   if (loading || !profileId) return null;

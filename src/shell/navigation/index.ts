@@ -10,5 +10,9 @@ export {
   type DashboardNavigationProps,
   type DashboardNavigationType,
 } from './DashboardNavigation';
-export { DashboardNavigationBar, DashboardNavigation__Navbar, type DashboardNavigationBarProps } from './DashboardNavigationBar';
+export {
+  DashboardNavigationBar,
+  DashboardNavigation__Navbar,
+  type DashboardNavigationBarProps,
+} from './DashboardNavigationBar';
 export { HamburgerMenu, type HamburgerMenuProps } from './HamburgerMenu';

@@ -104,12 +104,19 @@ describe('an outside link of the menu', () => {
     expect(outsideCalls).toHaveLength(1);
     expect(new URL(outsideCalls[0].url).searchParams.get('redirect_uri')).toBe(DASHBOARD);
     expect(isSessionToken(bearerOf(outsideCalls[0]))).toBe(true);
-    await vi.waitFor(() => expect(opened).toHaveBeenCalledWith(`${DASHBOARD}?token=dashboard-token`, '_blank', 'noopener'));
+    await vi.waitFor(() =>
+      expect(opened).toHaveBeenCalledWith(`${DASHBOARD}?token=dashboard-token`, '_blank', 'noopener'),
+    );
   });
 
   it('in the phone app fetches the token as text and opens the redirect address with it', async () => {
     const context = aContext({ isNative: true });
-    const link = aLink({ link: `${OUTSIDE}/token`, params: { redirect_uri: DASHBOARD }, isFetch: true, isFetchWithAccessToken: true });
+    const link = aLink({
+      link: `${OUTSIDE}/token`,
+      params: { redirect_uri: DASHBOARD },
+      isFetch: true,
+      isFetchWithAccessToken: true,
+    });
     await runLinkAction(link, context);
 
     expect(new URL(outsideCalls[0].url).search).toBe('');
@@ -125,7 +132,11 @@ describe('an outside link of the menu', () => {
     });
     await runLinkAction(aLink({ isLogGA: true }), context);
 
-    expect(context.onLogAction).toHaveBeenCalledWith({ category: 'User', action: 'Click Quillet', label: 'Quillet Menu' });
+    expect(context.onLogAction).toHaveBeenCalledWith({
+      category: 'User',
+      action: 'Click Quillet',
+      label: 'Quillet Menu',
+    });
     expect(context.openUrl).toHaveBeenCalledTimes(1);
   });
 
@@ -165,7 +176,15 @@ describe('an outside link of the menu', () => {
       vi.spyOn(logger, level).mockImplementation((...args: unknown[]) => void lines.push(args));
     }
     const context = aContext({ isNative: true });
-    await runLinkAction(aLink({ link: `${OUTSIDE}/token`, isFetch: true, isFetchWithAccessToken: true, params: { redirect_uri: DASHBOARD } }), context);
+    await runLinkAction(
+      aLink({
+        link: `${OUTSIDE}/token`,
+        isFetch: true,
+        isFetchWithAccessToken: true,
+        params: { redirect_uri: DASHBOARD },
+      }),
+      context,
+    );
     await runLinkAction(aLink({ isFetchWithPassportToken: true }), context);
 
     const tokens = [bearerOf(outsideCalls[0]), tokenOf(context.openUrl.mock.calls[1][0])];

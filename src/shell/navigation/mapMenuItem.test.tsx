@@ -28,7 +28,11 @@ describe('mapMenuItem', () => {
   it.each([
     ['nothing for a visitor who is not signed in', { isLogin: false, isOpenExtLink: true }, []],
     ['the report and sign-out without outside links', {}, ['report', 'logout']],
-    ["the provider's links first, in order, with them on", { isOpenExtLink: true }, ['quillet', undefined, 'report', 'logout']],
+    [
+      "the provider's links first, in order, with them on",
+      { isOpenExtLink: true },
+      ['quillet', undefined, 'report', 'logout'],
+    ],
     ['no report in the "PAAS" variant', { uiVariant: 'PAAS' as const }, ['logout']],
     ['no outside links when no provider matches', { isOpenExtLink: true, provider: undefined }, ['report', 'logout']],
   ])('builds %s', (_case, overrides, names) => {

@@ -19,9 +19,11 @@ export interface NoInternetConnectionModalProps {
   onClose: () => void;
 }
 
-const NoInternetConnectionModal__Dialog = styled(PlainDialog, { label: 'NoInternetConnectionModal__Dialog' })((props) => ({
-  background: themeGetWithDefault('colors.blacks.10')(props) as string,
-}));
+const NoInternetConnectionModal__Dialog = styled(PlainDialog, { label: 'NoInternetConnectionModal__Dialog' })(
+  (props) => ({
+    background: themeGetWithDefault('colors.blacks.10')(props) as string,
+  }),
+);
 
 const NoInternetConnectionModal__Sheet = styled(PlainDialog__Sheet, { label: 'NoInternetConnectionModal__Sheet' })({
   maxWidth: 343,
@@ -49,7 +51,9 @@ export function NoInternetConnectionModal({ isOpen, isLoading, onClose }: NoInte
   const contents = isLoading ? (
     <Flex flexDirection="column" alignItems="center" justifyContent="center" height={382}>
       <ConnectingAnimation width={160} height={160} aria-hidden />
-      <Message id={headingId} heading="ระบบกำลังเชื่อมต่อ">กรุณารอสักครู่</Message>
+      <Message id={headingId} heading="ระบบกำลังเชื่อมต่อ">
+        กรุณารอสักครู่
+      </Message>
     </Flex>
   ) : (
     <Flex flexDirection="column" alignItems="center">

@@ -49,7 +49,10 @@ describe('AnnouncementCarouselModal', () => {
     vi.useFakeTimers();
     try {
       render(<AnnouncementCarouselModal open announcements={threeSlides()} />, { wrapper: popupWrapper() });
-      const shown = () => within(dialog()).getByRole('button', { name: /ไปที่สไลด์/, current: true }).getAttribute('aria-label');
+      const shown = () =>
+        within(dialog())
+          .getByRole('button', { name: /ไปที่สไลด์/, current: true })
+          .getAttribute('aria-label');
       const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
       wait(3999);

@@ -1,6 +1,16 @@
 import styled from '@emotion/styled';
 import { useEffect, useState, type MouseEvent } from 'react';
-import { Box, ButtonFilled, ButtonText, Divider, Flex, PlainDialog, PlainDialog__Sheet, Text, type PlainDialogProps } from '@/ui-kit';
+import {
+  Box,
+  ButtonFilled,
+  ButtonText,
+  Divider,
+  Flex,
+  PlainDialog,
+  PlainDialog__Sheet,
+  Text,
+  type PlainDialogProps,
+} from '@/ui-kit';
 import { Carousel } from './Carousel';
 import { DEFAULT_FALLBACK_BANNER_URL, FEATURE_ANNOUNCEMENT_POPUP_ID, POPUP_TEXTS } from './constants';
 import { DoNotShowAgainCheckbox } from './DoNotShowAgainCheckbox';
@@ -102,9 +112,9 @@ export function AnnouncementCarouselModal({
                   src={slide.imageUrl}
                   alt={slide.imageAlt}
                   fallbackSrc={fallbackBannerUrl}
-                fetchPriority={index === 0 ? 'high' : 'low'}
-                deferred={index !== 0 && index !== activeIndex && !firstPictureDone}
-                onLoad={index === 0 ? onFirstPicture : undefined}
+                  fetchPriority={index === 0 ? 'high' : 'low'}
+                  deferred={index !== 0 && index !== activeIndex && !firstPictureDone}
+                  onLoad={index === 0 ? onFirstPicture : undefined}
                   onClick={(event) => onBannerClick?.(event, slide.button?.href)}
                 />
                 <Divider my={0} borderColor="#E6E6E6" style={{ borderBottomStyle: 'solid' }} />

@@ -15,7 +15,13 @@ import {
 import { Box, MIN_TOUCH_TARGET, themeGetWithDefault, type BoxProps } from '@/ui-kit';
 import { CarouselArrow, DEFAULT_ARROW_TOP_OFFSET } from './CarouselArrow';
 import { POPUP_TEXTS } from './constants';
-import { carouselDefaults, isCarouselSetting, toSliderOptions, type CarouselSettings, type SliderOptions } from './carouselSettings';
+import {
+  carouselDefaults,
+  isCarouselSetting,
+  toSliderOptions,
+  type CarouselSettings,
+  type SliderOptions,
+} from './carouselSettings';
 
 export const CAROUSEL_CONTAINER_CLASS = 'carousel-default-container';
 
@@ -164,7 +170,10 @@ function Slider({ options, count, activeIndex, onChange, sliderRef, children, sh
   const delay = autoplay ? autoplay.delay : 0;
   useEffect(() => {
     if (!delay || count < 2 || drag) return;
-    const timer = setTimeout(() => (activeIndex >= lastStart && !loop ? latest.current.slideTo(0) : latest.current.slideNext()), delay);
+    const timer = setTimeout(
+      () => (activeIndex >= lastStart && !loop ? latest.current.slideTo(0) : latest.current.slideNext()),
+      delay,
+    );
     return () => clearTimeout(timer);
   }, [delay, count, activeIndex, lastStart, loop, drag]);
 
@@ -207,12 +216,18 @@ function Slider({ options, count, activeIndex, onChange, sliderRef, children, sh
         event.stopPropagation();
       }}
     >
-      <Carousel__Track style={{ transform: `translateX(${offset})`, transition: drag ? 'none' : `transform ${speed}ms ease` }}>
+      <Carousel__Track
+        style={{ transform: `translateX(${offset})`, transition: drag ? 'none' : `transform ${speed}ms ease` }}
+      >
         {children.map((slide, index) => {
           const inView = index >= activeIndex && index < activeIndex + slidesPerView;
           return (
             // With one slide on view, the others are out of reach until they come into it.
-            <Carousel__Slide key={index} style={{ width: `${slideShare}%` }} {...(showsOne && !inView && { inert: true, 'aria-hidden': true })}>
+            <Carousel__Slide
+              key={index}
+              style={{ width: `${slideShare}%` }}
+              {...(showsOne && !inView && { inert: true, 'aria-hidden': true })}
+            >
               {slide}
             </Carousel__Slide>
           );
@@ -246,7 +261,11 @@ export function Carousel({
     if (isCarouselSetting(name)) (settingProps as Record<string, unknown>)[name] = value;
     else wrapperProps[name] = value;
   }
-  const settings: CarouselSettings = { ...carouselDefaults(activeIndex, setActiveIndex), ...carouselOptions, ...settingProps };
+  const settings: CarouselSettings = {
+    ...carouselDefaults(activeIndex, setActiveIndex),
+    ...carouselOptions,
+    ...settingProps,
+  };
   const { afterChange } = settings;
 
   const slides = Children.toArray(children);

@@ -19,7 +19,11 @@ const DoNotShowAgainCheckbox__Box = styled('input', { label: 'DoNotShowAgainChec
 }));
 
 /** "Do not show this again", in a centred row. */
-export function DoNotShowAgainCheckbox({ doNotShowAgain = false, onCheckDoNotShow, ...rowProps }: DoNotShowAgainCheckboxProps) {
+export function DoNotShowAgainCheckbox({
+  doNotShowAgain = false,
+  onCheckDoNotShow,
+  ...rowProps
+}: DoNotShowAgainCheckboxProps) {
   return (
     <Flex as="label" alignItems="center" justifyContent="center" style={{ cursor: 'pointer' }} {...rowProps}>
       <DoNotShowAgainCheckbox__Box

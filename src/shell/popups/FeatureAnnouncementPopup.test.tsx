@@ -35,7 +35,9 @@ async function renderFeaturePopup({ stored, announcement = {}, enabled = true, w
   const client = standIn.classroomClient('somchai');
   if (withCourses) await client.query({ query: myCoursesQuery, variables: { mode: 'ALL' } });
   const history = createMemoryHistory({ initialEntries: ['/my-courses'] });
-  const config = { myCourses: { enableFeatureAnnouncement: enabled, announcement: { version: 4, banners, ...announcement } } };
+  const config = {
+    myCourses: { enableFeatureAnnouncement: enabled, announcement: { version: 4, banners, ...announcement } },
+  };
   const bridge = aBridge();
   render(<FeatureAnnouncementPopup />, {
     wrapper: popupWrapper({ client, config, history, bridge, store: signedInStore(STUDENTS.somchai.id) }),
@@ -61,8 +63,14 @@ describe('FeatureAnnouncementPopup', () => {
     ['the version already closed', { stored: '4' }],
     ['no configured version', { announcement: { version: undefined } }],
     ['the pop-ups switched off', { enabled: false }],
-    ['a course condition the student meets with neither course', { announcement: { conditions: { courses: ['THAI501', 'X1'] } } }],
-    ['a course condition before the courses are known', { withCourses: false, announcement: { conditions: { courses: ['MATH401'] } } }],
+    [
+      'a course condition the student meets with neither course',
+      { announcement: { conditions: { courses: ['THAI501', 'X1'] } } },
+    ],
+    [
+      'a course condition before the courses are known',
+      { withCourses: false, announcement: { conditions: { courses: ['MATH401'] } } },
+    ],
   ])('stays closed with %s', async (_case, setup) => {
     await renderFeaturePopup(setup);
     await settle();

@@ -14,7 +14,10 @@ export function FeatureAnnouncementPopup() {
   const user = useSelector(selectUserProfile);
   const { myCourses } = useConfig();
   const announcement = myCourses?.announcement;
-  const [storedVersion, setStoredVersion, isVersionLoaded] = useStoredState<unknown>(0, announcementVersionKey(user?.id));
+  const [storedVersion, setStoredVersion, isVersionLoaded] = useStoredState<unknown>(
+    0,
+    announcementVersionKey(user?.id),
+  );
   const { data: courses, loading: coursesLoading } = useMyCourses({
     mode: STUDENT_COURSE_QUERY_MODE.ALL,
     fetchPolicy: 'cache-only',

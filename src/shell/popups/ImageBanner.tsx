@@ -26,7 +26,15 @@ const ImageBanner__Picture = styled(Image, { label: 'ImageBanner__Picture' })({
 const ImageBanner__Place = styled('div', { label: 'ImageBanner__Place' })(PICTURE_BOX);
 
 /** A slide's 4:3 picture, replaced once by the fallback picture when it fails to load; a deferred one keeps its place. */
-export function ImageBanner({ src, alt, fallbackSrc, onClick, fetchPriority, deferred = false, onLoad }: ImageBannerProps) {
+export function ImageBanner({
+  src,
+  alt,
+  fallbackSrc,
+  onClick,
+  fetchPriority,
+  deferred = false,
+  onLoad,
+}: ImageBannerProps) {
   const [failed, setFailed] = useState(false);
   const onError = () => {
     onLoad?.();

@@ -35,7 +35,9 @@ describe('LazyAnnouncementCarouselModal whose code cannot come', () => {
 
   it('opened again after its notice was closed, shows the notice again and fetches the code anew', async () => {
     dialogCode.fails = 2;
-    const popup = (open: boolean) => <LazyAnnouncementCarouselModal open={open} announcements={SLIDES} onCompleted={() => undefined} />;
+    const popup = (open: boolean) => (
+      <LazyAnnouncementCarouselModal open={open} announcements={SLIDES} onCompleted={() => undefined} />
+    );
     const view = renderWithKit(popup(true));
     await screen.findByRole('alert');
     await userEvent.click(screen.getByRole('button', { name: 'ปิด' }));

@@ -8,7 +8,9 @@ const AnnouncementCarouselModal = retryingLazy(() => import('./AnnouncementCarou
 
 /** Fetches the dialog's code ahead; a failure is met again, with its notice, when a pop-up opens. */
 export function preloadAnnouncementCarouselModal(): void {
-  AnnouncementCarouselModal.preload().catch((error: unknown) => logger.debug('The pop-up could not be fetched ahead', error));
+  AnnouncementCarouselModal.preload().catch((error: unknown) =>
+    logger.debug('The pop-up could not be fetched ahead', error),
+  );
 }
 
 /** The pop-ups' dialog, loaded on its first opening and kept afterwards, so it can close with its transition. */

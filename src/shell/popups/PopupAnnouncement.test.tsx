@@ -40,7 +40,11 @@ interface Setup {
 /** Somchai of "kestrum", signed in, on a device of the given system, with the pop-up announcement. */
 function renderPopup({ operatingSystem = 'unknown', stored = {}, config = POPUPS_ON, sameDevice = false }: Setup = {}) {
   if (!sameDevice) {
-    platform = createFakePlatform({ native: false, deviceInfo: { platform: 'web', operatingSystem }, preferences: stored });
+    platform = createFakePlatform({
+      native: false,
+      deviceInfo: { platform: 'web', operatingSystem },
+      preferences: stored,
+    });
     setPlatform(platform);
   }
   const client = standIn.classroomClient('somchai');
@@ -72,9 +76,7 @@ describe('PopupAnnouncement', () => {
     expect(loggedEvents(analytics)).toEqual([
       { category: 'Popup Announcement', action: 'Display Occurrence', label: `KS-${CAMPAIGN}` },
     ]);
-    expect(topics()).toEqual([
-      { topic: 'POPUP_ANNOUNCEMENT_OCCURRENCE', info: { campaignName: CAMPAIGN } },
-    ]);
+    expect(topics()).toEqual([{ topic: 'POPUP_ANNOUNCEMENT_OCCURRENCE', info: { campaignName: CAMPAIGN } }]);
   });
 
   it('is read after ten seconds on screen, which it reports once; the last slide adds no second report', async () => {
@@ -154,8 +156,14 @@ describe('PopupAnnouncement', () => {
   });
 
   it.each<[string, Setup]>([
-    ['the pop-ups are switched off', { config: { myCourses: { ...POPUPS_ON.myCourses, enableFeatureAnnouncement: false } } }],
-    ['every pop-up has been read', { stored: { [READ_KEY]: JSON.stringify([NEW_TERM, 'ann-popup-somchai-scholarship']) } }],
+    [
+      'the pop-ups are switched off',
+      { config: { myCourses: { ...POPUPS_ON.myCourses, enableFeatureAnnouncement: false } } },
+    ],
+    [
+      'every pop-up has been read',
+      { stored: { [READ_KEY]: JSON.stringify([NEW_TERM, 'ann-popup-somchai-scholarship']) } },
+    ],
     ['a pop-up announcement was closed before', { stored: { [SHOWED_KEY]: 'true' } }],
   ])('opens nothing, reports nothing and marks nothing read when %s', async (_case, setup) => {
     const stored = { ...setup.stored };

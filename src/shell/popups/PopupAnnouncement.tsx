@@ -71,7 +71,8 @@ export function PopupAnnouncement() {
   }, [isOpen, announcement, send]);
 
   const [flags, setFlags] = useState<ReadFlags>(NO_FLAGS);
-  const setFlag = (name: keyof ReadFlags) => setFlags((previous) => (previous[name] ? previous : { ...previous, [name]: true }));
+  const setFlag = (name: keyof ReadFlags) =>
+    setFlags((previous) => (previous[name] ? previous : { ...previous, [name]: true }));
 
   useEffect(() => {
     const timer = setTimeout(
@@ -88,7 +89,13 @@ export function PopupAnnouncement() {
   });
   const isRead = useRef(false);
   useEffect(() => {
-    const { isDue: dueNow, isEnabled: enabledNow, announcement: shown, send: sendNow, setReadIds: markRead } = moment.current;
+    const {
+      isDue: dueNow,
+      isEnabled: enabledNow,
+      announcement: shown,
+      send: sendNow,
+      setReadIds: markRead,
+    } = moment.current;
     const anyFlag = Object.values(flags).some(Boolean);
     // Nothing is marked read while the pop-ups are switched off.
     const decision = enabledNow && (flags.isCheckDoNotShowAgain || (anyFlag && dueNow));

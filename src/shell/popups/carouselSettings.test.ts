@@ -16,7 +16,11 @@ describe('toSliderOptions', () => {
   it.each([
     ['plays by itself at its speed', { autoplay: true, autoplaySpeed: 4000 }, { autoplay: { delay: 4000 } }],
     ['stays put without autoplay', { autoplay: false, autoplaySpeed: 4000 }, { autoplay: false }],
-    ['neither centres nor wraps when told not to', { centerMode: false, infinite: false }, { centeredSlides: false, loop: false }],
+    [
+      'neither centres nor wraps when told not to',
+      { centerMode: false, infinite: false },
+      { centeredSlides: false, loop: false },
+    ],
   ])('%s', (_case, settings, expected) => {
     expect(toSliderOptions({ ...carouselDefaults(0, () => undefined), ...settings })).toMatchObject(expected);
   });

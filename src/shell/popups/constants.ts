@@ -29,7 +29,10 @@ export const POPUP_ANNOUNCEMENT_ACTIONS = {
     topic: ANALYTICS_TOPICS.POPUP_ANNOUNCEMENT_CALL_TO_ACTION,
   },
   CLICK_CLOSE: { action: 'Click Close Popup Announcement', topic: ANALYTICS_TOPICS.POPUP_ANNOUNCEMENT_ON_CLOSE },
-  CLICK_DO_NOT_SHOW_AGAIN: { action: 'Click Do Not Show Again', topic: ANALYTICS_TOPICS.POPUP_ANNOUNCEMENT_NOT_SHOW_AGAIN },
+  CLICK_DO_NOT_SHOW_AGAIN: {
+    action: 'Click Do Not Show Again',
+    topic: ANALYTICS_TOPICS.POPUP_ANNOUNCEMENT_NOT_SHOW_AGAIN,
+  },
 } as const satisfies Record<string, PopupAnnouncementAction>;
 
 /** How long the pop-up announcement must stay on screen to count as read. */

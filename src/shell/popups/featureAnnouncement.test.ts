@@ -29,7 +29,11 @@ describe('isFeatureAnnouncementDue', () => {
       { conditionCourses: ['CHEM601', 'BIO401T'], courses: [course('MATH401'), course('PHYS501')] },
       false,
     ],
-    ['a course condition while the course list is absent', { conditionCourses: ['MATH401'], courses: undefined }, false],
+    [
+      'a course condition while the course list is absent',
+      { conditionCourses: ['MATH401'], courses: undefined },
+      false,
+    ],
     ['a course condition that is not a list, as none', { conditionCourses: 'MATH401', courses: [] }, true],
   ])('is due for %s: %s', (_case, overrides, expected) => {
     expect(isFeatureAnnouncementDue(state(overrides))).toBe(expected);

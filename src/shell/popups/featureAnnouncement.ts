@@ -17,13 +17,11 @@ export interface FeatureAnnouncementState {
   isVersionLoaded: boolean;
 }
 
-const toNumber = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? Number(value) : Number.NaN);
+const toNumber = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? Number(value) : Number.NaN;
 
 /** Only students of one of the listed courses, when there is a list. */
-export function meetsCourseCondition(
-  courses: FeatureAnnouncementState['courses'],
-  conditionCourses: unknown,
-): boolean {
+export function meetsCourseCondition(courses: FeatureAnnouncementState['courses'], conditionCourses: unknown): boolean {
   if (!Array.isArray(conditionCourses) || conditionCourses.length === 0) return true;
   return (courses ?? []).some(({ courseInfo }) => conditionCourses.includes(courseInfo?.courseCode));
 }

@@ -4,7 +4,10 @@ import { getProviderCode } from '@/core/constants';
 import { POPUP_ANNOUNCEMENT_CATEGORY, type PopupAnnouncementAction } from './constants';
 
 /** The campaign of a pop-up in the analytics: the school's code ("KS" or "BV"), "-" and the title. */
-export function getPopupCampaignLabel(providerName: string | null | undefined, title: string | null | undefined): string {
+export function getPopupCampaignLabel(
+  providerName: string | null | undefined,
+  title: string | null | undefined,
+): string {
   return `${getProviderCode(providerName)}-${title ?? ''}`;
 }
 

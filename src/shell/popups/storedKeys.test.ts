@@ -6,6 +6,10 @@ describe('the pop-ups’ stored keys', () => {
     ['no user id', undefined, 'announcement_version', 'READ_POPUP_', 'is_announcement_showed'],
     ['an empty user id', '', 'announcement_version', 'READ_POPUP_', 'is_announcement_showed'],
   ])('are per user with %s', (_case, id, version, read, showed) => {
-    expect([announcementVersionKey(id), readPopupKey(id), isAnnouncementShowedKey(id)]).toEqual([version, read, showed]);
+    expect([announcementVersionKey(id), readPopupKey(id), isAnnouncementShowedKey(id)]).toEqual([
+      version,
+      read,
+      showed,
+    ]);
   });
 });

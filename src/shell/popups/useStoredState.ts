@@ -10,7 +10,7 @@ interface Held<T> {
   changed: boolean;
 }
 
-const fresh = <T,>(key: string, value: T): Held<T> => ({ key, value, isLoaded: false, changed: false });
+const fresh = <T>(key: string, value: T): Held<T> => ({ key, value, isLoaded: false, changed: false });
 
 /**
  * A JSON value of the device store, like `usePreferencesState`, that also

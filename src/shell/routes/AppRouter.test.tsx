@@ -17,7 +17,12 @@ function openApp(address: string, config: Record<string, unknown> = {}) {
   const store = createAppStore({ devTools: false });
   const bridge = aBridge();
   render(
-    <Providers store={store} bridge={bridge} config={{ ...BASE_CONFIG, ...config }} client={createApiClient(getAuthorization)}>
+    <Providers
+      store={store}
+      bridge={bridge}
+      config={{ ...BASE_CONFIG, ...config }}
+      client={createApiClient(getAuthorization)}
+    >
       <AppRouter />
     </Providers>,
   );

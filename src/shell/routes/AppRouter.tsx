@@ -15,7 +15,9 @@ import type { Language } from './LanguageSelector';
 import { RouteSwitch } from './RouteSwitch';
 
 const ConsentGate = retryingLazy(() => import('./consentGate').then(({ ConsentGate }) => ({ default: ConsentGate })));
-const LanguageSelector = retryingLazy(() => import('./LanguageSelector').then(({ LanguageSelector }) => ({ default: LanguageSelector })));
+const LanguageSelector = retryingLazy(() =>
+  import('./LanguageSelector').then(({ LanguageSelector }) => ({ default: LanguageSelector })),
+);
 
 export const LANGUAGES: readonly Language[] = [
   { lang: 'en', display: 'English' },
@@ -59,8 +61,14 @@ export function AppRouter({ asksProfile = true }: AppRouterProps) {
     setUserInfo(profile);
   }, [profile, setUserInfo]);
 
-  const { translationMode, isAppUrlListenerEnabled, enablePDPAConsent, PDPAConsentVersion, measurementProtocol, ...settings } =
-    config;
+  const {
+    translationMode,
+    isAppUrlListenerEnabled,
+    enablePDPAConsent,
+    PDPAConsentVersion,
+    measurementProtocol,
+    ...settings
+  } = config;
 
   return (
     <>

@@ -25,7 +25,12 @@ describe('Landing', () => {
 
   it.each([
     ['a signed-in student to the landing route', aProfile(), {}, '/my-courses'],
-    ['a signed-in student to the configured landing route', aProfile(), { landingRoute: '/guided-practice' }, '/guided-practice'],
+    [
+      'a signed-in student to the configured landing route',
+      aProfile(),
+      { landingRoute: '/guided-practice' },
+      '/guided-practice',
+    ],
     ['a signed-out visitor to the sign-in page', null, {}, '/login'],
   ])('sends %s', (_case, profile, config, target) => {
     const page = openLanding(settledStore(profile), config);

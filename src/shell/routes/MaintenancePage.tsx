@@ -6,7 +6,14 @@ import { HTMLView } from '@/ui-kit/html';
 export function MaintenancePage() {
   const { announcement } = useConfig();
   return (
-    <Flex as="main" flexDirection="column" alignItems="center" justifyContent="center" minHeight="100vh" px="APP_PADDING_X">
+    <Flex
+      as="main"
+      flexDirection="column"
+      alignItems="center"
+      justifyContent="center"
+      minHeight="100vh"
+      px="APP_PADDING_X"
+    >
       <HTMLView rawContent={announcement ?? ''} />
     </Flex>
   );

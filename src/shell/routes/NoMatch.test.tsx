@@ -15,7 +15,11 @@ describe('the 404 pages', () => {
   });
 
   it("offers the configured customer's site in a new window that gets no hold on this one", () => {
-    renderPage(NoMatchview, { path: '*', entry: '/nothing-here', config: { customerSiteUrl: 'https://www.kestrum.example/' } });
+    renderPage(NoMatchview, {
+      path: '*',
+      entry: '/nothing-here',
+      config: { customerSiteUrl: 'https://www.kestrum.example/' },
+    });
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Error 404 ไม่พบหน้านี้');
     const link = screen.getByRole('link', { name: 'ไปสู่จักรวาล Kestrum' });
     expect(link).toHaveAttribute('href', 'https://www.kestrum.example/');
@@ -30,8 +34,14 @@ describe('the 404 pages', () => {
   });
 
   it("shows the owner's logo in the PAAS variant", () => {
-    renderPage(NoMatchPaaSview, { path: '*', entry: '/x', config: { classroom: { defaultOwnerLogoUrl: 'https://cdn.invalid/owner.png' } } });
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Error 404: We cannot seem to find the page you are looking for.');
+    renderPage(NoMatchPaaSview, {
+      path: '*',
+      entry: '/x',
+      config: { classroom: { defaultOwnerLogoUrl: 'https://cdn.invalid/owner.png' } },
+    });
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(
+      'Error 404: We cannot seem to find the page you are looking for.',
+    );
     expect(document.querySelector('img')).toHaveAttribute('src', 'https://cdn.invalid/owner.png');
   });
 });

@@ -9,7 +9,15 @@ export function NoMatchPaaSview() {
   const history = useHistory();
   const logoUrl = config.classroom?.defaultOwnerLogoUrl;
   return (
-    <Flex as="main" flexDirection="column" alignItems="center" justifyContent="center" height="100%" minHeight="100vh" px="APP_PADDING_X">
+    <Flex
+      as="main"
+      flexDirection="column"
+      alignItems="center"
+      justifyContent="center"
+      height="100%"
+      minHeight="100vh"
+      px="APP_PADDING_X"
+    >
       {logoUrl && <Image src={logoUrl} alt="" maxWidth="80vw" />}
       <Text as="h1" textStyle="heading5" fontWeight="normal" textAlign="center">
         Error 404: We cannot seem to find the page you are looking for.

@@ -14,7 +14,14 @@ export function NoMatchview() {
   const config = useConfig();
   const history = useHistory();
   return (
-    <Flex as="main" flexDirection="column" alignItems="center" justifyContent="center" minHeight="100vh" px="APP_PADDING_X">
+    <Flex
+      as="main"
+      flexDirection="column"
+      alignItems="center"
+      justifyContent="center"
+      minHeight="100vh"
+      px="APP_PADDING_X"
+    >
       {/* 80 % of the viewport, 30 % from the md breakpoint (768 px) up. */}
       <Image src="/assets/images/not_found.png" alt="" maxWidth={['80vw', '80vw', '30vw']} />
       <Text as="h1" textStyle="heading5" fontWeight="normal" textAlign="center">

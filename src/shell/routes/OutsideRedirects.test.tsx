@@ -19,7 +19,11 @@ describe('outsideSignInAddress', () => {
       { pathname: '/courseCode/ABC', search: '?p=mcv&redirectTo=https://evil.example' },
       `${PLATFORM_LOGIN}?redirectTo=${encodeURIComponent('/courseCode/ABC?p=mcv&redirectTo=https://evil.example')}`,
     ],
-    ['a way back given as text', '/courseCode/ABC?p=mcv', `${PLATFORM_LOGIN}?redirectTo=${encodeURIComponent('/courseCode/ABC?p=mcv')}`],
+    [
+      'a way back given as text',
+      '/courseCode/ABC?p=mcv',
+      `${PLATFORM_LOGIN}?redirectTo=${encodeURIComponent('/courseCode/ABC?p=mcv')}`,
+    ],
     ['anyone else to the sign-in address', { pathname: '/courseCode/ABC', search: '' }, LOGIN],
     ['a visitor who opened the page directly to the sign-in address', undefined, LOGIN],
   ])('sends %s', (_case, from, address) => {
@@ -48,7 +52,11 @@ describe('the outside pages', () => {
   it('log and stay when the sign-in page is off and no sign-in address is configured', () => {
     const replace = vi.spyOn(documentLocation, 'replace').mockImplementation(() => undefined);
     const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
-    const { unmount } = renderPage(OutsideSignInRedirect, { path: '/login', entry: '/login', config: { disableLoginRoute: true } });
+    const { unmount } = renderPage(OutsideSignInRedirect, {
+      path: '/login',
+      entry: '/login',
+      config: { disableLoginRoute: true },
+    });
     expect(replace).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledTimes(1);
     unmount();

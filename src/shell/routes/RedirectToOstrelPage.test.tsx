@@ -10,10 +10,20 @@ const GOAL_SITE = 'https://ostrel.customer.invalid/sso?token={token}';
 
 describe('the goal site redirect', () => {
   it.each([
-    ['a path of the goal site with the fragment', '?redirectUrl=/a/b', '#continue=c', `?redirect=${encodeURIComponent('/a/b#c')}`],
+    [
+      'a path of the goal site with the fragment',
+      '?redirectUrl=/a/b',
+      '#continue=c',
+      `?redirect=${encodeURIComponent('/a/b#c')}`,
+    ],
     ['a path without a fragment', '?redirectUrl=/a/b', '', `?redirect=${encodeURIComponent('/a/b')}`],
     ['no redirectUrl, even with a fragment', '', '#continue=c', ''],
-    ['an address on the goal site', '?redirectUrl=https://ostrel.customer.invalid/x', '', `?redirect=${encodeURIComponent('https://ostrel.customer.invalid/x')}`],
+    [
+      'an address on the goal site',
+      '?redirectUrl=https://ostrel.customer.invalid/x',
+      '',
+      `?redirect=${encodeURIComponent('https://ostrel.customer.invalid/x')}`,
+    ],
     ['an address on another site', '?redirectUrl=https://evil.example/x', '', ''],
     ['a path to another host', '?redirectUrl=//evil.example/x', '', ''],
   ])('passes on %s', (_case, search, hash, suffix) => {
@@ -47,7 +57,13 @@ describe('the goal site redirect', () => {
 describe('RedirectToOstrelPage', () => {
   function openPage(entry: string, config: Record<string, unknown>) {
     const bridge = aBridge({ openUrl: vi.fn(async () => undefined) });
-    const page = renderPage(RedirectToOstrelPage, { path: '/ostrel', entry, store: settledStore(aProfile()), config, bridge });
+    const page = renderPage(RedirectToOstrelPage, {
+      path: '/ostrel',
+      entry,
+      store: settledStore(aProfile()),
+      config,
+      bridge,
+    });
     return { ...page, bridge };
   }
 

@@ -113,13 +113,16 @@ describe('the role guard of private records', () => {
   it.each([
     ['the address it was opened at', undefined, { pathname: '/page/1', search: '?a=1' }],
     ["the record's redirectTo", '/elsewhere', '/elsewhere'],
-  ])('sends a signed-out visitor to the sign-in page, which is told to come back to %s', async (_case, redirectTo, from) => {
-    const { router } = renderSwitch([record({ private: true, redirectTo })], '/page/1?a=1', settledStore(null));
+  ])(
+    'sends a signed-out visitor to the sign-in page, which is told to come back to %s',
+    async (_case, redirectTo, from) => {
+      const { router } = renderSwitch([record({ private: true, redirectTo })], '/page/1?a=1', settledStore(null));
 
-    await vi.waitFor(() => expect(router.location.pathname).toBe('/login'));
-    expect(router.history.action).toBe('REPLACE');
-    expect(router.location.state?.from).toEqual(typeof from === 'string' ? from : expect.objectContaining(from));
-  });
+      await vi.waitFor(() => expect(router.location.pathname).toBe('/login'));
+      expect(router.history.action).toBe('REPLACE');
+      expect(router.location.state?.from).toEqual(typeof from === 'string' ? from : expect.objectContaining(from));
+    },
+  );
 
   it.each([
     ['holds none of the roles', ['tutor'], ['student'], false],

@@ -54,7 +54,12 @@ interface RecordOptions {
  * The page inside its layout, each behind a boundary: a page that fails keeps
  * the layout's navigation bar, and a new address tries it again.
  */
-function renderRecord(Page: ComponentType<PageProps>, Layout: RouteLayout | undefined, generation: number, options: RecordOptions = {}) {
+function renderRecord(
+  Page: ComponentType<PageProps>,
+  Layout: RouteLayout | undefined,
+  generation: number,
+  options: RecordOptions = {},
+) {
   const { redirectTo, withApiClient = false } = options;
   const withClient = (node: ReactNode) => (withApiClient ? <WithApiClient>{node}</WithApiClient> : node);
   return function render(props: Omit<PageProps, 'redirectTo'>) {
@@ -91,7 +96,14 @@ export interface PrivateRouteProps extends RecordRouteProps {
  * A private record: the role guard in front of the page, behind the page-view
  * tracker, inside its layout; a signed-in page draws with the GraphQL client.
  */
-export function PrivateRoute({ component, layout, roles = [], redirectTo, generation = 0, ...routeProps }: PrivateRouteProps) {
+export function PrivateRoute({
+  component,
+  layout,
+  roles = [],
+  redirectTo,
+  generation = 0,
+  ...routeProps
+}: PrivateRouteProps) {
   const Page = wrapOnce(`private:${roles.join(',')}`, component, (page) => withPageTracker(withRoleGuard(roles)(page)));
   return <Route {...routeProps} render={renderRecord(Page, layout, generation, { redirectTo, withApiClient: true })} />;
 }

@@ -79,7 +79,11 @@ describe('buildRoutes', () => {
   });
 
   it.each([
-    ['the private records', ['/my-courses', '/classroom/5', '/courseCode/A', '/ostrel', '/wayfold', '/guided-practice'], true],
+    [
+      'the private records',
+      ['/my-courses', '/classroom/5', '/courseCode/A', '/ostrel', '/wayfold', '/guided-practice'],
+      true,
+    ],
     ['the public records', ['/', '/login', '/logout', '/login-loading', '/health-check', '/x'], false],
   ])('guards %s', (_case, addresses, isPrivate) => {
     expect(addresses.map((address) => recordFor(address).private)).toEqual(addresses.map(() => isPrivate));
@@ -87,7 +91,12 @@ describe('buildRoutes', () => {
 
   it.each<[string, RouteSettings, string, unknown]>([
     ['the outside sign-in with disableLoginRoute', { disableLoginRoute: true }, '/login', pages.OutsideSignInRedirect],
-    ['the outside my-courses site with disableMyCoursesRoute', { disableMyCoursesRoute: true }, '/my-courses', pages.LeaveForMyCoursesSite],
+    [
+      'the outside my-courses site with disableMyCoursesRoute',
+      { disableMyCoursesRoute: true },
+      '/my-courses',
+      pages.LeaveForMyCoursesSite,
+    ],
     ['the "PAAS" 404 page', { uiVariant: 'PAAS' }, '/x', pages.NoMatchPaaSview],
     ['the 404 page otherwise', {}, '/x', pages.NoMatchview],
   ])('shows %s', (_case, settings, address, page) => {

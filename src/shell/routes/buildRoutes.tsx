@@ -18,7 +18,14 @@ const entry = ({ hideMenu = true, ...record }: Entry): RouteRecord => ({ ...reco
 
 function maintenanceTable(): RouteRecord[] {
   return [
-    entry({ path: P.MAINTENANCE, title: 'Maintenance', exact: true, private: false, route: pages.MaintenancePage, layout: BlankLayout }),
+    entry({
+      path: P.MAINTENANCE,
+      title: 'Maintenance',
+      exact: true,
+      private: false,
+      route: pages.MaintenancePage,
+      layout: BlankLayout,
+    }),
     entry({ title: 'NoMatch', exact: false, private: false, route: RedirectToMaintenance }),
   ];
 }
@@ -39,9 +46,17 @@ export function buildRoutes(settings: RouteSettings = {}): RouteRecord[] {
       private: true,
       hideMenu: false,
       route: settings.disableMyCoursesRoute ? pages.LeaveForMyCoursesSite : pages.MyCoursesPage,
-      layout: settings.myCourses?.layoutType === 'withFixedSidebar' ? pages.MyCoursesSearchLayout : pages.MyCoursesLayout,
+      layout:
+        settings.myCourses?.layoutType === 'withFixedSidebar' ? pages.MyCoursesSearchLayout : pages.MyCoursesLayout,
     }),
-    entry({ path: `${P.CLASSROOM}/:id`, title: 'Classroom', exact: true, private: true, route: pages.ClassroomRoute, layout: pages.ClassroomRouteLayout }),
+    entry({
+      path: `${P.CLASSROOM}/:id`,
+      title: 'Classroom',
+      exact: true,
+      private: true,
+      route: pages.ClassroomRoute,
+      layout: pages.ClassroomRouteLayout,
+    }),
     entry({
       path: `${P.CLASSROOM}/:id/subsection/:subsectionReferId`,
       title: 'Classroom',
@@ -66,8 +81,22 @@ export function buildRoutes(settings: RouteSettings = {}): RouteRecord[] {
       route: pages.EnterClassroomByCourseCode,
       layout: BlankLayout,
     }),
-    entry({ path: P.OSTREL, title: 'Redirect to Ostrel', exact: true, private: true, route: pages.RedirectToOstrelPage, layout: BlankLayout }),
-    entry({ path: P.WAYFOLD, title: 'Redirect to Wayfold', exact: true, private: true, route: pages.WayfoldRedirect, layout: BlankLayout }),
+    entry({
+      path: P.OSTREL,
+      title: 'Redirect to Ostrel',
+      exact: true,
+      private: true,
+      route: pages.RedirectToOstrelPage,
+      layout: BlankLayout,
+    }),
+    entry({
+      path: P.WAYFOLD,
+      title: 'Redirect to Wayfold',
+      exact: true,
+      private: true,
+      route: pages.WayfoldRedirect,
+      layout: BlankLayout,
+    }),
     entry({
       path: P.LOGIN,
       title: 'login',
@@ -76,11 +105,46 @@ export function buildRoutes(settings: RouteSettings = {}): RouteRecord[] {
       route: settings.disableLoginRoute ? pages.OutsideSignInRedirect : pages.Login,
       layout: BlankLayout,
     }),
-    entry({ path: P.LOGOUT, title: 'logout', exact: false, private: false, route: pages.LogoutPage, layout: BlankLayout }),
-    entry({ path: P.LOGIN_LOADING, title: 'login-loading', exact: false, private: false, route: pages.LoginLoadingPage, layout: BlankLayout }),
-    entry({ path: P.LOGIN_SUCCESS, title: 'login-success', exact: false, private: false, route: pages.LoginSuccessPage, layout: BlankLayout }),
-    entry({ path: P.HEALTH_CHECK, title: 'Health check', exact: true, private: false, route: pages.HealthCheckPage, layout: BlankLayout }),
-    entry({ path: P.GUIDED_PRACTICE, title: 'Didodi Dadorove', exact: true, private: true, route: pages.GuidedPracticeListRoute, layout: BlankLayout }),
+    entry({
+      path: P.LOGOUT,
+      title: 'logout',
+      exact: false,
+      private: false,
+      route: pages.LogoutPage,
+      layout: BlankLayout,
+    }),
+    entry({
+      path: P.LOGIN_LOADING,
+      title: 'login-loading',
+      exact: false,
+      private: false,
+      route: pages.LoginLoadingPage,
+      layout: BlankLayout,
+    }),
+    entry({
+      path: P.LOGIN_SUCCESS,
+      title: 'login-success',
+      exact: false,
+      private: false,
+      route: pages.LoginSuccessPage,
+      layout: BlankLayout,
+    }),
+    entry({
+      path: P.HEALTH_CHECK,
+      title: 'Health check',
+      exact: true,
+      private: false,
+      route: pages.HealthCheckPage,
+      layout: BlankLayout,
+    }),
+    entry({
+      path: P.GUIDED_PRACTICE,
+      title: 'Didodi Dadorove',
+      exact: true,
+      private: true,
+      route: pages.GuidedPracticeListRoute,
+      layout: BlankLayout,
+    }),
     entry({
       path: GUIDED_PRACTICE_USER,
       title: 'Didodi Dadorove Introduction',
@@ -89,14 +153,34 @@ export function buildRoutes(settings: RouteSettings = {}): RouteRecord[] {
       route: pages.GuidedPracticeIntroduction,
       layout: BlankLayout,
     }),
-    entry({ path: `${EXAM_SESSION}/results`, title: 'Didodi Dadorove Results', exact: true, private: true, route: pages.ExamResultsPage, layout: BlankLayout }),
-    entry({ path: EXAM_SESSION, title: 'Didodi Dadorove Exam Room', exact: true, private: true, route: pages.ExamRoomPage, layout: BlankLayout }),
+    entry({
+      path: `${EXAM_SESSION}/results`,
+      title: 'Didodi Dadorove Results',
+      exact: true,
+      private: true,
+      route: pages.ExamResultsPage,
+      layout: BlankLayout,
+    }),
+    entry({
+      path: EXAM_SESSION,
+      title: 'Didodi Dadorove Exam Room',
+      exact: true,
+      private: true,
+      route: pages.ExamRoomPage,
+      layout: BlankLayout,
+    }),
   ];
 
   if (settings.enableNativeAppRoute) {
     records.push(
       { path: P.LOGIN_WITH_TOKEN, exact: false, private: false, hideMenu: true, route: pages.LoginWithToken },
-      { path: `${P.LOGIN_BYPASS}/:provider`, exact: false, private: false, hideMenu: true, route: pages.LoginBypassPage },
+      {
+        path: `${P.LOGIN_BYPASS}/:provider`,
+        exact: false,
+        private: false,
+        hideMenu: true,
+        route: pages.LoginBypassPage,
+      },
     );
   }
 

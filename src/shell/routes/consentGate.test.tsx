@@ -26,12 +26,17 @@ describe('isConsentCurrent', () => {
 
 describe('the consent address', () => {
   it('carries the current address without its sign-in token, replacing a "continue" of its own', () => {
-    const address = new URL(consentAddress(`${MY_COURSES}&continue=old`, 'http://app.invalid/loginWithToken?token=T&a=1#x')!);
+    const address = new URL(
+      consentAddress(`${MY_COURSES}&continue=old`, 'http://app.invalid/loginWithToken?token=T&a=1#x')!,
+    );
     expect(address.searchParams.getAll('continue')).toEqual(['http://app.invalid/loginWithToken?a=1#x']);
     expect(address.searchParams.get('from')).toBe('app');
   });
 
-  it.each([['a path', '/consent'], ['nothing', undefined]])('is none for %s', (_case, myCoursesUrl) => {
+  it.each([
+    ['a path', '/consent'],
+    ['nothing', undefined],
+  ])('is none for %s', (_case, myCoursesUrl) => {
     expect(consentAddress(myCoursesUrl, 'http://app.invalid/')).toBeNull();
   });
 
@@ -46,7 +51,9 @@ describe('useConsentGate', () => {
 
   it('sends a student whose consent is not current away, again for every new profile', () => {
     const assign = vi.spyOn(documentLocation, 'assign').mockImplementation(() => undefined);
-    const { rerender } = renderHook(({ profile }) => useConsentGate(profile, settings), { initialProps: { profile: outdated() } });
+    const { rerender } = renderHook(({ profile }) => useConsentGate(profile, settings), {
+      initialProps: { profile: outdated() },
+    });
     expect(assign).toHaveBeenCalledTimes(1);
     expect(new URL(assign.mock.calls[0][0]).searchParams.get('continue')).toBe(window.location.href);
 
@@ -57,7 +64,11 @@ describe('useConsentGate', () => {
   it.each([
     ['without the switch', outdated(), { ...settings, enablePDPAConsent: false }],
     ['without a profile', null, settings],
-    ['with a current consent', aProfile({ userConsent: { privacy: accepted('2'), marketing: accepted('2') } }), settings],
+    [
+      'with a current consent',
+      aProfile({ userConsent: { privacy: accepted('2'), marketing: accepted('2') } }),
+      settings,
+    ],
   ])('does nothing %s', (_case, profile, gateSettings) => {
     const assign = vi.spyOn(documentLocation, 'assign').mockImplementation(() => undefined);
     renderHook(() => useConsentGate(profile, gateSettings));

@@ -15,7 +15,8 @@ export function isConsentCurrent(userConsent: UserProfile['userConsent'], versio
   const entries = Object.values(userConsent);
   if (entries.length < REQUIRED_CONSENTS) return false;
   return entries.every(
-    (entry) => !!entry && typeof entry === 'object' && Object.keys(entry).length > 0 && entry.acceptedVersion === version,
+    (entry) =>
+      !!entry && typeof entry === 'object' && Object.keys(entry).length > 0 && entry.acceptedVersion === version,
   );
 }
 
@@ -44,7 +45,10 @@ export function consentAddress(myCoursesUrl: string | undefined, href: string): 
 type ConsentSettings = Pick<AppConfig, 'enablePDPAConsent' | 'PDPAConsentVersion' | 'myCoursesUrl'>;
 
 /** Sends a student whose privacy consent is not current to the outside my-courses site, for every new profile. */
-export function useConsentGate(profile: UserProfile | null, { enablePDPAConsent, PDPAConsentVersion, myCoursesUrl }: ConsentSettings) {
+export function useConsentGate(
+  profile: UserProfile | null,
+  { enablePDPAConsent, PDPAConsentVersion, myCoursesUrl }: ConsentSettings,
+) {
   useEffect(() => {
     if (!profile || !enablePDPAConsent) return;
     if (isConsentCurrent(profile.userConsent, PDPAConsentVersion)) return;

@@ -33,7 +33,9 @@ const maintenancePage = () => import('./MaintenancePage');
 // beside the frame's rather than once it draws; a bar that cannot come now shows its notice when it draws.
 const myCoursesLayout = () => {
   prefetchNamespaces('inbox', 'menu');
-  return Promise.all([import('../layouts/MyCoursesLayout'), import('../navigation').catch(() => undefined)]).then(([module]) => module);
+  return Promise.all([import('../layouts/MyCoursesLayout'), import('../navigation').catch(() => undefined)]).then(
+    ([module]) => module,
+  );
 };
 const classroomRouteLayout = () => import('../layouts/ClassroomRouteLayout');
 
@@ -46,7 +48,9 @@ export const LoginSuccessPage = lazyPage(loginReturn, (module) => module.LoginSu
 export const LoginWithToken = lazyPage(loginReturn, (module) => module.LoginWithToken);
 export const LoginBypassPage = lazyPage(loginReturn, (module) => module.LoginBypassPage);
 export const HealthCheckPage = lazyPage(status, (module) => module.HealthCheckPage);
-export const MyCoursesPage = lazyPage(myCoursesPage, ([page, popups]) => popups.withAnnouncementPopups(page.MyCoursesPage));
+export const MyCoursesPage = lazyPage(myCoursesPage, ([page, popups]) =>
+  popups.withAnnouncementPopups(page.MyCoursesPage),
+);
 export const ClassroomRoute = lazyPage(classroomRoute, (module) => module.ClassroomRoute);
 export const EnterClassroomByCourseCode = lazyPage(classroomRoute, (module) => module.EnterClassroomByCourseCode);
 export const GuidedPracticeListRoute = lazyPage(guidedPracticePages, (module) => module.GuidedPracticeListRoute);

@@ -28,8 +28,20 @@ describe('preloadStartPage', () => {
   it.each<[string, string, Record<string, unknown>, Part[], boolean]>([
     ['the sign-in page', '/login', {}, ['Login'], false],
     ['the courses page with its frame, and the client', '/my-courses', {}, ['MyCoursesPage', 'MyCoursesLayout'], true],
-    ['the fixed-sidebar frame of the courses page', '/my-courses', { myCourses: { layoutType: 'withFixedSidebar' } }, ['MyCoursesPage', 'MyCoursesSearchLayout'], true],
-    ['a classroom with its frame, and the client', '/classroom/5', {}, ['ClassroomRoute', 'ClassroomRouteLayout'], true],
+    [
+      'the fixed-sidebar frame of the courses page',
+      '/my-courses',
+      { myCourses: { layoutType: 'withFixedSidebar' } },
+      ['MyCoursesPage', 'MyCoursesSearchLayout'],
+      true,
+    ],
+    [
+      'a classroom with its frame, and the client',
+      '/classroom/5',
+      {},
+      ['ClassroomRoute', 'ClassroomRouteLayout'],
+      true,
+    ],
     ['the page of an unknown address', '/nowhere', {}, ['NoMatchview'], false],
   ])('fetches %s', (_case, pathname, settings, parts, withClient) => {
     const { fetched, apiClient, build } = watchParts();
@@ -42,8 +54,16 @@ describe('preloadStartPage', () => {
 
   it.each([
     ['the landing route', '', ['LoginLoadingPage', 'MyCoursesPage', 'MyCoursesLayout']],
-    ['the address it was given to go back to', '?redirectPath=%2Fclassroom%2F5', ['LoginLoadingPage', 'ClassroomRoute', 'ClassroomRouteLayout']],
-    ['the landing route in place of another site', '?redirectPath=https%3A%2F%2Fevil.example%2F', ['LoginLoadingPage', 'MyCoursesPage', 'MyCoursesLayout']],
+    [
+      'the address it was given to go back to',
+      '?redirectPath=%2Fclassroom%2F5',
+      ['LoginLoadingPage', 'ClassroomRoute', 'ClassroomRouteLayout'],
+    ],
+    [
+      'the landing route in place of another site',
+      '?redirectPath=https%3A%2F%2Fevil.example%2F',
+      ['LoginLoadingPage', 'MyCoursesPage', 'MyCoursesLayout'],
+    ],
   ])('fetches, on the last step of a sign-in, the code of %s with the client', (_case, search, parts) => {
     const { fetched, apiClient, build } = watchParts();
 

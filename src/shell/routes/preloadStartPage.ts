@@ -15,7 +15,9 @@ interface Preloadable {
 
 /** The record the switch shows at the address: the first whose pattern matches it. */
 function recordAt(pathname: string, records: readonly RouteRecord[]): RouteRecord | undefined {
-  return records.find((record) => !record.path || matchPath(pathname, { path: record.path, exact: record.exact }) !== null);
+  return records.find(
+    (record) => !record.path || matchPath(pathname, { path: record.path, exact: record.exact }) !== null,
+  );
 }
 
 function preload(part: unknown, name: string) {
@@ -39,7 +41,8 @@ export interface StartPage {
 export function preloadStartPage({ pathname, search }: StartPage, config: AppConfig, apiClient: ApiClientSource): void {
   const records = buildRoutes(config);
   const shown = [recordAt(pathname, records)];
-  if (pathname.startsWith(ROUTE_PATHS.LOGIN_LOADING)) shown.push(recordAt(returnTarget(search, 'redirectPath', config), records));
+  if (pathname.startsWith(ROUTE_PATHS.LOGIN_LOADING))
+    shown.push(recordAt(returnTarget(search, 'redirectPath', config), records));
   if (pathname.startsWith(ROUTE_PATHS.LOGIN_SUCCESS)) shown.push(recordAt(landingRouteOf(config), records));
   for (const record of shown) {
     if (!record) continue;

@@ -29,5 +29,8 @@ export interface RouteRecord {
 
 /** The configuration without the keys that `AppRouter` keeps for itself; `myCoursesUrl` stays. */
 export type RouteSettings = Partial<
-  Omit<AppConfig, 'translationMode' | 'isAppUrlListenerEnabled' | 'enablePDPAConsent' | 'PDPAConsentVersion' | 'measurementProtocol'>
+  Omit<
+    AppConfig,
+    'translationMode' | 'isAppUrlListenerEnabled' | 'enablePDPAConsent' | 'PDPAConsentVersion' | 'measurementProtocol'
+  >
 >;

@@ -95,8 +95,7 @@ function renderBox({ courseSearch = [KESTRUM], enableSearchSuggestion = true, hi
   return { input: screen.getByRole('combobox', { name: 'ค้นหาคอร์ส' }), switchTo };
 }
 
-const logged = () =>
-  backend.calls.filter(({ method }) => method === 'event').map(({ args }) => args[0]);
+const logged = () => backend.calls.filter(({ method }) => method === 'event').map(({ args }) => args[0]);
 const searchEvent = (provider: string, term: string) => ({
   category: 'My Courses',
   action: 'Search Course',
@@ -106,7 +105,10 @@ const storedHistory = (student: SampleStudent = 'somchai') => {
   const stored = platform.stored.get(historyKey(student));
   return stored === undefined ? undefined : (JSON.parse(stored) as string[]);
 };
-const options = () => within(screen.getByRole('listbox')).queryAllByRole('option').map((option) => option.textContent);
+const options = () =>
+  within(screen.getByRole('listbox'))
+    .queryAllByRole('option')
+    .map((option) => option.textContent);
 const caret = () => document.querySelector('[class*="SearchSuggestion__Column"] > svg');
 const waitForDebounced = (term: string) => screen.findByText(`กรองด้วย: “${term}”`);
 
@@ -249,7 +251,9 @@ describe('SearchMyCourse', () => {
       await openPanel(input);
 
       await waitFor(() => expect(options()).toEqual(rows));
-      expect(screen.getAllByRole('group').map((group) => group.getAttribute('aria-labelledby'))).toHaveLength(headers.length);
+      expect(screen.getAllByRole('group').map((group) => group.getAttribute('aria-labelledby'))).toHaveLength(
+        headers.length,
+      );
       for (const header of headers) expect(screen.getByRole('group', { name: header })).toBeInTheDocument();
       expect(caret()).not.toBeNull();
     });

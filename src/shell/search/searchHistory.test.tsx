@@ -27,7 +27,10 @@ describe('useSearchHistoryLists', () => {
   afterEach(() => resetPlatform());
 
   const writesTo = (key: string) =>
-    vi.mocked(platform.preferences.set).mock.calls.filter(([options]) => options.key === key).map(([options]) => options.value);
+    vi
+      .mocked(platform.preferences.set)
+      .mock.calls.filter(([options]) => options.key === key)
+      .map(([options]) => options.value);
 
   it("reads the student's history and stores every change under their profile id", async () => {
     platform.stored.set('u1_search_history', JSON.stringify(['เคมี', 'ฟิสิกส์']));

@@ -65,7 +65,9 @@ export function SideMenuItems({ menuItems, onMenuItemClick }: SideMenuItemsProps
                 {item.text}
               </Text>
             )}
-            {item.rightAdornment && <SideMenuItems__RightAdornment>{item.rightAdornment}</SideMenuItems__RightAdornment>}
+            {item.rightAdornment && (
+              <SideMenuItems__RightAdornment>{item.rightAdornment}</SideMenuItems__RightAdornment>
+            )}
           </>
         );
         return item.renderCustomMenuItem ? (

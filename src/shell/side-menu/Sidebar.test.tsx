@@ -17,7 +17,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function showSidebar(config: Record<string, unknown> = {}, { messagingToken = 'device-token' as string | null, native = false } = {}) {
+async function showSidebar(
+  config: Record<string, unknown> = {},
+  { messagingToken = 'device-token' as string | null, native = false } = {},
+) {
   setPlatform(createFakePlatform({ native, messagingToken }));
   await loadMenuConfig(USER_API, config);
   const recording = recordingStore({ id: STUDENTS.somchai.id });
@@ -35,9 +38,11 @@ describe('Sidebar', () => {
   it('shows only the sign-out with the built-in links, which signs out without opening "/logout"', async () => {
     const { types, router, bridge } = await showSidebar(PUSH_ON);
 
-    expect(within(screen.getByRole('navigation')).getAllByRole('button').map((button) => button.textContent)).toEqual([
-      'ออกจากระบบ',
-    ]);
+    expect(
+      within(screen.getByRole('navigation'))
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['ออกจากระบบ']);
     await userEvent.click(row('ออกจากระบบ'));
 
     await waitFor(() => expect(types()).toContain(USER_PROFILE_ACTIONS.LOGOUT));
@@ -89,7 +94,12 @@ describe('Sidebar', () => {
   ] as const)('with openInApp off, %s', async (_case, host) => {
     const openBrowser = vi.fn();
     if (host === 'shell') {
-      window.desktopShell = { isDesktopShell: true, platform: 'windows', getAppVersion: async () => '3.0.0', openBrowser };
+      window.desktopShell = {
+        isDesktopShell: true,
+        platform: 'windows',
+        getAppVersion: async () => '3.0.0',
+        openBrowser,
+      };
     }
     const opened = vi.spyOn(window, 'open').mockReturnValue(null);
     const platform = createFakePlatform({ native: host === 'phone' });
@@ -124,10 +134,11 @@ describe('Sidebar', () => {
     });
 
     const list = screen.getByRole('navigation');
-    expect(within(list).getAllByRole('button').map((button) => button.textContent)).toEqual([
-      'ออกจากระบบ',
-      'ข้อมูลส่วนตัว',
-    ]);
+    expect(
+      within(list)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['ออกจากระบบ', 'ข้อมูลส่วนตัว']);
     expect(within(list).getByRole('separator')).toBeInTheDocument();
     await userEvent.click(row('ข้อมูลส่วนตัว'));
     expect(router.location.pathname).toBe('/my-courses');
@@ -137,14 +148,18 @@ describe('Sidebar', () => {
   it("adds the provider's outside links only when they carry a key", async () => {
     const provider = {
       ...KESTRUM,
-      externalLinks: [{ title: 'Quillet', link: 'https://booking.example' }, { key: 'browse', url: '/browse', title: '' }],
+      externalLinks: [
+        { title: 'Quillet', link: 'https://booking.example' },
+        { key: 'browse', url: '/browse', title: '' },
+      ],
     };
     await showSidebar({ vantrelLogin: { passportProviders: [provider] } });
 
-    expect(within(screen.getByRole('navigation')).getAllByRole('button').map((button) => button.textContent)).toEqual([
-      'ออกจากระบบ',
-      'คอร์สเรียน',
-    ]);
+    expect(
+      within(screen.getByRole('navigation'))
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['ออกจากระบบ', 'คอร์สเรียน']);
   });
 
   it('shows the contact and version notes that are configured', async () => {
@@ -158,7 +173,6 @@ describe('Sidebar', () => {
     );
     expect(screen.getByText('Version 2.55.2-pln')).toBeInTheDocument();
   });
-
 });
 
 describe('UserAvatar', () => {

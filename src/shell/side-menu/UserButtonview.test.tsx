@@ -40,11 +40,17 @@ async function openDrawer() {
   return screen.findByRole('dialog', { name: 'เมนู' });
 }
 
-const anItem = (overrides: Partial<SideMenuItem> = {}): SideMenuItem => ({ name: 'quillet', text: 'Quillet', ...overrides });
+const anItem = (overrides: Partial<SideMenuItem> = {}): SideMenuItem => ({
+  name: 'quillet',
+  text: 'Quillet',
+  ...overrides,
+});
 
 describe('UserButtonview', () => {
   it('opens the flat drawer with the greeting, the provider and the rows, and names the analytics user', async () => {
-    const { analytics } = await showButton({ props: { menuItems: [anItem(), anItem({ name: 'logout', text: 'ออกจากระบบ' })] } });
+    const { analytics } = await showButton({
+      props: { menuItems: [anItem(), anItem({ name: 'logout', text: 'ออกจากระบบ' })] },
+    });
 
     const drawer = await openDrawer();
     const title = within(drawer).getByTestId('text-sidebar-mycourse-header-title');
@@ -108,7 +114,7 @@ describe('UserButtonview', () => {
       expect(within(drawer).queryByTestId('text-sidebar-mycourse-app-version')).not.toBeInTheDocument();
     });
 
-    it("gives the call centre of a provider with a number, and the version that opens the system status", async () => {
+    it('gives the call centre of a provider with a number, and the version that opens the system status', async () => {
       await showButton({ config: { isOpenExtLink: true, appVersion: '2.55.2-pln' } });
       const drawer = await openDrawer();
 
@@ -129,10 +135,11 @@ describe('UserButtonview', () => {
       expect(within(drawer).getByTestId('text-sidebar-mycourse-footer')).toHaveTextContent(
         'กรณีมีปัญหา กรุณาติดต่อครูประจำชั้นเพื่อแจ้งปัญหาให้กับทีมงาน',
       );
-      expect(within(drawer).getAllByRole('img').map((logo) => logo.getAttribute('alt'))).toEqual([
-        'Merivo Education',
-        'Merivo Education',
-      ]);
+      expect(
+        within(drawer)
+          .getAllByRole('img')
+          .map((logo) => logo.getAttribute('alt')),
+      ).toEqual(['Merivo Education', 'Merivo Education']);
     });
   });
 

@@ -21,14 +21,7 @@ export interface SideMenuItem {
 }
 
 export type SidebarMenuKey =
-  | 'divider'
-  | 'myProfile'
-  | 'purchaseHistory'
-  | 'logout'
-  | 'home'
-  | 'browse'
-  | 'promotion'
-  | 'howToUse';
+  'divider' | 'myProfile' | 'purchaseHistory' | 'logout' | 'home' | 'browse' | 'promotion' | 'howToUse';
 
 export const SIDEBAR_MENU_ITEMS: Readonly<Record<SidebarMenuKey, Readonly<SideMenuItem>>> = {
   divider: { key: 'divider' },

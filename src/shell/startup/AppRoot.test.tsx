@@ -31,7 +31,7 @@ beforeEach(() => {
 const signInHeading = () => screen.findByRole('heading', { name: 'สมัครสมาชิก / เข้าสู่ระบบ' }, { timeout: 3000 });
 
 describe('AppRoot', () => {
-  it("shows the loading screen, then the sign-in page to a visitor whose earlier token it removed", async () => {
+  it('shows the loading screen, then the sign-in page to a visitor whose earlier token it removed', async () => {
     window.localStorage.setItem('accessToken', 'left-from-an-earlier-visit');
     const starters = fakeStarters();
     render(<AppRoot starters={starters} />);

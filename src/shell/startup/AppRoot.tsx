@@ -49,7 +49,9 @@ function LoadingScreen() {
 }
 
 // A phone app's alone: it talks to the store endpoint through a GraphQL client of its own.
-const FcmTokenRegistrar = retryingLazy(() => import('@/core/push').then(({ FcmTokenRegistrar }) => ({ default: FcmTokenRegistrar })));
+const FcmTokenRegistrar = retryingLazy(() =>
+  import('@/core/push').then(({ FcmTokenRegistrar }) => ({ default: FcmTokenRegistrar })),
+);
 
 function PushTokenRegistrar({ config }: { config: AppConfig }) {
   const { enablePushNotification, enablePersonalizedNotification } = config.native ?? {};
@@ -114,7 +116,9 @@ export function AppRoot({ starters, session }: AppRootProps) {
     const snapshot = getStartupSnapshot();
     const { restored, apiClient } = session ?? startPageSession();
     // The whole page draws at once here: as a transition, its drawing yields to the browser between parts.
-    Promise.all([loadConfigOrCurrent(), restored]).then(([config]) => startTransition(() => setStarted({ config, apiClient })));
+    Promise.all([loadConfigOrCurrent(), restored]).then(([config]) =>
+      startTransition(() => setStarted({ config, apiClient })),
+    );
     startOutsideServicesIfNamed(snapshot, starters);
     if (getPlatform().isNativePlatform()) {
       import('./nativeStartup')

@@ -30,9 +30,13 @@ function Screen({ expectedClient }: { expectedClient: unknown }) {
   const sameClient = useApolloClient() === expectedClient;
   return (
     <button type="button" onClick={() => ga.event({ category: 'stack', action: 'click' })}>
-      {[service, username, bridge.isNative ? 'native' : 'web', bridge.deviceInfo?.platform ?? '-', sameClient ? 'client' : 'other client'].join(
-        ' / ',
-      )}
+      {[
+        service,
+        username,
+        bridge.isNative ? 'native' : 'web',
+        bridge.deviceInfo?.platform ?? '-',
+        sameClient ? 'client' : 'other client',
+      ].join(' / ')}
     </button>
   );
 }
@@ -47,7 +51,9 @@ describe('ProviderStack', () => {
       </ProviderStack>,
     );
 
-    await userEvent.click(screen.getByRole('button', { name: 'Plenora ทดสอบ / kestrum.somchai / native / - / client' }));
+    await userEvent.click(
+      screen.getByRole('button', { name: 'Plenora ทดสอบ / kestrum.somchai / native / - / client' }),
+    );
 
     expect(analytics.calls.filter((call) => call.method === 'event')).toEqual([
       { method: 'event', args: [{ category: 'stack', action: 'click' }] },
@@ -61,6 +67,8 @@ describe('ProviderStack', () => {
       </ProviderStack>,
     );
 
-    expect(await screen.findByRole('button', { name: 'Plenora ทดสอบ / kestrum.somchai / web / web / client' })).toBeVisible();
+    expect(
+      await screen.findByRole('button', { name: 'Plenora ทดสอบ / kestrum.somchai / web / web / client' }),
+    ).toBeVisible();
   });
 });

@@ -22,5 +22,8 @@ export async function restoreStoredSession(): Promise<DeviceInfo> {
  * the restoring: it reads the token at every request and carries the device id.
  */
 export async function createApiClientFromStorage(restored = restoreStoredSession()): Promise<ClassroomApiClient> {
-  return loadApiClient(getAuthorization, restored.then((info) => ({ uuid: info.uuid })));
+  return loadApiClient(
+    getAuthorization,
+    restored.then((info) => ({ uuid: info.uuid })),
+  );
 }

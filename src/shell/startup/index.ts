@@ -1,4 +1,11 @@
-export { AppRoot, ProviderStack, startPageSession, type AppRootProps, type PageSession, type ProviderStackProps } from './AppRoot';
+export {
+  AppRoot,
+  ProviderStack,
+  startPageSession,
+  type AppRootProps,
+  type PageSession,
+  type ProviderStackProps,
+} from './AppRoot';
 export { getAppStore, type ApplicationStore } from './appStore';
 export { createApiClientFromStorage } from './createApiClientFromStorage';
 export { GlobalStyle } from './GlobalStyle';

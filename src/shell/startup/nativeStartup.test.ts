@@ -10,7 +10,12 @@ import {
 import { copyNativeStorageToLocalStorage, registerPushNotifications, startNativeServices } from './nativeStartup';
 
 function phone(pushPermission?: PushPermissionStatus, deviceInfo?: FakePlatformOptions['deviceInfo']): FakePlatform {
-  const platform = createFakePlatform({ native: true, pushPermission, deviceInfo, preferences: { accessToken: 'T', lang: 'th' } });
+  const platform = createFakePlatform({
+    native: true,
+    pushPermission,
+    deviceInfo,
+    preferences: { accessToken: 'T', lang: 'th' },
+  });
   vi.spyOn(platform.pushNotifications, 'requestPermissions');
   vi.spyOn(platform.pushNotifications, 'register');
   vi.spyOn(platform.analyticsCollection, 'setCollectionEnabled');

@@ -44,6 +44,8 @@ export function startNativeServices(snapshot: Pick<StartupSnapshot, 'native'>): 
     registerPushNotifications().catch((error: unknown) => logger.warn('Push registration did not run', error));
     addPushListeners();
   }
-  enableIosAnalyticsCollection().catch((error: unknown) => logger.warn('Analytics collection was not switched on', error));
+  enableIosAnalyticsCollection().catch((error: unknown) =>
+    logger.warn('Analytics collection was not switched on', error),
+  );
   copyNativeStorageToLocalStorage().catch((error: unknown) => logger.warn('The device store was not copied', error));
 }

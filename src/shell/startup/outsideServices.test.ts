@@ -25,7 +25,9 @@ const aSnapshot = (overrides: Partial<StartupSnapshot> = {}): StartupSnapshot =>
   ...overrides,
 });
 
-const fakeStarters = (): OutsideServiceStarters & { [K in keyof OutsideServiceStarters]: ReturnType<typeof vi.fn> } => ({
+const fakeStarters = (): OutsideServiceStarters & {
+  [K in keyof OutsideServiceStarters]: ReturnType<typeof vi.fn>;
+} => ({
   errorReporting: vi.fn(async () => undefined),
   monitoring: vi.fn(async () => undefined),
   sessionRecording: vi.fn(async () => undefined),
@@ -55,7 +57,9 @@ describe('error reporting settings', () => {
       environment: 'production',
       release: `plenora_${APP_RELEASE_VERSION}`,
     });
-    expect(errorReportingSettings({ ...SENTRY, service: 'plenora', release: 'r-9', tracesSampleRate: 0.2 })).toMatchObject({
+    expect(
+      errorReportingSettings({ ...SENTRY, service: 'plenora', release: 'r-9', tracesSampleRate: 0.2 }),
+    ).toMatchObject({
       release: 'r-9',
       tracesSampleRate: 0.2,
     });
@@ -63,7 +67,11 @@ describe('error reporting settings', () => {
 
   it.each([
     ['events', 'beforeSend', { request: { url: 'https://app.invalid/loginWithToken?token=T1' } }],
-    ['transactions', 'beforeSendTransaction', { transaction: '/loginWithToken', request: { url: '/loginWithToken?token=T1' } }],
+    [
+      'transactions',
+      'beforeSendTransaction',
+      { transaction: '/loginWithToken', request: { url: '/loginWithToken?token=T1' } },
+    ],
     ['breadcrumbs', 'beforeBreadcrumb', { data: { url: '/me?token=T1' } }],
   ] as const)('send no sign-in token in %s, and hand the scrubbed one to a configured hook', (_case, hook, report) => {
     const configured = vi.fn((value: unknown) => value);
@@ -151,7 +159,9 @@ describe('starting the outside services', () => {
     await vi.waitFor(() => expect(starters.tagManager).toHaveBeenCalledTimes(2));
 
     expect(starters.errorReporting).toHaveBeenCalledWith(expect.objectContaining({ dsn: SENTRY.dsn }));
-    expect(starters.monitoring).toHaveBeenCalledWith(expect.objectContaining({ applicationId: 'app-1', clientToken: 'client-1' }));
+    expect(starters.monitoring).toHaveBeenCalledWith(
+      expect.objectContaining({ applicationId: 'app-1', clientToken: 'client-1' }),
+    );
     expect(starters.sessionRecording).toHaveBeenCalledWith({ siteId: 42, scriptVersion: 6 });
     expect(starters.tagManager).toHaveBeenCalledWith({ id: 'GTM-A', auth: 'a', preview: 'p' });
   });

@@ -94,7 +94,9 @@ export function monitoringSettings(dataDoc: StartupSnapshot['dataDoc']): Monitor
 // The members of a monitoring event that hold addresses; the rest is left as the library made it.
 function pickAddresses(event: object): Record<string, unknown> {
   const record = event as Record<string, unknown>;
-  return Object.fromEntries(['view', 'resource', 'error', 'action'].filter((key) => key in record).map((key) => [key, record[key]]));
+  return Object.fromEntries(
+    ['view', 'resource', 'error', 'action'].filter((key) => key in record).map((key) => [key, record[key]]),
+  );
 }
 
 export function sessionRecordingSettings(hotjarId: StartupSnapshot['hotjarId']): SessionRecordingSettings | null {
@@ -105,9 +107,14 @@ export function sessionRecordingSettings(hotjarId: StartupSnapshot['hotjarId']):
 /** One container per entry with an `id`: a list is taken entry by entry, one object as one entry. */
 export function tagManagerContainers(googleTagManager: StartupSnapshot['googleTagManager']): TagManagerSettings[] {
   const entries: (GoogleTagManagerContainer | undefined)[] =
-    Array.isArray(googleTagManager) && googleTagManager.length > 0 ? googleTagManager : [googleTagManager as GoogleTagManagerContainer];
+    Array.isArray(googleTagManager) && googleTagManager.length > 0
+      ? googleTagManager
+      : [googleTagManager as GoogleTagManagerContainer];
   return entries
-    .filter((entry): entry is GoogleTagManagerContainer & { id: string } => !!entry && typeof entry === 'object' && !!entry.id)
+    .filter(
+      (entry): entry is GoogleTagManagerContainer & { id: string } =>
+        !!entry && typeof entry === 'object' && !!entry.id,
+    )
     .map(({ id, auth, preview }) => ({ id, auth, preview }));
 }
 
@@ -132,13 +139,19 @@ function start(name: string, run: () => Promise<void>): void {
 }
 
 /** Error reporting, while the script starts. */
-export function startErrorReporting(snapshot: StartupSnapshot, starters: OutsideServiceStarters = outsideServiceStarters): void {
+export function startErrorReporting(
+  snapshot: StartupSnapshot,
+  starters: OutsideServiceStarters = outsideServiceStarters,
+): void {
   const settings = errorReportingSettings(snapshot.sentry);
   if (settings) start('Error reporting', () => starters.errorReporting(settings));
 }
 
 /** Monitoring, session recording and the tag manager, when the root mounts. */
-export function startOutsideServices(snapshot: StartupSnapshot, starters: OutsideServiceStarters = outsideServiceStarters): void {
+export function startOutsideServices(
+  snapshot: StartupSnapshot,
+  starters: OutsideServiceStarters = outsideServiceStarters,
+): void {
   const monitoring = monitoringSettings(snapshot.dataDoc);
   if (monitoring) start('Real-user monitoring', () => starters.monitoring(monitoring));
   const recording = sessionRecordingSettings(snapshot.hotjarId);

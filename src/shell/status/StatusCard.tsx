@@ -23,7 +23,9 @@ export const WrapperContent = styled(Flex, { label: 'StatusCard__WrapperContent'
 });
 
 /** The narrow bar on a card's left edge, in a theme colour. */
-export const SideBar = styled('div', { label: 'StatusCard__SideBar', shouldForwardProp: (name) => name !== 'tone' })<{ tone: string }>((props) => ({
+export const SideBar = styled('div', { label: 'StatusCard__SideBar', shouldForwardProp: (name) => name !== 'tone' })<{
+  tone: string;
+}>((props) => ({
   width: 8,
   flexShrink: 0,
   alignSelf: 'stretch',

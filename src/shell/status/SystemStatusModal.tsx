@@ -4,7 +4,9 @@ import { getAppConfig } from '@/core/config';
 import { Loading, ModalDialogview, PartBoundary, retryingLazy, useOffset } from '@/ui-kit';
 
 // The view and its probes load when the modal first opens.
-const SystemStatusView = retryingLazy(() => import('./SystemStatusView').then((module) => ({ default: module.SystemStatusView })));
+const SystemStatusView = retryingLazy(() =>
+  import('./SystemStatusView').then((module) => ({ default: module.SystemStatusView })),
+);
 
 /** The modal's paper: the whole screen on narrow screens, a rounded box from 768px. */
 export function statusModalPaperStyle(topOffset: number): CSSObject {

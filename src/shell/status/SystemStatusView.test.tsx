@@ -111,7 +111,13 @@ describe('SystemStatusView', () => {
     setPlatform(
       createFakePlatform({
         native: false,
-        deviceInfo: { platform: 'android', model: 'Pixel 8', operatingSystem: 'android', osVersion: '14', appBuild: '77' },
+        deviceInfo: {
+          platform: 'android',
+          model: 'Pixel 8',
+          operatingSystem: 'android',
+          osVersion: '14',
+          appBuild: '77',
+        },
       }),
     );
     renderView();
@@ -127,7 +133,11 @@ describe('SystemStatusView', () => {
   });
 
   it("takes the desktop shell's version and platform", async () => {
-    window.desktopShell = { isDesktopShell: true, platform: 'win32', getAppVersion: async () => '3.1.0' } satisfies DesktopShell;
+    window.desktopShell = {
+      isDesktopShell: true,
+      platform: 'win32',
+      getAppVersion: async () => '3.1.0',
+    } satisfies DesktopShell;
     renderView();
     const value = (title: string) => screen.getByRole('heading', { name: title }).nextSibling;
     await waitFor(() => expect(value('แอปเวอร์ชัน')).toHaveTextContent(/^3\.1\.0$/));
@@ -138,9 +148,17 @@ describe('SystemStatusView', () => {
 
 describe('ByteArkStatusCard', () => {
   it.each([
-    ['a trace without a country', { ip: '1.2.3.4', isp: 'ISP', asnum: 7, geo: { continent: 'AS' } }, ['1.2.3.4', 'AS7 ISP', 'Thailand (TH)', '-']],
+    [
+      'a trace without a country',
+      { ip: '1.2.3.4', isp: 'ISP', asnum: 7, geo: { continent: 'AS' } },
+      ['1.2.3.4', 'AS7 ISP', 'Thailand (TH)', '-'],
+    ],
     ['a trace without geo or isp', { ip: '1.2.3.4', node: 'edge' }, ['1.2.3.4', '-', '-', 'edge']],
-    ['a trace of odd values', { ip: { a: 1 }, isp: 'X', geo: { country: 'not a region' } }, ['-', 'X', 'not a region', '-']],
+    [
+      'a trace of odd values',
+      { ip: { a: 1 }, isp: 'X', geo: { country: 'not a region' } },
+      ['-', 'X', 'not a region', '-'],
+    ],
     ['no trace', null, ['-', '-', '-', '-']],
   ])('shows %s', (_case, data, values) => {
     render(
@@ -170,7 +188,13 @@ describe('HealthCheckPage', () => {
     expect(screen.getByRole('status')).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'สถานะปัจจุบัน' })).not.toBeInTheDocument();
 
-    act(() => void store.dispatch({ type: 'USER_PROFILE/GET_PROFILE/FAIL', payload: { key: 'myProfile', error: new Error('401') } }));
+    act(
+      () =>
+        void store.dispatch({
+          type: 'USER_PROFILE/GET_PROFILE/FAIL',
+          payload: { key: 'myProfile', error: new Error('401') },
+        }),
+    );
 
     expect(await screen.findByRole('heading', { name: 'สถานะปัจจุบัน' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'เซสชันของผู้ใช้' })).not.toBeInTheDocument();

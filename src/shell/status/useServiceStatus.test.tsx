@@ -105,11 +105,22 @@ describe('the probe list', () => {
     expect(byteArkApi(config)).toEqual({ title: 'ByteArk', url: 'https://cdn.test/.cdn-trace' });
   });
 
-  it.each([['/user-api-native/users'], ['not an address'], ['']])('gives no REST address for a user API of %j', (userApi) => {
-    expect(buildApiList({ ...config, userApi }).slice(0, 3).map(({ url }) => url)).toEqual([null, null, null]);
-  });
+  it.each([['/user-api-native/users'], ['not an address'], ['']])(
+    'gives no REST address for a user API of %j',
+    (userApi) => {
+      expect(
+        buildApiList({ ...config, userApi })
+          .slice(0, 3)
+          .map(({ url }) => url),
+      ).toEqual([null, null, null]);
+    },
+  );
 });
 
 function callOf({ title }: ProbeDescriptor): string {
-  return { [PROBE_TITLES.USER_API]: 'userApiStatus', [PROBE_TITLES.USER_PORTAL]: 'userPortalStatus', [PROBE_TITLES.ASSET]: 'assetHealthCheck' }[title]!;
+  return {
+    [PROBE_TITLES.USER_API]: 'userApiStatus',
+    [PROBE_TITLES.USER_PORTAL]: 'userPortalStatus',
+    [PROBE_TITLES.ASSET]: 'assetHealthCheck',
+  }[title]!;
 }

@@ -63,7 +63,11 @@ export function useServiceStatus(descriptor: ProbeDescriptor, timeResponse?: num
       const { body, elapsed } = await probe({ title, url });
       if (!mounted.current) return;
       const slow = typeof timeResponse === 'number' && elapsed > timeResponse;
-      const status = !isReachable(body) ? SERVICE_STATUS.OFFLINE : slow ? SERVICE_STATUS.WARNING : SERVICE_STATUS.ONLINE;
+      const status = !isReachable(body)
+        ? SERVICE_STATUS.OFFLINE
+        : slow
+          ? SERVICE_STATUS.WARNING
+          : SERVICE_STATUS.ONLINE;
       setState({ data: body, status, loading: false });
     } catch (error) {
       if (!mounted.current) return;

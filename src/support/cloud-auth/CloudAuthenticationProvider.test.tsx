@@ -143,9 +143,9 @@ describe('CloudAuthenticationProvider', () => {
     await waitFor(() => expect(printed).toHaveBeenCalledWith('Cloud sign-in failed', expect.any(Error)));
     await shows('NOT_LOGGED_IN nobody app');
     const [customToken] = vi.mocked(app.signInWithCustomToken).mock.calls[0];
-    expect(JSON.stringify(printed.mock.calls, (_key, value) => (value instanceof Error ? value.message : value))).not.toContain(
-      customToken,
-    );
+    expect(
+      JSON.stringify(printed.mock.calls, (_key, value) => (value instanceof Error ? value.message : value)),
+    ).not.toContain(customToken);
   });
 
   it('does nothing without a cloud app, and shows its children', async () => {

@@ -38,7 +38,13 @@ beforeEach(async () => {
   vi.resetModules();
   firebase.imported.length = 0;
   firebase.apps.length = 0;
-  for (const mock of [firebase.initializeApp, firebase.getAuth, firebase.signInWithCustomToken, firebase.onAuthStateChanged, firebase.signOut]) {
+  for (const mock of [
+    firebase.initializeApp,
+    firebase.getAuth,
+    firebase.signInWithCustomToken,
+    firebase.onAuthStateChanged,
+    firebase.signOut,
+  ]) {
     mock.mockReset();
   }
   firebase.initializeApp.mockImplementation(() => {

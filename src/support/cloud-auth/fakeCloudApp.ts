@@ -44,7 +44,8 @@ export function createFakeCloudApp(initialUser: CloudUser | null = null): FakeCl
     async signInWithCustomToken(token) {
       calls.push({ signIn: token });
       const uid = uidOfCustomToken(token);
-      if (uid === undefined) throw Object.assign(new Error('The custom token format is incorrect'), { code: 'auth/invalid-custom-token' });
+      if (uid === undefined)
+        throw Object.assign(new Error('The custom token format is incorrect'), { code: 'auth/invalid-custom-token' });
       user = { uid };
       listeners.forEach(report);
       return user;

@@ -10,7 +10,8 @@ const standIn = setupStandIn({
 const sent = standIn.requestLog;
 
 const signIn = () => window.localStorage.setItem('accessToken', standIn.sessions.issueAccessToken(SOMCHAI_ID));
-const uidOf = (customToken: string) => JSON.parse(atob(customToken.split('.')[1].replace(/-/g, '+').replace(/_/g, '/'))).uid;
+const uidOf = (customToken: string) =>
+  JSON.parse(atob(customToken.split('.')[1].replace(/-/g, '+').replace(/_/g, '/'))).uid;
 
 describe('the cloud sign-in requests', () => {
   it("exchanges the student's session token for a custom token of the student's id", async () => {
@@ -40,6 +41,8 @@ describe('the cloud sign-in requests', () => {
   it("hands back the token service's refusal as text, for the cloud sign-in to refuse", async () => {
     const answer = await requestCloudCustomToken('not-a-session-token');
 
-    expect(JSON.parse(answer)).toMatchObject({ error: { statusCode: 401, message: 'Invalid or expired session token' } });
+    expect(JSON.parse(answer)).toMatchObject({
+      error: { statusCode: 401, message: 'Invalid or expired session token' },
+    });
   });
 });

@@ -18,12 +18,20 @@ const TOGGLE = 'รายงานปัญหา';
 const SEND = 'ส่งข้อความ';
 
 const translations = i18next.createInstance();
-void translations.use(initReactI18next).init({ lng: 'th', resources: { th: { feedback } }, react: { useSuspense: false } });
+void translations
+  .use(initReactI18next)
+  .init({ lng: 'th', resources: { th: { feedback } }, react: { useSuspense: false } });
 
 const standIn = setupStandIn();
 
 beforeEach(() => {
-  setPlatform(createFakePlatform({ native: false, deviceInfo: { platform: 'web', operatingSystem: 'mac' }, deviceId: { uuid: 'device-1' } }));
+  setPlatform(
+    createFakePlatform({
+      native: false,
+      deviceInfo: { platform: 'web', operatingSystem: 'mac' },
+      deviceId: { uuid: 'device-1' },
+    }),
+  );
 });
 afterEach(() => {
   resetPlatform();

@@ -54,7 +54,12 @@ export function AppReportFeedbackModal({ user, toggleComponent }: AppReportFeedb
   const [isOpen, setIsOpen] = useState(false);
   const [reportState, setReportState] = useState<FeedbackReportState>(FEEDBACK_REPORT_STATES.INITIALIZED);
   const template = useFeedbackTemplate({ templateId: APP_REPORT_FEEDBACK });
-  const { giveFeedback, loading: sending, error: sendError, mutateUtils } = useGiveFeedback({
+  const {
+    giveFeedback,
+    loading: sending,
+    error: sendError,
+    mutateUtils,
+  } = useGiveFeedback({
     templateId: APP_REPORT_FEEDBACK,
     onCompleted: () => setReportState(FEEDBACK_REPORT_STATES.COMPLETED),
   });

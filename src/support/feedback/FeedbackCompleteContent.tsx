@@ -20,7 +20,11 @@ export interface FeedbackCompleteContentProps {
 }
 
 /** The thank-you after a feedback has been taken. */
-export function FeedbackCompleteContent({ variant = VARIANTS.REPORT, onContinue, headingId }: FeedbackCompleteContentProps) {
+export function FeedbackCompleteContent({
+  variant = VARIANTS.REPORT,
+  onContinue,
+  headingId,
+}: FeedbackCompleteContentProps) {
   const { t } = useLoadedTranslation('feedback');
   const picture = PICTURES[variant] ?? PICTURES.REPORT;
   return (

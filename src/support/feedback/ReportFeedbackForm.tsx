@@ -40,7 +40,11 @@ export function ReportFeedbackForm({
       <Text as="h2" id={headingId} textStyle="heading5" m={0} mb={5}>
         {t('FEEDBACK_REPORT.REPORT.REPORT')}
       </Text>
-      <FormContainer initialValues={REPORT_FORM_INITIAL_VALUES} validate={validate} onSubmit={(values) => onSubmit(values)}>
+      <FormContainer
+        initialValues={REPORT_FORM_INITIAL_VALUES}
+        validate={validate}
+        onSubmit={(values) => onSubmit(values)}
+      >
         <Form id="feedback-report-form">
           <FormFieldInput.Selection
             name="category"

@@ -31,9 +31,16 @@ const Providers = ({ children }: { children?: ReactNode }) => (
 const TOPICS = [{ label: 'แอปค้างหรือปิดตัวเอง', value: 'APP_CRASH', disabled: false }];
 
 function renderReport() {
-  render(<ReportFeedbackModal options={TOPICS} onSubmit={() => undefined} toggleComponent={<button type="button">รายงานปัญหา</button>} />, {
-    wrapper: Providers,
-  });
+  render(
+    <ReportFeedbackModal
+      options={TOPICS}
+      onSubmit={() => undefined}
+      toggleComponent={<button type="button">รายงานปัญหา</button>}
+    />,
+    {
+      wrapper: Providers,
+    },
+  );
 }
 
 beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));

@@ -1,7 +1,10 @@
 import { getChoiceOptions } from './getChoiceOptions';
 import type { FeedbackTemplate, FeedbackTemplateComponent } from './types';
 
-const aChoice = (options: { title: string; value: string | null }[] | null, type = 'CHOICE'): FeedbackTemplateComponent => ({
+const aChoice = (
+  options: { title: string; value: string | null }[] | null,
+  type = 'CHOICE',
+): FeedbackTemplateComponent => ({
   __typename: 'OptionTemplateComponent',
   id: 'category',
   type,
@@ -9,8 +12,20 @@ const aChoice = (options: { title: string; value: string | null }[] | null, type
   child: [],
   options,
 });
-const freeText: FeedbackTemplateComponent = { __typename: 'FreeTextTemplateComponent', id: 'feedback', type: 'FREE_TEXT', name: 'feedback', child: [], size: 500 };
-const aTemplate = (components: FeedbackTemplateComponent[] | null): FeedbackTemplate => ({ name: 'report', fields: null, rootComponents: [], components });
+const freeText: FeedbackTemplateComponent = {
+  __typename: 'FreeTextTemplateComponent',
+  id: 'feedback',
+  type: 'FREE_TEXT',
+  name: 'feedback',
+  child: [],
+  size: 500,
+};
+const aTemplate = (components: FeedbackTemplateComponent[] | null): FeedbackTemplate => ({
+  name: 'report',
+  fields: null,
+  rootComponents: [],
+  components,
+});
 
 describe('getChoiceOptions', () => {
   it('turns the first choice component’s options into select options, headings disabled wherever they stand', () => {

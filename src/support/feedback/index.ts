@@ -1,7 +1,11 @@
 export { AppReportFeedbackModal, type AppReportFeedbackModalProps, type AppReportUser } from './AppReportFeedbackModal';
 export { ReportFeedbackModal, type ReportFeedbackModalProps } from './ReportFeedbackModal';
 export { ReportFeedbackForm, type ReportFeedbackFormProps } from './ReportFeedbackForm';
-export { FeedbackCompleteContent, type FeedbackCompleteContentProps, type FeedbackCompleteVariant } from './FeedbackCompleteContent';
+export {
+  FeedbackCompleteContent,
+  type FeedbackCompleteContentProps,
+  type FeedbackCompleteVariant,
+} from './FeedbackCompleteContent';
 export { FeedbackOption, type FeedbackOptionProps } from './FeedbackOption';
 export { validateFeedbackReportForm } from './validateFeedbackReportForm';
 export { getChoiceOptions } from './getChoiceOptions';

@@ -16,7 +16,10 @@ interface ComponentBase {
 
 export type FeedbackTemplateComponent = ComponentBase &
   (
-    | { __typename: 'OptionTemplateComponent' | 'MultipleSelectTemplateComponent'; options: FeedbackTemplateOption[] | null }
+    | {
+        __typename: 'OptionTemplateComponent' | 'MultipleSelectTemplateComponent';
+        options: FeedbackTemplateOption[] | null;
+      }
     | { __typename: 'FreeTextTemplateComponent'; size: number | null }
     | { __typename: 'RatingTemplateComponent'; minValue: number | null; maxValue: number | null }
   );

@@ -16,8 +16,13 @@ export function useGiveFeedback({ templateId, ...options }: UseGiveFeedbackOptio
   const [mutate, { loading, error, data, ...mutateUtils }] = useMutation(GIVE_FEEDBACK, options);
 
   const giveFeedback = useCallback(
-    (contentId: string, userId: string, contentMeta: JsonObject | null = null, contentType: string, answer: JsonObject) =>
-      mutate({ variables: { templateId, contentId, userId, contentMeta, contentType, data: answer } }),
+    (
+      contentId: string,
+      userId: string,
+      contentMeta: JsonObject | null = null,
+      contentType: string,
+      answer: JsonObject,
+    ) => mutate({ variables: { templateId, contentId, userId, contentMeta, contentType, data: answer } }),
     [mutate, templateId],
   );
 

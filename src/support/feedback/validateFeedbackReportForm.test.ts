@@ -9,8 +9,16 @@ const OPTIONS: FeedbackSelectOption[] = [
 describe('validateFeedbackReportForm', () => {
   it.each([
     ['no topic', { category: '', feedback: 'ข้อความ' }, { category: 'FEEDBACK_REPORT.REPORT.CATEGORY_REQUIRED' }],
-    ['the last topic without a text', { category: 'OTHER', feedback: '' }, { feedback: 'FEEDBACK_REPORT.REPORT.FEEDBACK_REQUIRED' }],
-    ['the last topic with only spaces and line breaks', { category: 'OTHER', feedback: '  \n\t ' }, { feedback: 'FEEDBACK_REPORT.REPORT.FEEDBACK_REQUIRED' }],
+    [
+      'the last topic without a text',
+      { category: 'OTHER', feedback: '' },
+      { feedback: 'FEEDBACK_REPORT.REPORT.FEEDBACK_REQUIRED' },
+    ],
+    [
+      'the last topic with only spaces and line breaks',
+      { category: 'OTHER', feedback: '  \n\t ' },
+      { feedback: 'FEEDBACK_REPORT.REPORT.FEEDBACK_REQUIRED' },
+    ],
     ['the last topic with a text', { category: 'OTHER', feedback: 'ข้อความ' }, {}],
     ['the last topic with a text among spaces', { category: 'OTHER', feedback: '  จอดำ  ' }, {}],
     ['another topic without a text', { category: 'VIDEO', feedback: '' }, {}],

@@ -84,9 +84,9 @@ describe('TabList', () => {
     renderTabs({ showArrow: true, scrollState });
     const row = getComputedStyle(screen.getByRole('tablist'));
 
-    expect(screen.getAllByRole('button', { name: /เลื่อนไปทาง/ }).map((button) => button.getAttribute('aria-label'))).toEqual(
-      arrows,
-    );
+    expect(
+      screen.getAllByRole('button', { name: /เลื่อนไปทาง/ }).map((button) => button.getAttribute('aria-label')),
+    ).toEqual(arrows);
     expect(row.marginLeft).toBe(arrows.includes('เลื่อนไปทางซ้าย') ? '50px' : '0px');
     expect(row.marginRight).toBe(arrows.includes('เลื่อนไปทางขวา') ? '50px' : '0px');
   });

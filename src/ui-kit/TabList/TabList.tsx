@@ -111,7 +111,12 @@ export function TabList({
     <>
       <ItemListContainer>
         {showLeft && (
-          <ArrowButton type="button" aria-label="เลื่อนไปทางซ้าย" style={{ left: 0, ...shadow(1) }} onClick={() => scrollBy(-SCROLL_STEP)}>
+          <ArrowButton
+            type="button"
+            aria-label="เลื่อนไปทางซ้าย"
+            style={{ left: 0, ...shadow(1) }}
+            onClick={() => scrollBy(-SCROLL_STEP)}
+          >
             <Icon icon={ICONS.BACK} size={24} color="text" />
           </ArrowButton>
         )}
@@ -146,7 +151,12 @@ export function TabList({
           })}
         </ItemRow>
         {showRight && (
-          <ArrowButton type="button" aria-label="เลื่อนไปทางขวา" style={{ right: 0, ...shadow(-1) }} onClick={() => scrollBy(SCROLL_STEP)}>
+          <ArrowButton
+            type="button"
+            aria-label="เลื่อนไปทางขวา"
+            style={{ right: 0, ...shadow(-1) }}
+            onClick={() => scrollBy(SCROLL_STEP)}
+          >
             <Icon icon={ICONS.ARROW_RIGHT} size={24} color="text" />
           </ArrowButton>
         )}

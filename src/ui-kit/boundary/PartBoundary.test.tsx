@@ -70,13 +70,19 @@ describe('PartBoundary with a part that loads on first use', () => {
   });
 
   it.each([
-    ['a new showing of the part', (view: ReturnType<typeof render>, Part: ComponentType) => {
-      view.unmount();
-      renderWithKit(<Page Part={Part} />);
-    }],
-    ['a new reset key while the notice shows', (view: ReturnType<typeof render>, Part: ComponentType) => {
-      view.rerender(<Page Part={Part} resetKey={2} />);
-    }],
+    [
+      'a new showing of the part',
+      (view: ReturnType<typeof render>, Part: ComponentType) => {
+        view.unmount();
+        renderWithKit(<Page Part={Part} />);
+      },
+    ],
+    [
+      'a new reset key while the notice shows',
+      (view: ReturnType<typeof render>, Part: ComponentType) => {
+        view.rerender(<Page Part={Part} resetKey={2} />);
+      },
+    ],
   ])('fetches the code again on %s', async (_case, showAgain) => {
     const load = vi.fn().mockRejectedValueOnce(OFFLINE()).mockResolvedValue(module(Inbox));
     const Part = retryingLazy(load);

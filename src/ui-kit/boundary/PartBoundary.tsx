@@ -41,7 +41,9 @@ export class PartBoundary extends Component<PartBoundaryProps, PartBoundaryState
 
   render(): ReactNode {
     if (!this.state.failed) {
-      return <PartAttemptContext.Provider value={this.state.attempt}>{this.props.children}</PartAttemptContext.Provider>;
+      return (
+        <PartAttemptContext.Provider value={this.state.attempt}>{this.props.children}</PartAttemptContext.Provider>
+      );
     }
     const notice = <PartFailedNotice onRetry={this.retry} />;
     return this.props.frame ? this.props.frame(notice) : notice;

@@ -39,7 +39,14 @@ const PartNoticePanel__Sheet = styled('div', {
   boxShadow: '0 8px 24px rgba(0, 0, 0, 0.2)',
   outline: 'none',
   ...(place === 'centre'
-    ? { top: '50%', left: '50%', transform: 'translate(-50%, -50%)', width: 'calc(100vw - 32px)', maxWidth: 375, borderRadius: 16 }
+    ? {
+        top: '50%',
+        left: '50%',
+        transform: 'translate(-50%, -50%)',
+        width: 'calc(100vw - 32px)',
+        maxWidth: 375,
+        borderRadius: 16,
+      }
     : { top: 0, bottom: 0, [place]: 0, width: 'calc(100vw * 6 / 7)', maxWidth: 375 }),
 }));
 
@@ -79,7 +86,14 @@ export function PartNoticePanel({ place, onClose, label = PART_FAILED_TEXT, chil
   return (
     <>
       <PartNoticePanel__Layer onClick={onClose} />
-      <PartNoticePanel__Sheet ref={sheet} place={place} role="dialog" aria-modal="true" aria-label={label} tabIndex={-1}>
+      <PartNoticePanel__Sheet
+        ref={sheet}
+        place={place}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        tabIndex={-1}
+      >
         <PartNoticePanel__Close type="button" aria-label="ปิด" onClick={onClose}>
           <CloseDrawing aria-hidden />
         </PartNoticePanel__Close>

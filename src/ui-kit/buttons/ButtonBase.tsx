@@ -75,11 +75,12 @@ function baseLook({ theme }: Themed) {
   } as const;
 }
 
-const VARIANTS: Record<ButtonVariant, { padding?: string; fontStep: number; borderRadius?: string; height?: string }> = {
-  small: { padding: '2px 10px', fontStep: 1, borderRadius: '20px', height: '28px' },
-  medium: { padding: '12px 24px', fontStep: 1, borderRadius: '20px', height: '48px' },
-  default: { fontStep: 2 },
-};
+const VARIANTS: Record<ButtonVariant, { padding?: string; fontStep: number; borderRadius?: string; height?: string }> =
+  {
+    small: { padding: '2px 10px', fontStep: 1, borderRadius: '20px', height: '28px' },
+    medium: { padding: '12px 24px', fontStep: 1, borderRadius: '20px', height: '48px' },
+    default: { fontStep: 2 },
+  };
 
 // Applied after the style properties, so the variant keeps its size and corners.
 function variantLook({ theme, variant }: Themed & { variant?: ButtonVariant }) {
@@ -108,7 +109,15 @@ export type ButtonBaseProps = Omit<ComponentProps<typeof StyledButton>, 'onClick
  * The one button every clickable control is built on. While disabled it has no
  * click handler at all, whatever element it is drawn as.
  */
-export function ButtonBase({ onClick, disabled, as, type, minWidth = 100, variant = 'default', ...props }: ButtonBaseProps) {
+export function ButtonBase({
+  onClick,
+  disabled,
+  as,
+  type,
+  minWidth = 100,
+  variant = 'default',
+  ...props
+}: ButtonBaseProps) {
   const nativeButton = as === undefined || as === 'button';
   return (
     <StyledButton

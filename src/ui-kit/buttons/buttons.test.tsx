@@ -28,8 +28,16 @@ const CLEAR = 'rgba(0, 0, 0, 0)';
 
 describe('the three looks', () => {
   it.each([
-    ['filled', ButtonFilled, { color: rgb('#ffffff'), backgroundColor: rgb('#0074ff'), borderTop: `2px solid ${rgb('#0074ff')}` }],
-    ['outlined', ButtonOutlined, { color: rgb('#0074ff'), backgroundColor: CLEAR, borderTop: `1px solid ${rgb('#0074ff')}` }],
+    [
+      'filled',
+      ButtonFilled,
+      { color: rgb('#ffffff'), backgroundColor: rgb('#0074ff'), borderTop: `2px solid ${rgb('#0074ff')}` },
+    ],
+    [
+      'outlined',
+      ButtonOutlined,
+      { color: rgb('#0074ff'), backgroundColor: CLEAR, borderTop: `1px solid ${rgb('#0074ff')}` },
+    ],
     ['text', ButtonText, { color: rgb('#0074ff'), backgroundColor: CLEAR, borderTop: `2px solid ${CLEAR}` }],
   ])('the %s button at rest takes its colours from the primary family', (_name, Button, expected) => {
     renderWithKit(<Button>ส่ง</Button>);
@@ -93,9 +101,18 @@ describe('ButtonBase', () => {
     [{}, { fontSize: '16px', borderRadius: '12px', padding: '12px 16px' }],
     [{ fontSize: 1 }, { fontSize: '16px' }],
     [{ borderRadius: 25 }, { borderRadius: '25px' }],
-    [{ borderRadius: 25, variant: 'small' }, { borderRadius: '20px', fontSize: '14px', height: '28px', padding: '2px 10px' }],
-    [{ fontSize: 4, variant: 'medium' }, { borderRadius: '20px', fontSize: '14px', height: '48px', padding: '12px 24px' }],
-    [{ minWidth: 160, px: 5 }, { minWidth: '160px', paddingLeft: '20px' }],
+    [
+      { borderRadius: 25, variant: 'small' },
+      { borderRadius: '20px', fontSize: '14px', height: '28px', padding: '2px 10px' },
+    ],
+    [
+      { fontSize: 4, variant: 'medium' },
+      { borderRadius: '20px', fontSize: '14px', height: '48px', padding: '12px 24px' },
+    ],
+    [
+      { minWidth: 160, px: 5 },
+      { minWidth: '160px', paddingLeft: '20px' },
+    ],
   ] as const)('with %o is drawn with %o', (props, expected) => {
     renderWithKit(<ButtonText {...props}>ปุ่ม</ButtonText>);
 

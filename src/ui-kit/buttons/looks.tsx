@@ -43,39 +43,41 @@ export const ButtonFilled = styled(ButtonBase, { label: 'ButtonFilled', shouldFo
   };
 });
 
-export const ButtonOutlined = styled(ButtonBase, { label: 'ButtonOutlined', shouldForwardProp: lookProps })<ColorFamilyProps>(
-  ({ theme, color = 'primary' }) => {
-    const tone = family(theme, color);
-    return {
-      color: tone.base,
-      backgroundColor: 'transparent',
-      border: `1px solid ${tone.base}`,
-      [BUTTON_STATE.hover]: { color: tone.dark, borderColor: tone.dark },
-      [BUTTON_STATE.pressed]: { color: tone.darker, borderColor: tone.darker },
-      [BUTTON_STATE.disabled]: {
-        color: tone.light,
-        borderColor: tone.light,
-        cursor: 'not-allowed',
-      },
-    };
-  },
-);
+export const ButtonOutlined = styled(ButtonBase, {
+  label: 'ButtonOutlined',
+  shouldForwardProp: lookProps,
+})<ColorFamilyProps>(({ theme, color = 'primary' }) => {
+  const tone = family(theme, color);
+  return {
+    color: tone.base,
+    backgroundColor: 'transparent',
+    border: `1px solid ${tone.base}`,
+    [BUTTON_STATE.hover]: { color: tone.dark, borderColor: tone.dark },
+    [BUTTON_STATE.pressed]: { color: tone.darker, borderColor: tone.darker },
+    [BUTTON_STATE.disabled]: {
+      color: tone.light,
+      borderColor: tone.light,
+      cursor: 'not-allowed',
+    },
+  };
+});
 
-export const ButtonText = styled(ButtonBase, { label: 'ButtonText', shouldForwardProp: lookProps })<ColorFamilyProps>(
-  ({ theme, color = 'primary' }) => {
-    const tone = family(theme, color);
-    return {
-      color: tone.base,
-      backgroundColor: 'transparent',
-      border: '2px solid transparent',
-      [BUTTON_STATE.hover]: { color: tone.dark, textDecoration: 'underline' },
-      [BUTTON_STATE.pressed]: { color: tone.dark, borderColor: 'transparent', textDecoration: 'underline' },
-      [BUTTON_STATE.disabled]: {
-        color: tone.light,
-        borderColor: 'transparent',
-        textDecoration: 'none',
-        cursor: 'not-allowed',
-      },
-    };
-  },
-);
+export const ButtonText = styled(ButtonBase, { label: 'ButtonText', shouldForwardProp: lookProps })<ColorFamilyProps>(({
+  theme,
+  color = 'primary',
+}) => {
+  const tone = family(theme, color);
+  return {
+    color: tone.base,
+    backgroundColor: 'transparent',
+    border: '2px solid transparent',
+    [BUTTON_STATE.hover]: { color: tone.dark, textDecoration: 'underline' },
+    [BUTTON_STATE.pressed]: { color: tone.dark, borderColor: 'transparent', textDecoration: 'underline' },
+    [BUTTON_STATE.disabled]: {
+      color: tone.light,
+      borderColor: 'transparent',
+      textDecoration: 'none',
+      cursor: 'not-allowed',
+    },
+  };
+});

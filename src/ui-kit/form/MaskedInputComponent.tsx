@@ -14,8 +14,10 @@ export interface MaskInputProps {
   showMask?: boolean;
 }
 
-export interface MaskedInputComponentProps
-  extends Omit<InputHTMLAttributes<HTMLInputElement>, 'onChange' | 'value' | 'defaultValue'> {
+export interface MaskedInputComponentProps extends Omit<
+  InputHTMLAttributes<HTMLInputElement>,
+  'onChange' | 'value' | 'defaultValue'
+> {
   ref?: Ref<HTMLInputElement>;
   value?: unknown;
   onChange?: ChangeHandler;
@@ -102,13 +104,7 @@ export function MaskedInputComponent({
       }}
     />
   ) : (
-    <input
-      {...inputProps}
-      ref={ref}
-      placeholder={placeholder}
-      value={text}
-      onChange={(event) => onChange?.(event)}
-    />
+    <input {...inputProps} ref={ref} placeholder={placeholder} value={text} onChange={(event) => onChange?.(event)} />
   );
 
   return (

@@ -46,7 +46,7 @@ describe('RadioInput and CheckboxInput, bare', () => {
     expect(document.querySelectorAll('input')).toHaveLength(0);
   });
 
-  it('makes a custom rendering clickable as a whole, given the option\'s fields and its state', async () => {
+  it("makes a custom rendering clickable as a whole, given the option's fields and its state", async () => {
     const onChange = vi.fn();
     renderWithKit(
       <RadioInput

@@ -46,7 +46,11 @@ const HiddenInput = styled('input', { label: 'OptionGroup__HiddenInput' })({
   whiteSpace: 'nowrap',
 });
 
-const CustomOption = styled(Box, { label: 'OptionGroup__CustomOption' })({ position: 'relative', display: 'block', cursor: 'pointer' });
+const CustomOption = styled(Box, { label: 'OptionGroup__CustomOption' })({
+  position: 'relative',
+  display: 'block',
+  cursor: 'pointer',
+});
 
 const RadioRow = styled('label', { label: 'RadioOption__Row' })({ display: 'flex', alignItems: 'center' });
 

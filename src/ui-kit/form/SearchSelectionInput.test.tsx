@@ -25,7 +25,7 @@ function SchoolForm({ onSubmit }: { onSubmit: (values: { school: string }) => vo
 }
 
 describe('SearchSelectionInput', () => {
-  it('opens its list on focus and hands a bare caller the autocomplete\'s own arguments', async () => {
+  it("opens its list on focus and hands a bare caller the autocomplete's own arguments", async () => {
     const onChange = vi.fn();
     renderWithKit(<SearchSelectionInput label="โรงเรียน" options={SCHOOLS} onChange={onChange} />);
 

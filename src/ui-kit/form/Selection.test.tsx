@@ -6,7 +6,11 @@ import { FormContainer, FormKit } from './FormKit';
 import { Selection, type Option } from './Selection';
 
 const topic = (value: string, label: string, more: Partial<Option> = {}): Option => ({ value, label, ...more });
-const TOPICS = [topic('video', 'วิดีโอเล่นไม่ได้'), topic('quiz', 'แบบทดสอบ'), topic('closed', 'ปิดรับแล้ว', { disabled: true })];
+const TOPICS = [
+  topic('video', 'วิดีโอเล่นไม่ได้'),
+  topic('quiz', 'แบบทดสอบ'),
+  topic('closed', 'ปิดรับแล้ว', { disabled: true }),
+];
 
 async function openList(name: RegExp) {
   await userEvent.click(screen.getByRole('combobox', { name }));
@@ -29,7 +33,7 @@ describe('Selection', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
-  it('hands the chosen option\'s value to a bare caller', async () => {
+  it("hands the chosen option's value to a bare caller", async () => {
     const onChange = vi.fn();
     renderWithKit(<Selection name="topic" label="หัวข้อ" options={TOPICS} value="" onChange={onChange} />);
 
@@ -48,10 +52,11 @@ describe('Selection', () => {
       />,
     );
     const list = await openList(/หัวข้อ/);
-    expect(within(list).getAllByRole('option').map((item) => item.textContent)).toEqual([
-      '1. วิดีโอเล่นไม่ได้',
-      '2. แบบทดสอบ',
-    ]);
+    expect(
+      within(list)
+        .getAllByRole('option')
+        .map((item) => item.textContent),
+    ).toEqual(['1. วิดีโอเล่นไม่ได้', '2. แบบทดสอบ']);
   });
 
   it('bound, keeps the choice in the form state and shows the error once touched', async () => {

@@ -52,7 +52,7 @@ describe('ThemedInput, bare', () => {
     expect(onChange.mock.calls[1][0].target).toMatchObject({ name: 'email', value: 'ab' });
   });
 
-  it('shows the caller\'s error at once, announced on the input, in place of the helper text', () => {
+  it("shows the caller's error at once, announced on the input, in place of the helper text", () => {
     const { rerender } = renderWithKit(<ThemedInput label="อีเมล" helperText="ใช้อีเมลของโรงเรียน" />);
     const input = screen.getByLabelText('อีเมล');
     expect(input).toHaveAccessibleDescription('ใช้อีเมลของโรงเรียน');
@@ -136,7 +136,7 @@ describe('ThemedInput, bound to a form', () => {
     expect(onSubmit.mock.calls[0][0]).toEqual({ name: 'มานี' });
   });
 
-  it('shows the error of a submitted empty field as its own text, not the browser\'s check', async () => {
+  it("shows the error of a submitted empty field as its own text, not the browser's check", async () => {
     const onSubmit = vi.fn();
     renderWithKit(<NameForm onSubmit={onSubmit} />);
     await userEvent.click(screen.getByRole('button', { name: 'ส่ง' }));
@@ -200,18 +200,19 @@ describe('masked input', () => {
     const input = screen.getByLabelText('เบอร์');
 
     await userEvent.type(input, '0812');
-    expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ target: expect.objectContaining({ value: '081-2' }) }));
+    expect(onChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({ target: expect.objectContaining({ value: '081-2' }) }),
+    );
 
     await userEvent.clear(input);
-    expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ target: expect.objectContaining({ value: '' }) }));
+    expect(onChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({ target: expect.objectContaining({ value: '' }) }),
+    );
   });
 
   it('accepts every character without a mask, and places the adornments around the input', async () => {
     renderWithKit(
-      <TextMaskedInput
-        label="รหัส"
-        inputProps={{ startAdornment: <span>ก่อน</span>, endAdornment: <span>หลัง</span> }}
-      />,
+      <TextMaskedInput label="รหัส" inputProps={{ startAdornment: <span>ก่อน</span>, endAdornment: <span>หลัง</span> }} />,
     );
     const input = screen.getByLabelText('รหัส');
     await userEvent.type(input, 'a-1 ข');

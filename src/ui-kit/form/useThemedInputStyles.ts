@@ -26,7 +26,10 @@ function sharedRules(read: Read, readOnly: boolean): CSSObject {
     // A select with a placeholder forces the notch open; the label stays above the outline.
     '& .MuiOutlinedInput-notchedOutline > legend': { maxWidth: '0.01px' },
     ...(readOnly && {
-      '& .MuiInputBase-input.Mui-disabled': { color: read('colors.black', '#000'), WebkitTextFillColor: read('colors.black', '#000') },
+      '& .MuiInputBase-input.Mui-disabled': {
+        color: read('colors.black', '#000'),
+        WebkitTextFillColor: read('colors.black', '#000'),
+      },
       '& .MuiOutlinedInput-root.Mui-disabled .MuiOutlinedInput-notchedOutline': { borderColor: 'transparent' },
     }),
   };

@@ -11,11 +11,7 @@ export const DEFAULT_DATE_PATTERN = 'D MMMM YYYY';
  * use the Buddhist-era year ("BBBB", or "BB" for its last two digits). A value
  * that is no date gives the empty text rather than "Invalid Date".
  */
-export function formatDate(
-  date: dayjs.ConfigType,
-  locale: string,
-  pattern: string = DEFAULT_DATE_PATTERN,
-): string {
+export function formatDate(date: dayjs.ConfigType, locale: string, pattern: string = DEFAULT_DATE_PATTERN): string {
   const parsed = dayjs(date);
   if (date === null || date === undefined || !parsed.isValid()) return '';
   return parsed.locale(locale.toLowerCase()).format(pattern);

@@ -15,7 +15,8 @@ function setWindow({ innerWidth, screenWidth = 1280, screenHeight = 800 }: Recor
 }
 
 function placeAt(element: Element, rect: Partial<DOMRect>) {
-  element.getBoundingClientRect = () => ({ x: 0, y: 0, top: 0, right: 0, bottom: 0, left: 0, width: 0, height: 0, ...rect }) as DOMRect;
+  element.getBoundingClientRect = () =>
+    ({ x: 0, y: 0, top: 0, right: 0, bottom: 0, left: 0, width: 0, height: 0, ...rect }) as DOMRect;
 }
 
 describe('useResponsive', () => {
@@ -94,7 +95,9 @@ describe('useCountdown', () => {
   });
 
   it('pausing cancels the armed timer, so the next drop comes a full second after resuming', () => {
-    const { result, rerender } = renderHook(({ paused }) => useCountdown(5, paused), { initialProps: { paused: false } });
+    const { result, rerender } = renderHook(({ paused }) => useCountdown(5, paused), {
+      initialProps: { paused: false },
+    });
 
     tick(600);
     rerender({ paused: true });
@@ -268,7 +271,9 @@ describe('useScrollSpy', () => {
     ['a negative offset moves the line into the view', [-300, 80, 120], -100, 1],
   ])('%s', (_case, tops, offsetPx, expected) => {
     const sections = sectionsAt(...tops);
-    const { result } = renderHook(() => useScrollSpy({ sectionElementRefs: sections, offsetPx, activeSectionDefault: 2 }));
+    const { result } = renderHook(() =>
+      useScrollSpy({ sectionElementRefs: sections, offsetPx, activeSectionDefault: 2 }),
+    );
 
     scroll();
 
@@ -277,7 +282,9 @@ describe('useScrollSpy', () => {
 
   it('skips entries that are not elements', () => {
     const [first, second] = sectionsAt(-20, -10);
-    const { result } = renderHook(() => useScrollSpy({ sectionElementRefs: [first, null, { current: second }, second] }));
+    const { result } = renderHook(() =>
+      useScrollSpy({ sectionElementRefs: [first, null, { current: second }, second] }),
+    );
 
     scroll();
 

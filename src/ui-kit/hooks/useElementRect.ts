@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
-export type ElementTarget = (() => Element | null | undefined) | RefObject<Element | null | undefined> | Element | null | undefined;
+export type ElementTarget =
+  (() => Element | null | undefined) | RefObject<Element | null | undefined> | Element | null | undefined;
 
 export interface ElementRect {
   x?: number;

@@ -6,7 +6,12 @@ import { logger } from '@/core/logger';
 import translations from '../../../public/locales/th/translations.json';
 import { cssRulesOf, renderWithKit } from '../testing';
 import { HTMLView, type HTMLViewProps } from './HTMLView';
-import { answerTexScriptLoad, finishTypesetting, resetTexScript, texScriptElements } from '../rich-text/testing/texScript';
+import {
+  answerTexScriptLoad,
+  finishTypesetting,
+  resetTexScript,
+  texScriptElements,
+} from '../rich-text/testing/texScript';
 
 const TEX_SCRIPT = '/vendor/mathjax/MathJax.js?config=TeX-MML-AM_HTMLorMML';
 const LOADING = { name: 'กำลังโหลด...' };
@@ -34,7 +39,9 @@ async function typesetWithTheFakeScript() {
 }
 
 beforeAll(async () => {
-  await i18next.use(initReactI18next).init({ lng: 'th', resources: { th: { translations } }, defaultNS: 'translations' });
+  await i18next
+    .use(initReactI18next)
+    .init({ lng: 'th', resources: { th: { translations } }, defaultNS: 'translations' });
 });
 
 afterEach(async () => {
@@ -81,7 +88,9 @@ describe('HTMLView', () => {
     if (engine === 'MATHJAX') await typesetWithTheFakeScript();
 
     expect(screen.getByText('ข้อความ')).toBeVisible();
-    expect(container.querySelector('script, iframe, style, [onerror], [onclick], [srcdoc], [href^="javascript"]')).toBeNull();
+    expect(
+      container.querySelector('script, iframe, style, [onerror], [onclick], [srcdoc], [href^="javascript"]'),
+    ).toBeNull();
     expect(container.innerHTML).not.toContain('hostile');
   });
 
@@ -115,7 +124,9 @@ describe('HTMLView', () => {
 
     expect(rules).toContain('white-space:normal!important');
     expect(rules).toMatch(/img\{max-width:100%;display:block;\}/);
-    expect(rules).toMatch(/@media screen and \(max-width: 768px\)\{[^}]*p\{overflow-x:auto;margin-top:8px;margin-bottom:16px;\}/);
+    expect(rules).toMatch(
+      /@media screen and \(max-width: 768px\)\{[^}]*p\{overflow-x:auto;margin-top:8px;margin-bottom:16px;\}/,
+    );
   });
 
   it('shows the text as written once the TeX script has come, while its own files still load', async () => {
@@ -145,7 +156,10 @@ describe('HTMLView', () => {
     const onLinkClick = vi.fn();
 
     renderHTMLView(
-      { rawContent: '<svg><a href="https://example.com/svg"><text>ภาพ</text></a></svg><a href="/b">ข</a>', onLinkClick },
+      {
+        rawContent: '<svg><a href="https://example.com/svg"><text>ภาพ</text></a></svg><a href="/b">ข</a>',
+        onLinkClick,
+      },
       engine,
     );
 
@@ -158,15 +172,18 @@ describe('HTMLView', () => {
     '<iframe src="https://youtu.be/abc" title="สอนแยกตัวประกอบ"></iframe>',
   ].join('');
 
-  it.each([['KATEX'], ['MATHJAX']])('with %s, names each embedded frame by what it shows, keeping its own title', (engine) => {
-    const { container } = renderHTMLView({ rawContent: FRAMES }, engine);
+  it.each([['KATEX'], ['MATHJAX']])(
+    'with %s, names each embedded frame by what it shows, keeping its own title',
+    (engine) => {
+      const { container } = renderHTMLView({ rawContent: FRAMES }, engine);
 
-    expect([...container.querySelectorAll('iframe')].map((frame) => frame.title)).toEqual([
-      'วิดีโอประกอบเนื้อหา',
-      'ตัวอย่างโค้ดประกอบเนื้อหา',
-      'สอนแยกตัวประกอบ',
-    ]);
-  });
+      expect([...container.querySelectorAll('iframe')].map((frame) => frame.title)).toEqual([
+        'วิดีโอประกอบเนื้อหา',
+        'ตัวอย่างโค้ดประกอบเนื้อหา',
+        'สอนแยกตัวประกอบ',
+      ]);
+    },
+  );
 
   it('leaves a frame untitled rather than show the text key while the texts have not come', () => {
     i18next.removeResourceBundle('th', 'translations');

@@ -23,9 +23,7 @@ const HTMLView__VTMathJax = styled('div', { label: 'HTMLView__VTMathJax' })((pro
   },
 }));
 
-const renderLoadingIcon = () => (
-  <Icon icon={ICONS.LOADING} color="primary" role="img" aria-label={LOADING_TEXT} />
-);
+const renderLoadingIcon = () => <Icon icon={ICONS.LOADING} color="primary" role="img" aria-label={LOADING_TEXT} />;
 
 /** The one view of HTML text from the service: cleaned, with its mathematics typeset by the configured engine. */
 export function HTMLView({ rawContent = '', ...props }: HTMLViewProps) {

@@ -2,7 +2,12 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { logger } from '@/core/logger';
 import { renderWithKit } from '../testing';
 import { TexScriptHTMLView, type TexScriptHTMLViewProps } from './TexScriptHTMLView';
-import { answerTexScriptLoad, finishTypesetting, resetTexScript, texScriptElements } from '../rich-text/testing/texScript';
+import {
+  answerTexScriptLoad,
+  finishTypesetting,
+  resetTexScript,
+  texScriptElements,
+} from '../rich-text/testing/texScript';
 
 const CONFIGURED = '/vendor/mathjax/MathJax.js';
 const CONTENT = '<p>ให้ $x^2$ เป็นบวก</p>';

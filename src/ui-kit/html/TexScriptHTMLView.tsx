@@ -3,7 +3,15 @@ import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { useConfig } from '@/core/config';
 import { Loading } from '../Loading';
 import { FITTED_MEDIA } from './fittedMedia';
-import { applyToLinks, openLinkInNewContext, type OnLinkClick, sanitizeHtml, type TexScriptConfig, useFrameTitles, useTexScriptTypeset } from '../rich-text';
+import {
+  applyToLinks,
+  openLinkInNewContext,
+  type OnLinkClick,
+  sanitizeHtml,
+  type TexScriptConfig,
+  useFrameTitles,
+  useTexScriptTypeset,
+} from '../rich-text';
 
 export interface TexScriptHTMLViewProps {
   /** HTML text from the service. */

@@ -72,7 +72,13 @@ export function ConfirmModal({
       }
       footer={
         <Footer flexDirection="column" gridRowGap={6} p={isMobile ? 6 : 7}>
-          <ButtonFilled color="primary" fontWeight={600} borderRadius={300} disabled={disabledPrimaryButton} onClick={primaryOnClick}>
+          <ButtonFilled
+            color="primary"
+            fontWeight={600}
+            borderRadius={300}
+            disabled={disabledPrimaryButton}
+            onClick={primaryOnClick}
+          >
             {primaryText}
           </ButtonFilled>
           <CancelButton color="secondary" fontWeight={600} borderRadius={300} onClick={onClose}>

@@ -103,7 +103,12 @@ describe('ModalDialogview', () => {
     const paper = document.querySelector('.MuiDialog-paper')!;
 
     expect(screen.getByRole('dialog', { name: 'หัวข้อ' })).toBeInTheDocument();
-    expect(getComputedStyle(paper)).toMatchObject({ minWidth: '300px', maxWidth: '520px', margin: '16px', borderRadius: '16px' });
+    expect(getComputedStyle(paper)).toMatchObject({
+      minWidth: '300px',
+      maxWidth: '520px',
+      margin: '16px',
+      borderRadius: '16px',
+    });
     expect(getComputedStyle(document.querySelector('.MuiDialogContent-root')!).padding).toBe('24px');
     expect(document.getElementById('close-icon')).toHaveAccessibleName('ปิด');
     expect(getComputedStyle(screen.getByLabelText('การ์ด')).backgroundColor).toBe('rgb(255, 255, 255)');
@@ -152,7 +157,9 @@ describe('ModalLayout', () => {
     const view = renderWithKit(<ModalLayout dialogProps={{ isActive: false }} contents="ข้อความ" />);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 
-    view.rerender(<ModalLayout dialogProps={{ isActive: true, modalPaperStyle: { maxWidth: 360 } }} contents="ข้อความ" />);
+    view.rerender(
+      <ModalLayout dialogProps={{ isActive: true, modalPaperStyle: { maxWidth: 360 } }} contents="ข้อความ" />,
+    );
 
     // The paper is the dialog.
     const paper = await screen.findByRole('dialog');

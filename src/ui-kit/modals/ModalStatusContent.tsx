@@ -24,7 +24,13 @@ export function defaultStatusPicture(assetHost: string | undefined): string {
 }
 
 /** The body of a status modal: an icon or a picture, the title, the description and a countdown. */
-export function ModalStatusContent({ iconName, imageUrl, title, description, countDownTimer }: ModalStatusContentProps) {
+export function ModalStatusContent({
+  iconName,
+  imageUrl,
+  title,
+  description,
+  countDownTimer,
+}: ModalStatusContentProps) {
   const { vantrelAssetHost } = useConfig();
   return (
     <Flex flexDirection="column" alignItems="center">
@@ -33,12 +39,7 @@ export function ModalStatusContent({ iconName, imageUrl, title, description, cou
       ) : (
         <Image src={imageUrl || defaultStatusPicture(vantrelAssetHost)} alt="" maxWidth="100%" />
       )}
-      <Text
-        textStyle={['heading4', 'heading2']}
-        fontWeight="medium"
-        textAlign="center"
-        mt={iconName ? 7 : 9}
-      >
+      <Text textStyle={['heading4', 'heading2']} fontWeight="medium" textAlign="center" mt={iconName ? 7 : 9}>
         {title}
       </Text>
       <KeptLines mt={4} color="greyscale.grey3" textAlign="center">

@@ -1,11 +1,14 @@
 import styled from '@emotion/styled';
 import { useLayoutEffect, useRef, type HTMLAttributes, type KeyboardEvent, type MouseEvent } from 'react';
 
-const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /** What Tab reaches inside the dialog, in order: the slides out of view are inert. */
 function focusables(dialog: HTMLElement): HTMLElement[] {
-  return [...dialog.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((element) => !element.closest('[inert], [hidden]'));
+  return [...dialog.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (element) => !element.closest('[inert], [hidden]'),
+  );
 }
 
 export interface PlainDialogProps extends Omit<HTMLAttributes<HTMLDialogElement>, 'open' | 'onClose'> {

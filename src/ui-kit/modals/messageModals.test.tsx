@@ -95,7 +95,9 @@ describe('ModalActionButtons', () => {
 
   it('disables the primary button while asked to', async () => {
     const onPrimaryButtonClick = vi.fn();
-    renderWithKit(<ModalActionButtons primaryButtonLabel="ส่ง" isPrimaryDisabled onPrimaryButtonClick={onPrimaryButtonClick} />);
+    renderWithKit(
+      <ModalActionButtons primaryButtonLabel="ส่ง" isPrimaryDisabled onPrimaryButtonClick={onPrimaryButtonClick} />,
+    );
 
     await userEvent.click(screen.getByRole('button', { name: 'ส่ง' }));
 
@@ -108,7 +110,9 @@ describe('ConfirmModal', () => {
   function renderConfirm(props: Partial<ConfirmModalProps> = {}) {
     const primaryOnClick = vi.fn();
     const onClose = vi.fn();
-    renderWithKit(<ConfirmModal primaryOnClick={primaryOnClick} dialogProps={{ isActive: true, onClose }} {...props} />);
+    renderWithKit(
+      <ConfirmModal primaryOnClick={primaryOnClick} dialogProps={{ isActive: true, onClose }} {...props} />,
+    );
     return { primaryOnClick, onClose, dialog: screen.getByRole('dialog') };
   }
 
@@ -141,7 +145,11 @@ describe('ConfirmModal', () => {
     expect(dialog).toHaveAccessibleName('ออกจากห้องสอบ');
     expect(getComputedStyle(dialog).margin).toBe('16px');
     expect(within(dialog).getByLabelText('หน้าเศร้า')).toBeInTheDocument();
-    expect(within(dialog).getAllByRole('button').map((button) => button.textContent)).toEqual(['ทำต่อ', 'ออก']);
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['ทำต่อ', 'ออก']);
   });
 
   it('shows the text before and after the marker on two lines', () => {

@@ -1,4 +1,7 @@
-const hex2 = (channel: number) => Math.round(channel * 255).toString(16).padStart(2, '0');
+const hex2 = (channel: number) =>
+  Math.round(channel * 255)
+    .toString(16)
+    .padStart(2, '0');
 
 /** "hsl(H, S%, L%)", read by its blanks, commas and percent signs, as six hex digits. */
 function hslToHex(colour: string): string {

@@ -1,1 +1,8 @@
-export { OffsetContext, OffsetProvider, useOffset, withOffset, type OffsetProviderProps, type Offsets } from './OffsetProvider';
+export {
+  OffsetContext,
+  OffsetProvider,
+  useOffset,
+  withOffset,
+  type OffsetProviderProps,
+  type Offsets,
+} from './OffsetProvider';

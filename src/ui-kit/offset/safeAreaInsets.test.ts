@@ -3,7 +3,9 @@ import { onSafeAreaInsetsChange, readSafeAreaInsets } from './safeAreaInsets';
 /** jsdom knows no env(): the probe's padding stands for what the device reports. */
 function deviceInsets(top: string, bottom: string) {
   readSafeAreaInsets();
-  const probe = [...document.body.children].find((element) => element.getAttribute('aria-hidden') === 'true') as HTMLElement;
+  const probe = [...document.body.children].find(
+    (element) => element.getAttribute('aria-hidden') === 'true',
+  ) as HTMLElement;
   probe.style.paddingTop = top;
   probe.style.paddingBottom = bottom;
 }

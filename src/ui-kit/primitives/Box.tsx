@@ -23,7 +23,10 @@ import {
 
 export type BoxProps = BoxStyleProps;
 
-export const Box = styled('div', { label: 'Box', shouldForwardProp })<BoxProps>(boxStyle) as StyledPrimitive<'div', BoxProps>;
+export const Box = styled('div', { label: 'Box', shouldForwardProp })<BoxProps>(boxStyle) as StyledPrimitive<
+  'div',
+  BoxProps
+>;
 
 const gaps = pick(grid, 'gridColumnGap', 'gridRowGap');
 

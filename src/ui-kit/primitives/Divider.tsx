@@ -1,6 +1,16 @@
 import styled from '@emotion/styled';
 import { compose } from 'styled-system';
-import { border, color, pick, shouldForwardProp, space, type BorderProps, type ColorProps, type SpaceProps, type StyledPrimitive } from '../styleProps';
+import {
+  border,
+  color,
+  pick,
+  shouldForwardProp,
+  space,
+  type BorderProps,
+  type ColorProps,
+  type SpaceProps,
+  type StyledPrimitive,
+} from '../styleProps';
 import { withDefaults } from './withDefaults';
 
 export type DividerProps = SpaceProps & ColorProps & Pick<BorderProps, 'border' | 'borderBottom' | 'borderColor'>;

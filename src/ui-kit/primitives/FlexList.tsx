@@ -41,19 +41,21 @@ function rowRule(columns: number, spacing: string) {
   };
 }
 
-const FlexListContainer = styled(Flex, { label: 'FlexList' })<{ columnsPerRange: number[]; childSpacing: string }>(
-  ({ theme, columnsPerRange, childSpacing }) => {
-    const [base, ...wider] = columnsPerRange;
-    // Each range sets the width and every margin again, or the last item of a
-    // smaller range's row would keep its margin and break the row.
-    return Object.assign(
-      rowRule(base, childSpacing),
-      ...wider.map((columns, index) => ({
-        [`@media screen and (min-width: ${theme.breakpoints[index]})`]: rowRule(columns, childSpacing),
-      })),
-    );
-  },
-);
+const FlexListContainer = styled(Flex, { label: 'FlexList' })<{ columnsPerRange: number[]; childSpacing: string }>(({
+  theme,
+  columnsPerRange,
+  childSpacing,
+}) => {
+  const [base, ...wider] = columnsPerRange;
+  // Each range sets the width and every margin again, or the last item of a
+  // smaller range's row would keep its margin and break the row.
+  return Object.assign(
+    rowRule(base, childSpacing),
+    ...wider.map((columns, index) => ({
+      [`@media screen and (min-width: ${theme.breakpoints[index]})`]: rowRule(columns, childSpacing),
+    })),
+  );
+});
 
 /** Items in rows of a given number of columns per width range. */
 export function FlexList<T>({

@@ -71,9 +71,6 @@ const StyledBackgroundImage = styled('div', {
   ({ ratio }) => (ratio ? { width: '100%', height: 0, paddingBottom: `${100 / ratio}%` } : undefined),
 ) as StyledPrimitive<'div', BackgroundImageProps>;
 
-export function BackgroundImage({
-  ratio = 4 / 3,
-  ...props
-}: ComponentProps<typeof StyledBackgroundImage>) {
+export function BackgroundImage({ ratio = 4 / 3, ...props }: ComponentProps<typeof StyledBackgroundImage>) {
   return <StyledBackgroundImage ratio={ratio} {...props} />;
 }

@@ -55,7 +55,10 @@ const keepFrameShape = (node: Node) => {
   const [width, height] = [frame.getAttribute('width'), frame.getAttribute('height')];
   if (!width || !height || !PIXELS.test(width) || !PIXELS.test(height) || !Number(width) || !Number(height)) return;
   const own = frame.getAttribute('style');
-  frame.setAttribute('style', `aspect-ratio: ${Number(width)} / ${Number(height)}; height: auto;${own ? ` ${own}` : ''}`);
+  frame.setAttribute(
+    'style',
+    `aspect-ratio: ${Number(width)} / ${Number(height)}; height: auto;${own ? ` ${own}` : ''}`,
+  );
 };
 
 /** A hook that fails drops the element it was looking at, so the text is still shown, less that element. */

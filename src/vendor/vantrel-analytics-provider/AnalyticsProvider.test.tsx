@@ -33,7 +33,10 @@ describe('useAnalytic', () => {
     result.current.ga.exception({ description: 'boom', fatal: false });
 
     expect(backend.calls).toEqual([
-      { method: 'init', args: [expect.objectContaining({ trackingCode: 'UA-1', storageKey: 'ga', isNativeApp: false })] },
+      {
+        method: 'init',
+        args: [expect.objectContaining({ trackingCode: 'UA-1', storageKey: 'ga', isNativeApp: false })],
+      },
       { method: 'set', args: [{ dimension1: 'kestrum' }] },
       { method: 'event', args: [{ category: 'Classroom', action: 'Heartbeat', nonInteraction: true }] },
       { method: 'exception', args: [{ description: 'boom', fatal: false }] },
@@ -60,7 +63,10 @@ describe('useAnalytic', () => {
     }
 
     expect(backend.calls).toHaveLength(RECORD_LIMIT);
-    expect(backend.calls.at(-1)).toEqual({ method: 'event', args: [{ category: 'Classroom', action: 'Heartbeat', label: '5000' }] });
+    expect(backend.calls.at(-1)).toEqual({
+      method: 'event',
+      args: [{ category: 'Classroom', action: 'Heartbeat', label: '5000' }],
+    });
   });
 
   it('gives no tracker until one is loaded, then the tracker whose client id measurement events reuse', () => {

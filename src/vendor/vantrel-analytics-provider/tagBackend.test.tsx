@@ -81,7 +81,9 @@ function renderProvider(props: Partial<AnalyticsProviderProps> = {}, backend: An
   return render(<TrackedPage location={{ pathname: '/my-courses', search: '' }} />, { wrapper: Wrapper });
 }
 
-const memoryStorage = (entries: Record<string, string> = {}): AnalyticsStorage & { entries: Record<string, string> } => ({
+const memoryStorage = (
+  entries: Record<string, string> = {},
+): AnalyticsStorage & { entries: Record<string, string> } => ({
   entries,
   getItem: async (key) => entries[key] ?? null,
   setItem: async (key, value) => {
@@ -120,7 +122,13 @@ describe('the tag library', () => {
     const signedIn = { page: '/my-courses', userId: 's-1', dimension2: 's-1' };
     expect(recorded).toMatchObject([
       { hitType: 'pageview', page: '/my-courses' },
-      { hitType: 'event', eventCategory: 'My Courses', eventAction: 'Search Course', eventLabel: 'User:kestrum|Search:math', ...signedIn },
+      {
+        hitType: 'event',
+        eventCategory: 'My Courses',
+        eventAction: 'Search Course',
+        eventLabel: 'User:kestrum|Search:math',
+        ...signedIn,
+      },
       { hitType: 'exception', exDescription: '[Quiz Error: Start quiz] boom', exFatal: true, ...signedIn },
       { hitType: 'event', eventAction: 'Search Course', ...signedIn },
       { hitType: 'exception', exFatal: true, ...signedIn },
@@ -133,7 +141,8 @@ describe('the tag library', () => {
   it('keeps only the latest calls while it loads', async () => {
     const backend = createTagBackend();
     renderProvider({}, backend);
-    for (let count = 1; count <= 5000; count += 1) backend.event({ category: 'Classroom', action: 'Heartbeat', label: String(count) });
+    for (let count = 1; count <= 5000; count += 1)
+      backend.event({ category: 'Classroom', action: 'Heartbeat', label: String(count) });
 
     await loadTagLibrary();
 
@@ -165,7 +174,9 @@ describe('the tag library', () => {
       await loadTagLibrary();
 
       await waitFor(() => expect(storage.entries['20190101']).toMatch(/^\d+\.\d+$/));
-      await waitFor(async () => expect(await hits()).toMatchObject([{ hitType: 'pageview', clientId: storage.entries['20190101'] }]));
+      await waitFor(async () =>
+        expect(await hits()).toMatchObject([{ hitType: 'pageview', clientId: storage.entries['20190101'] }]),
+      );
       expect(document.cookie).not.toContain('_ga=');
     });
 

@@ -67,7 +67,11 @@ export function createTagBackend(): AnalyticsBackend {
     const ga = window.ga;
     if (!ga) throw new Error('The tag library gave no command function');
 
-    ga('create', settings.trackingCode, keepsOwnId ? { storage: 'none', ...(storedClientId && { clientId: storedClientId }) } : 'auto');
+    ga(
+      'create',
+      settings.trackingCode,
+      keepsOwnId ? { storage: 'none', ...(storedClientId && { clientId: storedClientId }) } : 'auto',
+    );
     if (settings.isNativeApp) ga('set', 'checkProtocolTask', null);
     if (keepsOwnId) {
       ga((tracker?: Tracker) => {
@@ -92,7 +96,9 @@ export function createTagBackend(): AnalyticsBackend {
       state = 'starting';
       window.GoogleAnalyticsObject = COMMAND_NAME;
       // The library's usual queue, for whatever else calls it first; this backend's own calls wait above.
-      window.ga ??= Object.assign((...command: Command) => keepLatest((window.ga!.q ??= []), command), { l: Date.now() });
+      window.ga ??= Object.assign((...command: Command) => keepLatest((window.ga!.q ??= []), command), {
+        l: Date.now(),
+      });
       start({ ...settings, trackingCode: settings.trackingCode }).catch(() => {
         state = 'off';
         waiting = [];

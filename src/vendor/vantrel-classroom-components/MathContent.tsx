@@ -1,5 +1,12 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { applyToLinks, sanitizeHtml, useFrameTitles, useTexScriptTypeset, type OnLinkClick, type TexScriptConfig } from '@/ui-kit/rich-text';
+import {
+  applyToLinks,
+  sanitizeHtml,
+  useFrameTitles,
+  useTexScriptTypeset,
+  type OnLinkClick,
+  type TexScriptConfig,
+} from '@/ui-kit/rich-text';
 
 export const MATH_VARIANTS = {
   DEFAULT: 'DEFAULT',
@@ -45,7 +52,11 @@ export function MathContent({
   return (
     <div className={className} style={style}>
       {isLoading && loadingComponent?.()}
-      <div ref={ref} style={isLoading ? { visibility: 'hidden' } : undefined} dangerouslySetInnerHTML={{ __html: html }} />
+      <div
+        ref={ref}
+        style={isLoading ? { visibility: 'hidden' } : undefined}
+        dangerouslySetInnerHTML={{ __html: html }}
+      />
     </div>
   );
 }

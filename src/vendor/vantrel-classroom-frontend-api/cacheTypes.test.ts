@@ -56,7 +56,13 @@ function clientAnswering(answers: Record<string, (variables: Record<string, unkn
 
 describe('the classroom cache', () => {
   const report = (remainingTime: number) => () => ({
-    updateClassroomTimeActivities: { __typename: 'MutationResponse', code: '200', success: true, message: null, classroomTime: aTime('time-1', remainingTime) },
+    updateClassroomTimeActivities: {
+      __typename: 'MutationResponse',
+      code: '200',
+      success: true,
+      message: null,
+      classroomTime: aTime('time-1', remainingTime),
+    },
   });
 
   it('shows the cache-only time reader what the time report answered, after the time query', async () => {
@@ -65,23 +71,49 @@ describe('the classroom cache', () => {
       updateClassroomTimeActivities: report(0),
     });
     await client.query({ query: classroomTime, variables: { classroomTimeId: 'time-1' }, fetchPolicy: 'network-only' });
-    const before = await client.query({ query: classroomTimeStatus, variables: { classroomTimeId: 'time-1' }, fetchPolicy: 'cache-only' });
+    const before = await client.query({
+      query: classroomTimeStatus,
+      variables: { classroomTimeId: 'time-1' },
+      fetchPolicy: 'cache-only',
+    });
     expect(before.data?.classroomTime).toEqual({ __typename: 'ClassroomTime', isValidRemainingTime: true });
 
-    await client.mutate({ mutation: updateClassroomTimeActivities, variables: { classroomTimeId: 'time-1', timeSpending: 60 } });
+    await client.mutate({
+      mutation: updateClassroomTimeActivities,
+      variables: { classroomTimeId: 'time-1', timeSpending: 60 },
+    });
 
-    const after = await client.query({ query: classroomTimeStatus, variables: { classroomTimeId: 'time-1' }, fetchPolicy: 'cache-only' });
+    const after = await client.query({
+      query: classroomTimeStatus,
+      variables: { classroomTimeId: 'time-1' },
+      fetchPolicy: 'cache-only',
+    });
     expect(after.data?.classroomTime).toEqual({ __typename: 'ClassroomTime', isValidRemainingTime: false });
-    const again = await client.query({ query: classroomTime, variables: { classroomTimeId: 'time-1' }, fetchPolicy: 'cache-only' });
+    const again = await client.query({
+      query: classroomTime,
+      variables: { classroomTimeId: 'time-1' },
+      fetchPolicy: 'cache-only',
+    });
     expect(again.data?.classroomTime).toMatchObject({ remainingTime: 0 });
   });
 
   it('shows it the report of a time no query fetched, and nothing of another time', async () => {
     const client = clientAnswering({ updateClassroomTimeActivities: report(30) });
-    await client.mutate({ mutation: updateClassroomTimeActivities, variables: { classroomTimeId: 'time-1', timeSpending: 60 } });
+    await client.mutate({
+      mutation: updateClassroomTimeActivities,
+      variables: { classroomTimeId: 'time-1', timeSpending: 60 },
+    });
 
-    const reported = await client.query({ query: classroomTimeStatus, variables: { classroomTimeId: 'time-1' }, fetchPolicy: 'cache-only' });
-    const other = await client.query({ query: classroomTimeStatus, variables: { classroomTimeId: 'time-2' }, fetchPolicy: 'cache-only' });
+    const reported = await client.query({
+      query: classroomTimeStatus,
+      variables: { classroomTimeId: 'time-1' },
+      fetchPolicy: 'cache-only',
+    });
+    const other = await client.query({
+      query: classroomTimeStatus,
+      variables: { classroomTimeId: 'time-2' },
+      fetchPolicy: 'cache-only',
+    });
 
     expect(reported.data?.classroomTime).toEqual({ __typename: 'ClassroomTime', isValidRemainingTime: true });
     expect(other.data).toBeUndefined();
@@ -95,7 +127,9 @@ describe('the classroom cache', () => {
       payload: { query: '{ __schema { types { name possibleTypes { name } } } }' },
     });
     const types: { name: string; possibleTypes: { name: string }[] | null }[] = answer.json().data.__schema.types;
-    const membersOf = new Map(types.map(({ name, possibleTypes }) => [name, possibleTypes?.map((type) => type.name).sort()]));
+    const membersOf = new Map(
+      types.map(({ name, possibleTypes }) => [name, possibleTypes?.map((type) => type.name).sort()]),
+    );
 
     for (const [union, members] of Object.entries(CLASSROOM_UNION_MEMBERS)) {
       // A member the schema has must belong to the union of this name, with the same members.

@@ -86,7 +86,10 @@ const TIME_REPORT: TypedDocumentNode<
   }
 `;
 
-type AnyMutation = TypedDocumentNode<Record<string, { code: string; success: boolean } | null>, Record<string, unknown>>;
+type AnyMutation = TypedDocumentNode<
+  Record<string, { code: string; success: boolean } | null>,
+  Record<string, unknown>
+>;
 const anyMutation = (document: DocumentNode) => document as unknown as AnyMutation;
 
 /** A fresh client, as after a reload: nothing cached. */
@@ -101,7 +104,12 @@ const positionOf = async (client: ClassroomApiClient, referId: string) =>
 
 describe('entering a classroom', () => {
   it.each([
-    ['a course of the student', 'somchai', 'c-math-m4', { code: '200', subCode: null, classroomInfo: { classroomId: 'cr-math401', classroomTimeId: null } }],
+    [
+      'a course of the student',
+      'somchai',
+      'c-math-m4',
+      { code: '200', subCode: null, classroomInfo: { classroomId: 'cr-math401', classroomTimeId: null } },
+    ],
     [
       'a time-limited course',
       'somchai',
@@ -112,7 +120,9 @@ describe('entering a classroom', () => {
     ["another student's course", 'somchai', 'c-thai-m5', { code: '404', subCode: 'OTHERS', classroomInfo: null }],
     ['a course without its classroom', 'malee', 'c-math-m4', { code: '404', subCode: 'OTHERS', classroomInfo: null }],
   ] as const)('answers %s', async (_case, student, courseId, expected) => {
-    const { data } = await standIn.classroomClient(student).mutate({ mutation: M.enterClassroom, variables: { courseId } });
+    const { data } = await standIn
+      .classroomClient(student)
+      .mutate({ mutation: M.enterClassroom, variables: { courseId } });
 
     expect(data?.enterClassroom).toMatchObject(expected);
   });
@@ -127,7 +137,9 @@ describe('entering a classroom', () => {
       await expect(verify()).rejects.toThrow(new RegExp(`^${code}: `));
     }
     await expect(
-      standIn.classroomClient('malee').mutate({ mutation: M.verifyClassroom, variables: { classroomId: MATH.classroomId } }),
+      standIn
+        .classroomClient('malee')
+        .mutate({ mutation: M.verifyClassroom, variables: { classroomId: MATH.classroomId } }),
     ).rejects.toThrow('404: Classroom not found');
   });
 });
@@ -162,18 +174,22 @@ describe('the reports of a visit', () => {
     ['updateClassroomCurrentSubSection', '404', { subSectionReferId: 'ci-math-no-such-item' }],
     ['updateClassroomCurrentLearningMode', '400', { learningModeId: 'SPEED_RUN' }],
     ['updateClassroomSubSectionVideoProgress', '400', { subSectionReferId: 'ci-math-set-intro', videoTime: -1 }],
-  ] as const)('answers %s with code %s for what the course lacks, and changes nothing', async (name, code, variables) => {
-    const before = await progressOf(standIn.classroomClient());
-    const mutation = anyMutation(M[name]);
+  ] as const)(
+    'answers %s with code %s for what the course lacks, and changes nothing',
+    async (name, code, variables) => {
+      const before = await progressOf(standIn.classroomClient());
+      const mutation = anyMutation(M[name]);
 
-    const { data } = await standIn
-      .classroomClient()
-      .mutate({ mutation, variables: { classroomId: MATH.classroomId, subSectionReferId: 'ci-math-set-intro', ...variables } });
+      const { data } = await standIn.classroomClient().mutate({
+        mutation,
+        variables: { classroomId: MATH.classroomId, subSectionReferId: 'ci-math-set-intro', ...variables },
+      });
 
-    expect(data?.[name]).toMatchObject({ code, success: false });
-    expect(await progressOf(reloaded())).toEqual(before);
-    expect(await positionOf(reloaded(), 'ci-math-set-intro')).toBe(4);
-  });
+      expect(data?.[name]).toMatchObject({ code, success: false });
+      expect(await progressOf(reloaded())).toEqual(before);
+      expect(await positionOf(reloaded(), 'ci-math-set-intro')).toBe(4);
+    },
+  );
 
   it.each(['401', '403', 'UNAUTHORIZED', 'UNAUTHENTICATED', 'FORBIDDEN'])(
     'answers a position report with the refusal code %s a switch sets, and keeps the last position',
@@ -203,17 +219,17 @@ describe('the reports of a visit', () => {
         quizItemData: [{ id: 0, order: 0, answers: ['2 + 3 = 5'], isCorrect: true }],
       },
     ],
-  ] as const)(
-    'answers %s with a switched refusal, and with "200" otherwise',
-    async (name, variables) => {
-      const mutation = anyMutation(M[name]);
-      standIn.faults.set(name, { mode: 'refuse', code: 'FORBIDDEN', times: 1 });
-      const client = standIn.classroomClient();
+  ] as const)('answers %s with a switched refusal, and with "200" otherwise', async (name, variables) => {
+    const mutation = anyMutation(M[name]);
+    standIn.faults.set(name, { mode: 'refuse', code: 'FORBIDDEN', times: 1 });
+    const client = standIn.classroomClient();
 
-      expect((await client.mutate({ mutation, variables })).data?.[name]).toMatchObject({ code: 'FORBIDDEN', success: false });
-      expect((await client.mutate({ mutation, variables })).data?.[name]).toMatchObject({ code: '200', success: true });
-    },
-  );
+    expect((await client.mutate({ mutation, variables })).data?.[name]).toMatchObject({
+      code: 'FORBIDDEN',
+      success: false,
+    });
+    expect((await client.mutate({ mutation, variables })).data?.[name]).toMatchObject({ code: '200', success: true });
+  });
 });
 
 describe('classroom time', () => {
@@ -228,7 +244,9 @@ describe('classroom time', () => {
       (await reloaded().query({ query: Q.classroomTime, variables: { classroomTimeId: PHYS.classroomTimeId } })).data
         ?.classroomTime;
 
-    expect((await report(600)).data?.updateClassroomTimeActivities?.classroomTime).toMatchObject({ remainingTime: 35400 });
+    expect((await report(600)).data?.updateClassroomTimeActivities?.classroomTime).toMatchObject({
+      remainingTime: 35400,
+    });
     expect(await read()).toMatchObject({ remainingTime: 35400, isValidRemainingTime: true, type: 'LIMITED' });
 
     await report(40000);
@@ -262,7 +280,10 @@ describe('user assets and materials', () => {
     });
 
     expect(before.data?.userAsset).toMatchObject({ assetReferId: 'car-math-logic-code', document: null });
-    expect(saved.data?.updateUserAsset).toMatchObject({ code: '200', userAsset: { document: { userCode: 'print(True)' } } });
+    expect(saved.data?.updateUserAsset).toMatchObject({
+      code: '200',
+      userAsset: { document: { userCode: 'print(True)' } },
+    });
     expect((await reloaded().query({ query: Q.getUserAsset, variables })).data?.userAsset?.document).toEqual({
       userCode: 'print(True)',
     });
@@ -331,8 +352,9 @@ describe('a classroom quiz', () => {
 
     expect(all.data?.submitClassroomQuizAnswers).toMatchObject({ code: '200', success: true });
     expect(graded.data?.gradeClassroomQuizExamPaper).toMatchObject({ code: '200', success: true });
-    const result = (await reloaded().query({ query: Q.getClassroomQuizExamPaperResultById, variables: { examSessionId } }))
-      .data?.classroomQuizExamPaper;
+    const result = (
+      await reloaded().query({ query: Q.getClassroomQuizExamPaperResultById, variables: { examSessionId } })
+    ).data?.classroomQuizExamPaper;
     expect(result).toMatchObject({ score: 2, fullScore: 3 });
     expect(result?.examPaperItemViews?.map((item) => [item.isCorrect, item.scoreRatio, item.examScoreScale])).toEqual([
       [true, 1, 1],
@@ -363,7 +385,11 @@ describe('a classroom quiz', () => {
     const paper = await client.query({ query: Q.getClassroomQuizExamPaperResultById, variables: { examSessionId } });
 
     expect(paper.data?.classroomQuizExamPaper).toMatchObject({ score: null, fullScore: 3 });
-    expect(paper.data?.classroomQuizExamPaper?.examPaperItemViews?.map((item) => item.isCorrect)).toEqual([null, null, null]);
+    expect(paper.data?.classroomQuizExamPaper?.examPaperItemViews?.map((item) => item.isCorrect)).toEqual([
+      null,
+      null,
+      null,
+    ]);
     expect((await start())?.enterClassroomQuizSession?.code).toBe('200');
     expect((await start())?.enterClassroomQuizSession).toMatchObject({ code: '400', session: null });
   });
@@ -383,7 +409,10 @@ describe('a classroom quiz', () => {
     await client.mutate({ mutation: M.gradeClassroomQuizExamPaper, variables: { examSessionId } });
 
     expect(data?.submitClassroomQuizAnswers).toMatchObject({ code: '401', success: false });
-    const result = await reloaded().query({ query: Q.getClassroomQuizExamPaperResultById, variables: { examSessionId } });
+    const result = await reloaded().query({
+      query: Q.getClassroomQuizExamPaperResultById,
+      variables: { examSessionId },
+    });
     expect(result.data?.classroomQuizExamPaper?.score).toBe(0);
   });
 

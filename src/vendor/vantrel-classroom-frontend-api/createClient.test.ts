@@ -21,8 +21,14 @@ describe('createClient', () => {
     const { data } = await client.query({ query: getMyExternalProfileInfo, fetchPolicy: 'network-only' });
 
     expect(data?.myExternalProfile?.providerName).toBe('kestrum');
-    expect(standIn.requests().map((request) => request.headers.get('authorization'))).toEqual([null, `Bearer ${token}`]);
-    expect(standIn.requests().map((request) => request.headers.get('x-forwarded-device-identity'))).toEqual(['device-1', 'device-1']);
+    expect(standIn.requests().map((request) => request.headers.get('authorization'))).toEqual([
+      null,
+      `Bearer ${token}`,
+    ]);
+    expect(standIn.requests().map((request) => request.headers.get('x-forwarded-device-identity'))).toEqual([
+      'device-1',
+      'device-1',
+    ]);
   });
 
   it('answers the user icon document with the passport provider', async () => {

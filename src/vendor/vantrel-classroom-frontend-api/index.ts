@@ -1,9 +1,4 @@
-export {
-  ClassroomApiClient,
-  createClient,
-  type AuthorizationFunction,
-  type CreateClientOptions,
-} from './createClient';
+export { ClassroomApiClient, createClient, type AuthorizationFunction, type CreateClientOptions } from './createClient';
 export {
   MUTATION,
   QUERY,

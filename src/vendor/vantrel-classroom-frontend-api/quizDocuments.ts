@@ -55,7 +55,13 @@ export interface GetClassroomQuizExamPaperResultData {
     score: number | null;
     fullScore: number | null;
     examPaperItemViews:
-      | { id: string; type: string; isCorrect: boolean | null; scoreRatio: number | null; examScoreScale: number | null }[]
+      | {
+          id: string;
+          type: string;
+          isCorrect: boolean | null;
+          scoreRatio: number | null;
+          examScoreScale: number | null;
+        }[]
       | null;
   } | null;
 }

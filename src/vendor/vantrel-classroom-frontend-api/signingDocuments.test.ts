@@ -4,8 +4,12 @@ import { CLASSROOM_SIGNING_MUTATIONS, createClient, type ClassroomApiClient } fr
 
 const standIn = setupStandIn();
 
-const { generateClassroomVideoSignedUrl, generateClassroomVideoSignedUrlBySourceType, generateClassroomLiveSignedUrl, generateClassroomVideoScreenshotSignedUrl } =
-  CLASSROOM_SIGNING_MUTATIONS;
+const {
+  generateClassroomVideoSignedUrl,
+  generateClassroomVideoSignedUrlBySourceType,
+  generateClassroomLiveSignedUrl,
+  generateClassroomVideoScreenshotSignedUrl,
+} = CLASSROOM_SIGNING_MUTATIONS;
 
 // Documents of later features, as the classroom's tables give them.
 const generateAssetSignedUrlsByAssetId: TypedDocumentNode<
@@ -43,7 +47,14 @@ describe('the signing documents', () => {
     const client = createClient({ graphqlPath: CLASSROOM_GRAPHQL, authorizationFunction: () => token });
     const { data } = await client.mutate({
       mutation: generateClassroomVideoSignedUrl,
-      variables: { classroomCourseId: 'cr-1', subSectionId: 'ss-1', videoId: 'vid-1', provider: 'BYTEARK', timeToLive: 180, includeVideoAccessToken: true },
+      variables: {
+        classroomCourseId: 'cr-1',
+        subSectionId: 'ss-1',
+        videoId: 'vid-1',
+        provider: 'BYTEARK',
+        timeToLive: 180,
+        includeVideoAccessToken: true,
+      },
       fetchPolicy: 'no-cache',
     });
     const { code, url, videoAccessToken } = data!.generateClassroomVideoSignedUrl!;
@@ -55,7 +66,9 @@ describe('the signing documents', () => {
     expect(stream.status).toBe(200);
     expect(await stream.text()).toMatch(/^#EXTM3U/);
     expect((await fetch(url!)).status).toBe(401);
-    expect((await fetch(url!, { headers: { Authorization: `Bearer ${standIn.accessToken('malee')}` } })).status).toBe(403);
+    expect((await fetch(url!, { headers: { Authorization: `Bearer ${standIn.accessToken('malee')}` } })).status).toBe(
+      403,
+    );
   });
 
   it.each([
@@ -118,7 +131,11 @@ describe("the classroom's other signed addresses", () => {
     const file = new File(['งานชิ้นที่ 1'], 'งาน 1.pdf', { type: 'application/pdf' });
     const { data } = await standIn.classroomClient().mutate({
       mutation: uploadUserAssignment,
-      variables: { classroomId: 'cr-1', courseAssetId: 'asset-hw-1', data: { filename: file.name, contentType: file.type } },
+      variables: {
+        classroomId: 'cr-1',
+        courseAssetId: 'asset-hw-1',
+        data: { filename: file.name, contentType: file.type },
+      },
     });
 
     const response = await fetch(data!.uploadUserAssignment.url, {
@@ -128,6 +145,9 @@ describe("the classroom's other signed addresses", () => {
     });
 
     expect(response.ok).toBe(true);
-    expect(data!.uploadUserAssignment).toMatchObject({ bucket: 'plenora-assignments', key: expect.stringContaining(file.name) });
+    expect(data!.uploadUserAssignment).toMatchObject({
+      bucket: 'plenora-assignments',
+      key: expect.stringContaining(file.name),
+    });
   });
 });

@@ -51,7 +51,10 @@ export interface VideoScreenshotSignedUrlVariables {
   timestamp: number;
 }
 
-const generateClassroomVideoSignedUrl: TypedDocumentNode<ClassroomVideoSignedUrlData, ClassroomVideoSignedUrlVariables> = gql`
+const generateClassroomVideoSignedUrl: TypedDocumentNode<
+  ClassroomVideoSignedUrlData,
+  ClassroomVideoSignedUrlVariables
+> = gql`
   mutation generateClassroomVideoSignedUrl(
     $classroomCourseId: ID!
     $subSectionId: ID!

@@ -6,7 +6,10 @@ import { startMonitoring } from './monitoring';
 import { startSessionRecording } from './sessionRecording';
 import { startTagManager, tagManagerScriptUrl } from './tagManager';
 
-vi.mock('@sentry/react', () => ({ init: vi.fn(), browserTracingIntegration: vi.fn(() => ({ name: 'BrowserTracing' })) }));
+vi.mock('@sentry/react', () => ({
+  init: vi.fn(),
+  browserTracingIntegration: vi.fn(() => ({ name: 'BrowserTracing' })),
+}));
 vi.mock('@datadog/browser-rum', () => ({ datadogRum: { init: vi.fn() } }));
 
 const scripts = () => [...document.head.querySelectorAll('script')].map((script) => script.src);
@@ -23,7 +26,11 @@ describe('the outside services', () => {
     const settings = errorReportingSettings({ enable: true, dsn: 'https://key@errors.invalid/1' })!;
     await startErrorReporting(settings);
     expect(Sentry.init).toHaveBeenCalledWith(
-      expect.objectContaining({ dsn: 'https://key@errors.invalid/1', tracesSampleRate: 1, integrations: [{ name: 'BrowserTracing' }] }),
+      expect.objectContaining({
+        dsn: 'https://key@errors.invalid/1',
+        tracesSampleRate: 1,
+        integrations: [{ name: 'BrowserTracing' }],
+      }),
     );
   });
 

@@ -40,7 +40,10 @@ export function LivecodingTypeDrawing({ size: _size, ...props }: DrawingProps) {
 export function NoteboardTypeDrawing({ size: _size, ...props }: DrawingProps) {
   return (
     <svg width="14" height="13" viewBox="0 0 14 13" fill={GREY} {...props}>
-      <path fillRule="evenodd" d="M1 0h12a1 1 0 0 1 1 1v7.6L8.6 13H1a1 1 0 0 1-1-1V1a1 1 0 0 1 1-1zm.4 1.4v10.2h6.4V8.8a1 1 0 0 1 1-1h3.8V1.4zm8 8v1.8l1.8-1.8z" />
+      <path
+        fillRule="evenodd"
+        d="M1 0h12a1 1 0 0 1 1 1v7.6L8.6 13H1a1 1 0 0 1-1-1V1a1 1 0 0 1 1-1zm.4 1.4v10.2h6.4V8.8a1 1 0 0 1 1-1h3.8V1.4zm8 8v1.8l1.8-1.8z"
+      />
       <path d="M3 4h8v1.3H3zM3 6.6h4.5v1.3H3z" />
     </svg>
   );

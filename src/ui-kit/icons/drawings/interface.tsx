@@ -66,7 +66,13 @@ export function QuilletDrawing({ size: _size, ...props }: DrawingProps) {
     <svg width="18" height="23" viewBox="0 0 18 23" fill="none" {...props}>
       <mask id={mask} maskUnits="userSpaceOnUse" x="0" y="0" width="18" height="23" style={{ maskType: 'luminance' }}>
         <rect width="18" height="23" rx="4" fill="white" />
-        <path d="M4.5 8.2l2.6 2.6 5.4-5.4" stroke="black" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+        <path
+          d="M4.5 8.2l2.6 2.6 5.4-5.4"
+          stroke="black"
+          strokeWidth="2"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
         <path d="M4.5 14.5h9M4.5 18h6" stroke="black" strokeWidth="2" strokeLinecap="round" />
       </mask>
       <rect width="18" height="23" rx="4" fill="currentColor" mask={`url(#${mask})`} />
@@ -116,7 +122,13 @@ export function CorrectDrawing({ size: _size, ...props }: DrawingProps) {
   return (
     <svg width="50" height="50" viewBox="0 0 50 50" fill="none" {...props}>
       <circle cx="25" cy="25" r="24" stroke="#595959" />
-      <path d="M15 25.5l6.5 6.5L35 18.5" stroke="#00C558" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M15 25.5l6.5 6.5L35 18.5"
+        stroke="#00C558"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }

@@ -51,10 +51,7 @@ export function EmptyQuilletInCourseDrawing({ size: _size, ...props }: DrawingPr
   return (
     <svg width="277" height="280" viewBox="0 0 277 280" fill="none" {...props}>
       <ellipse cx="138" cy="236" rx="120" ry="38" fill="#FFE8E8" />
-      <path
-        d="M78 200V104a60 60 0 0 1 120 0v96l-15-14-15 14-15-14-15 14-15-14-15 14-15-14z"
-        fill="#FFB0B0"
-      />
+      <path d="M78 200V104a60 60 0 0 1 120 0v96l-15-14-15 14-15-14-15 14-15-14-15 14-15-14z" fill="#FFB0B0" />
       <path d="M90 104a48 48 0 0 1 48-48" stroke="#fff" strokeWidth="6" strokeLinecap="round" opacity=".7" />
       <circle cx="118" cy="110" r="8" fill="#fff" />
       <circle cx="158" cy="110" r="8" fill="#fff" />
@@ -129,7 +126,10 @@ export function VideoLibraryDrawing({ size: _size, ...props }: DrawingProps) {
   return (
     <svg fill="#EAEAEA" {...props}>
       <path d="M24 16h80v8H24zM16 28h88v8H16z" />
-      <path fillRule="evenodd" d="M12 40h96a4 4 0 0 1 4 4v60a4 4 0 0 1-4 4H12a4 4 0 0 1-4-4V44a4 4 0 0 1 4-4zm38 18v32l26-16z" />
+      <path
+        fillRule="evenodd"
+        d="M12 40h96a4 4 0 0 1 4 4v60a4 4 0 0 1-4 4H12a4 4 0 0 1-4-4V44a4 4 0 0 1 4-4zm38 18v32l26-16z"
+      />
     </svg>
   );
 }

@@ -115,7 +115,11 @@ describe('PresentationModal', () => {
 
   it.each([
     ['a picture address', 'images/a.png', { src: '/images/a.png' }],
-    ['a picture record', { src: 'images/b.png', srcSet: 'images/b@2x.png 2x' }, { src: '/images/b.png', srcset: '/images/b@2x.png 2x' }],
+    [
+      'a picture record',
+      { src: 'images/b.png', srcSet: 'images/b@2x.png 2x' },
+      { src: '/images/b.png', srcset: '/images/b@2x.png 2x' },
+    ],
   ])('shows %s with its alternative text', (_case, visual, attributes) => {
     renderPresentation({ contents: [aSlide(1, { visual })] });
 

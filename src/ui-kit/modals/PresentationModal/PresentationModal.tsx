@@ -46,7 +46,12 @@ const doNothing = () => {};
  * A dialog that steps through slides and closes through the last slide's
  * button only. The step survives closing and reopening while it stays mounted.
  */
-export function PresentationModal({ title = '', open = false, contents = NO_SLIDES, onClose = doNothing }: PresentationModalProps) {
+export function PresentationModal({
+  title = '',
+  open = false,
+  contents = NO_SLIDES,
+  onClose = doNothing,
+}: PresentationModalProps) {
   const [index, setIndex] = useState(0);
   const contentRef = useRef<HTMLDivElement>(null);
   const titleId = useId();

@@ -50,7 +50,8 @@ function Visual({ visual }: Pick<PresentationSlide, 'visual'>) {
     );
   }
   if (typeof visual === 'string') return <Image src={visual} alt={PICTURE_ALT} />;
-  if (visual && typeof visual.src === 'string') return <Image src={visual.src} srcSet={visual.srcSet} alt={PICTURE_ALT} />;
+  if (visual && typeof visual.src === 'string')
+    return <Image src={visual.src} srcSet={visual.srcSet} alt={PICTURE_ALT} />;
   return null;
 }
 

@@ -26,7 +26,13 @@ const Dot = styled('span', {
 }));
 
 /** The page dots and the back and forward buttons of a presentation. */
-export function PresentationModalFooter({ count, current, forwardLabel, onBack, onForward }: PresentationModalFooterProps) {
+export function PresentationModalFooter({
+  count,
+  current,
+  forwardLabel,
+  onBack,
+  onForward,
+}: PresentationModalFooterProps) {
   return (
     <Flex width="100%" alignItems="center" justifyContent="space-between" style={{ gap: 16 }}>
       <Flex width="100%" maxWidth={112} justifyContent="space-evenly">
