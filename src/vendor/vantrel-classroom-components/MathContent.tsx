@@ -55,6 +55,7 @@ export function MathContent({
       <div
         ref={ref}
         style={isLoading ? { visibility: 'hidden' } : undefined}
+        // Cleaned by sanitizeHtml above; the TeX script needs the markup itself.
         dangerouslySetInnerHTML={{ __html: html }}
       />
     </div>
