@@ -22,17 +22,38 @@ afterEach(() => app.close());
 const ask = (who: SampleStudent, query: string, variables: object = {}) =>
   askGraphql(app, '/classroom/graphql', query, variables, tokens[who]);
 
+const UPLOAD = `mutation uploadUserAssignment($classroomId: ID!, $courseAssetId: ID!, $data: AssignmentUploadData!) {
+  uploadUserAssignment(classroomId: $classroomId, courseAssetId: $courseAssetId, data: $data) { url bucket key } }`;
+
 const FRICTION = { classroomId: 'cr-phys501', courseAssetId: 'car-phys-friction' };
-const FILE = {
-  fileName: 'แรงเสียดทาน-ฉบับแก้.pdf',
+const FILE_NAME = 'แรงเสียดทาน-ฉบับแก้.pdf';
+const NEVER_UPLOADED = {
+  fileName: FILE_NAME,
   key: 'assignments/x/friction-2.pdf',
-  bucket: 'classroom-assignments',
+  bucket: 'plenora-assignments',
   provider: 'S3',
 };
+
+/** Puts a file at the assignment's signed upload address, as the client does, and answers how to name it. */
+async function uploadedFile(who: SampleStudent = 'somchai') {
+  const { uploadUserAssignment } = (
+    await ask(who, UPLOAD, { ...FRICTION, data: { filename: 'friction.pdf', contentType: 'application/pdf' } })
+  ).data;
+  const { pathname, search } = new URL(uploadUserAssignment.url);
+  const put = await app.inject({
+    method: 'PUT',
+    url: pathname + search,
+    headers: { 'content-disposition': 'attachment; filename="friction.pdf"', 'content-type': 'application/pdf' },
+    payload: Buffer.from('%PDF-1.4 friction'),
+  });
+  expect(put.statusCode).toBe(200);
+  return { fileName: FILE_NAME, key: uploadUserAssignment.key, bucket: uploadUserAssignment.bucket, provider: 'S3' };
+}
 
 describe('assignments', () => {
   it("answers the student's submission, and a new one replaces it, seen by the next read", async () => {
     const before = (await ask('somchai', DETAIL, FRICTION)).data.userAssignmentDetail;
+    const FILE = await uploadedFile();
 
     const { data, errors } = await ask('somchai', SUBMIT, {
       ...FRICTION,
@@ -73,6 +94,7 @@ describe('assignments', () => {
       /^400: /,
     ],
     ['without the file it names', FRICTION, { type: 'FILE', content: { fileName: 'a.pdf' } }, /^400: /],
+    ['naming a file that was never uploaded', FRICTION, { type: 'FILE', content: NEVER_UPLOADED }, /^400: /],
     [
       'for an item that is not an assignment',
       { classroomId: 'cr-phys501', courseAssetId: 'car-phys-velocity' },

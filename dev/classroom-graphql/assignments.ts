@@ -32,7 +32,7 @@ interface AssignmentArgs {
   courseAssetId: string;
 }
 
-function assignmentOf(context: GraphqlContext, { classroomId, courseAssetId }: AssignmentArgs) {
+export function assignmentOf(context: GraphqlContext, { classroomId, courseAssetId }: AssignmentArgs) {
   const visit = visitOf(context, classroomId);
   const found = findContentAsset(visit.classroom, courseAssetId);
   if (!found || found.asset.content.__typename !== 'AssignmentMaterial')
@@ -75,6 +75,19 @@ function submitUserAssignment({ classroomId, courseAssetId, data }: SubmitArgs, 
   if (data.type !== material.type)
     throw new ServiceRefusal(`400: This assignment is handed in as ${String(material.type)}`);
   const content = contentOf(data.type, (data.content ?? {}) as Record<string, unknown>);
+  if (content.__typename === 'AssignmentFileContent') {
+    // A file is handed in only once it is in the storage, put there by this student for this assignment.
+    const uploaded = context.data.assignmentUploads.some(
+      (upload) =>
+        upload.key === content.key &&
+        upload.bucket === content.bucket &&
+        upload.studentId === visit.studentId &&
+        upload.classroomId === classroomId &&
+        upload.courseAssetId === courseAssetId &&
+        upload.body,
+    );
+    if (!uploaded) throw new ServiceRefusal('400: The file has not been uploaded for this assignment');
+  }
   const earlier = submissionOf(context, { classroomId, courseAssetId });
   if (earlier && earlier.status === 'GRADED') throw new ServiceRefusal('400: The assignment is already reviewed');
 

@@ -177,6 +177,16 @@ export function findContentAsset(classroom: StoredClassroom, assetReferId: strin
   return undefined;
 }
 
+/** A content item, a sub-section's material or a downloadable material of the classroom, by its refer id. */
+export function findCourseAsset(classroom: StoredClassroom, referId: string): StoredCourseAsset | undefined {
+  const own = (asset: StoredCourseAsset) => asset.referId === referId;
+  for (const subSection of classroomSubSections(classroom)) {
+    const asset = subSection.contentAssets.find(own) ?? subSection.materials?.find(own);
+    if (asset) return asset;
+  }
+  return classroom.downloadableAssets.find(own);
+}
+
 export interface MutationResult {
   code: string;
   success: boolean;

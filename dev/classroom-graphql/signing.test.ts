@@ -49,9 +49,9 @@ const get = (url: string, headers: Record<string, string> = {}) => {
 };
 
 const VIDEO = {
-  classroomCourseId: 'cr-1',
-  subSectionId: 'ss-1',
-  videoId: 'vid-1',
+  classroomCourseId: 'cr-math401',
+  subSectionId: 'ss-math-set-intro',
+  videoId: 'sample-clip',
   provider: 'BYTEARK',
   timeToLive: 540,
 };
@@ -62,7 +62,7 @@ describe('video signing', () => {
     const { code, url, videoAccessToken } = answer.data.generateClassroomVideoSignedUrl;
     expect(code).toBe('200');
     expect(videoAccessToken).toEqual(expect.any(String));
-    expect(new URL(url).pathname).toBe('/media/vod/vid-1/master.m3u8');
+    expect(new URL(url).pathname).toBe('/media/vod/sample-clip/master.m3u8');
     expect(Number(new URL(url).searchParams.get('expires')) * 1000 - Date.now()).toBeGreaterThan(530_000);
     expect((await get(url, { authorization: `Bearer ${tokens.somchai}` })).statusCode).toBe(200);
 
@@ -124,7 +124,10 @@ describe('video signing', () => {
 
 describe('course asset signing', () => {
   it('signs every stored file of a course asset, each of which the address alone fetches', async () => {
-    const answer = await ask(SIGN_ASSET, { classroomId: 'cr-1', sourceCourseAssetId: 'car-math-set-slides-deck' });
+    const answer = await ask(SIGN_ASSET, {
+      classroomId: 'cr-math401',
+      sourceCourseAssetId: 'car-math-set-slides-deck',
+    });
     const { code, urls } = answer.data.generateClassroomCourseAssetSignedUrls;
     expect(code).toBe('200');
     expect(urls.map(({ key }: { key: string }) => key)).toEqual([
@@ -137,7 +140,7 @@ describe('course asset signing', () => {
   });
 
   it('signs a document with a Thai file name, which comes back as a PDF', async () => {
-    const answer = await ask(SIGN_ASSET, { classroomId: 'cr-1', sourceCourseAssetId: 'car-phys-formulas' });
+    const answer = await ask(SIGN_ASSET, { classroomId: 'cr-phys501', sourceCourseAssetId: 'car-phys-formulas' });
     const [{ signedUrl }] = answer.data.generateClassroomCourseAssetSignedUrls.urls;
     expect(decodeURIComponent(new URL(signedUrl).pathname)).toMatch(/\/สรุปสูตรกลศาสตร์\.pdf$/);
 
@@ -147,8 +150,51 @@ describe('course asset signing', () => {
   });
 
   it('answers an unknown asset with no files', async () => {
-    const answer = await ask(SIGN_ASSET, { classroomId: 'cr-1', sourceCourseAssetId: 'asset-none' });
+    const answer = await ask(SIGN_ASSET, { classroomId: 'cr-math401', sourceCourseAssetId: 'asset-none' });
     expect(answer.data.generateClassroomCourseAssetSignedUrls).toMatchObject({ code: '404', urls: [] });
+  });
+});
+
+describe('what a student may have signed', () => {
+  it.each([
+    ['a video of a classroom they are not in', 'malee', SIGN_VIDEO, VIDEO, /^404: Classroom not found/],
+    [
+      'a course file of a classroom they are not in',
+      'malee',
+      SIGN_ASSET,
+      { classroomId: 'cr-math401', sourceCourseAssetId: 'matr-math-set-sheet' },
+      /^404: Classroom not found/,
+    ],
+    [
+      'an upload for a classroom they are not in',
+      'malee',
+      UPLOAD,
+      { classroomId: 'cr-phys501', courseAssetId: 'car-phys-friction', data: { filename: 'a.pdf' } },
+      /^404: Classroom not found/,
+    ],
+    [
+      'an upload for an item that is no assignment',
+      'somchai',
+      UPLOAD,
+      { classroomId: 'cr-phys501', courseAssetId: 'car-phys-velocity', data: { filename: 'a.pdf' } },
+      /^404: Assignment not found/,
+    ],
+  ] as const)('refuses %s', async (_case, who, query, variables, message) => {
+    const answer = await ask(query, variables, who);
+    expect(answer.errors[0].message).toMatch(message);
+  });
+
+  it.each([
+    ['a video that the sub-section does not show', SIGN_VIDEO, { ...VIDEO, videoId: 'other-clip' }],
+    [
+      'a course file of another classroom',
+      SIGN_ASSET,
+      { classroomId: 'cr-math401', sourceCourseAssetId: 'car-phys-formulas' },
+    ],
+  ])('answers %s as not found', async (_case, query, variables) => {
+    const answer = await ask(query, variables);
+    const result = answer.data.generateClassroomVideoSignedUrl ?? answer.data.generateClassroomCourseAssetSignedUrls;
+    expect(result).toMatchObject({ code: '404' });
   });
 });
 
@@ -185,7 +231,11 @@ describe('assignment files', () => {
   async function upload(who: SampleStudent = 'somchai') {
     const answer = await askFiles(
       UPLOAD,
-      { classroomId: 'cr-1', courseAssetId: 'asset-hw-1', data: { filename: NAME, contentType: 'application/pdf' } },
+      {
+        classroomId: 'cr-phys501',
+        courseAssetId: 'car-phys-friction',
+        data: { filename: NAME, contentType: 'application/pdf' },
+      },
       who,
     );
     return answer.data.uploadUserAssignment as { url: string; bucket: string; key: string };
@@ -211,7 +261,7 @@ describe('assignment files', () => {
   it('takes the file at the signed upload address, and a submission of it gets a signed download', async () => {
     const { url, bucket, key } = await upload();
     expect(bucket).toBe('plenora-assignments');
-    expect(key).toMatch(new RegExp(`^assignments/${STUDENTS.somchai.id}/asset-hw-1/[0-9a-f]+-${NAME}$`));
+    expect(key).toMatch(new RegExp(`^assignments/${STUDENTS.somchai.id}/car-phys-friction/[0-9a-f]+-${NAME}$`));
     expect((await putFile(url)).statusCode).toBe(200);
     submit('sub-1', STUDENTS.somchai.id, key);
 
@@ -256,8 +306,8 @@ describe('assignment files', () => {
 
   it('refuses a file name with a path', async () => {
     const answer = await askFiles(UPLOAD, {
-      classroomId: 'cr-1',
-      courseAssetId: 'asset-hw-1',
+      classroomId: 'cr-phys501',
+      courseAssetId: 'car-phys-friction',
       data: { filename: '../x.pdf' },
     });
     expect(answer.errors[0].message).toMatch(/^400/);

@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import { signedAssetFileUrl, signedUploadDownloadUrl, signedUploadUrl } from '../files/routes';
 import { sdlFile, type GraphqlContext, type SchemaPart } from '../graphql/endpoint';
+import { assignmentOf } from './assignments';
+import { classroomSubSections, findCourseAsset, visitOf, type StoredMaterial } from './classrooms';
 import { signedScreenshotUrl, signedStreamUrl } from '../media/routes';
 
 /** Where the stand-in's storage keeps assignment files. */
@@ -37,6 +39,18 @@ interface VideoSigningArgs {
 
 const VIDEO_SOURCE_TYPES = ['ONLINE', 'LOCAL'];
 
+const videoIdsOf = (content: StoredMaterial): unknown[] => [
+  content.videoId,
+  ...(Array.isArray(content.subContents) ? content.subContents.map((sub: { videoId?: unknown }) => sub.videoId) : []),
+];
+
+/** Whether the sub-section of the student's classroom shows the video. */
+function showsVideo(context: GraphqlContext, { classroomCourseId, subSectionId, videoId }: VideoSigningArgs): boolean {
+  const { classroom } = visitOf(context, classroomCourseId);
+  const subSection = classroomSubSections(classroom).find((candidate) => candidate.id === subSectionId);
+  return !!subSection?.contentAssets.some((asset) => videoIdsOf(asset.content).includes(videoId));
+}
+
 /** Signed addresses: videos, live channels, screenshots, course files and assignment uploads. */
 export const signingPart: SchemaPart = {
   sdl: sdlFile(import.meta.dirname, 'signing.graphql'),
@@ -46,6 +60,7 @@ export const signingPart: SchemaPart = {
       if (args.provider !== 'BYTEARK') return refusal('400', `Videos of ${args.provider} are not signed`);
       if (!args.videoId || !isValidTtl(ttl))
         return refusal('400', 'A video id and a time-to-live of up to a day are required');
+      if (!showsVideo(context, args)) return refusal('404', 'No such video in this classroom');
       const url = signedStreamUrl(context.app, context.request, {
         kind: 'vod',
         name: args.videoId,
@@ -109,10 +124,13 @@ export const signingPart: SchemaPart = {
     },
 
     generateClassroomCourseAssetSignedUrls: (
-      { sourceCourseAssetId }: { classroomId: string; sourceCourseAssetId: string },
+      { classroomId, sourceCourseAssetId }: { classroomId: string; sourceCourseAssetId: string },
       context: GraphqlContext,
     ) => {
-      const asset = context.data.assetFiles.find(({ assetReferId }) => assetReferId === sourceCourseAssetId);
+      const { classroom } = visitOf(context, classroomId);
+      const asset = findCourseAsset(classroom, sourceCourseAssetId)
+        ? context.data.assetFiles.find(({ assetReferId }) => assetReferId === sourceCourseAssetId)
+        : undefined;
       if (!asset) return { code: '404', success: false, message: 'No such course asset', urls: [] };
       const urls = asset.files.map(({ key }) => ({
         key,
@@ -129,6 +147,7 @@ export const signingPart: SchemaPart = {
       }: { classroomId: string; courseAssetId: string; data: { filename: string; contentType?: string | null } },
       context: GraphqlContext,
     ) => {
+      assignmentOf(context, { classroomId, courseAssetId });
       const filename = data.filename.trim();
       if (!filename || /[/\\]/.test(filename)) throw new GraphQLError('400: A file name without a path is required');
       const studentId = studentIdOf(context);

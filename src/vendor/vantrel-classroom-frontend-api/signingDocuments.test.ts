@@ -48,9 +48,9 @@ describe('the signing documents', () => {
     const { data } = await client.mutate({
       mutation: generateClassroomVideoSignedUrl,
       variables: {
-        classroomCourseId: 'cr-1',
-        subSectionId: 'ss-1',
-        videoId: 'vid-1',
+        classroomCourseId: 'cr-math401',
+        subSectionId: 'ss-math-set-intro',
+        videoId: 'sample-clip',
         provider: 'BYTEARK',
         timeToLive: 180,
         includeVideoAccessToken: true,
@@ -118,7 +118,7 @@ describe("the classroom's other signed addresses", () => {
   it("give a course asset's files", async () => {
     const { data } = await standIn.classroomClient().mutate({
       mutation: generateAssetSignedUrlsByAssetId,
-      variables: { classroomId: 'cr-1', sourceCourseAssetId: 'matr-math-set-sheet' },
+      variables: { classroomId: 'cr-math401', sourceCourseAssetId: 'matr-math-set-sheet' },
       fetchPolicy: 'no-cache',
     });
     const [file] = data!.generateClassroomCourseAssetSignedUrls.urls;
@@ -132,8 +132,8 @@ describe("the classroom's other signed addresses", () => {
     const { data } = await standIn.classroomClient().mutate({
       mutation: uploadUserAssignment,
       variables: {
-        classroomId: 'cr-1',
-        courseAssetId: 'asset-hw-1',
+        classroomId: 'cr-phys501',
+        courseAssetId: 'car-phys-friction',
         data: { filename: file.name, contentType: file.type },
       },
     });
