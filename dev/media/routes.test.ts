@@ -19,7 +19,7 @@ afterEach(async () => {
 });
 
 const SIGN_VIDEO = `mutation generateClassroomVideoSignedUrl($videoId: String!, $timeToLive: Int) {
-  generateClassroomVideoSignedUrl(classroomCourseId: "cr-1", subSectionId: "ss-1", videoId: $videoId, provider: "BYTEARK", timeToLive: $timeToLive, includeVideoAccessToken: true) { code url videoAccessToken }
+  generateClassroomVideoSignedUrl(classroomCourseId: "cr-math401", subSectionId: "ss-math-set-intro", videoId: $videoId, provider: "BYTEARK", timeToLive: $timeToLive, includeVideoAccessToken: true) { code url videoAccessToken }
 }`;
 
 async function signedVideo(timeToLive = 180): Promise<URL> {
@@ -27,7 +27,7 @@ async function signedVideo(timeToLive = 180): Promise<URL> {
     app,
     '/classroom/graphql',
     SIGN_VIDEO,
-    { videoId: 'vid-math401-1', timeToLive },
+    { videoId: 'sample-clip', timeToLive },
     tokens.somchai,
   );
   return new URL(answer.data.generateClassroomVideoSignedUrl.url);
@@ -91,7 +91,7 @@ describe('the signed video streams', () => {
     ],
     [
       'another video',
-      (url: URL) => ({ url: new URL(url.href.replace('vid-math401-1', 'vid-other')), headers: bearer(tokens.somchai) }),
+      (url: URL) => ({ url: new URL(url.href.replace('sample-clip', 'vid-other')), headers: bearer(tokens.somchai) }),
     ],
   ])('refuse %s with 403', async (_case, request) => {
     const { url, headers } = request(await signedVideo());
