@@ -58,6 +58,7 @@ export function WayfoldRedirect() {
       if (loginUrl) {
         const address = fillSessionToken(loginUrl, await requestSessionToken()) + wayfoldRedirectSuffix(search, hash);
         let blocked = false;
+        // openUrl's browser fallback: only window.open's own answer tells that the window was blocked.
         await openUrl(address, () => {
           blocked = !window.open(address, '_blank');
         });
@@ -74,6 +75,7 @@ export function WayfoldRedirect() {
     );
   }, [loginUrl, search, hash, history]);
 
+  // Opened straight from the student's click, which browsers do not block; its answer says whether it opened.
   const onOpen = () => {
     if (blockedAddress && window.open(blockedAddress, '_blank')) history.replace('/');
   };

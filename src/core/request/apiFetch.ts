@@ -101,6 +101,7 @@ export async function apiFetch<T = unknown>(
     const response = await (handlers.handleErrors ?? defaultHandleErrors)(answer, finalUrl);
     if (settings.isRedirect && response.redirected) {
       if (handlers.handleRedirect) handlers.handleRedirect(response);
+      // The request helper sits below the native layer's openUrl: a caller that must open elsewhere passes handleRedirect.
       else window.open(response.url, '_blank');
       return response as T;
     }

@@ -31,6 +31,7 @@ function openOutside(url: string): void {
     platform.browser.open({ url }).catch((error: unknown) => logger.warn('The in-app browser did not open', error));
     return;
   }
+  // The browser's own branch of the in-app browser above, without the opener.
   window.open(url, '_blank', 'noopener');
 }
 
