@@ -39,6 +39,14 @@ function blocking(violations: Result[]) {
 }
 
 async function expectNoBlockingViolations(page: Page) {
+  // Colours read mid-fade are blends of the real ones: the check waits for the transitions that end.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze();
