@@ -1,4 +1,4 @@
-export { useClassroomHeartbeat, type ClassroomHeartbeatSource, type HeartbeatSubsection } from './analytics';
+export * from './analytics';
 export * from './course-data';
 export * from './provider';
 export {
