@@ -8,6 +8,7 @@ import {
   getSubsectionNumbering,
   useLogAction,
   useLogError,
+  type AnalyticsTopic,
 } from '@/core/analytics';
 import { useMyExternalProfile } from '@/core/graphql';
 import { useClassroomContext, useClassroomMyCourse } from '../provider';
@@ -128,6 +129,12 @@ export function useClassroomAnalytics() {
     });
     const logClassroomAction = (action: string, label?: string) => logAction(buildClassroomActionEvent(action, label));
     const subsectionLabel = currentSubsectionId ?? undefined;
+    const videoFailure =
+      (action: string, topic: AnalyticsTopic) =>
+      ({ errorMessage, ...report }: SubsectionVideoErrorReport) => {
+        logError(buildClassroomFailedException(action, String(orDash(currentSubsectionId))));
+        publishTopic(topic, videoRecord(report, { errorMessage: orDash(errorMessage) }));
+      };
 
     return {
       logTocToggleClick() {
@@ -189,30 +196,14 @@ export function useClassroomAnalytics() {
           courseMode,
         });
       },
-      logSubsectionVideoTypeCompleteError({ errorMessage, ...report }: SubsectionVideoErrorReport) {
-        logError(
-          buildClassroomFailedException(
-            CLASSROOM_GA_ACTIONS.SUBSECTION_VIDEO_COMPLETE_ERROR,
-            String(orDash(currentSubsectionId)),
-          ),
-        );
-        publishTopic(
-          ANALYTICS_TOPICS.CLASSROOM_SUBSECTION_VIDEO_COMPLETE_ERROR,
-          videoRecord(report, { errorMessage: orDash(errorMessage) }),
-        );
-      },
-      logSubsectionVideoOnVideoPlayerError({ errorMessage, ...report }: SubsectionVideoErrorReport) {
-        logError(
-          buildClassroomFailedException(
-            CLASSROOM_GA_ACTIONS.SUBSECTION_VIDEO_ON_VIDEO_PLAYER_ERROR,
-            String(orDash(currentSubsectionId)),
-          ),
-        );
-        publishTopic(
-          ANALYTICS_TOPICS.CLASSROOM_SUBSECTION_VIDEO_ON_VIDEO_PLAYER_ERROR,
-          videoRecord(report, { errorMessage: orDash(errorMessage) }),
-        );
-      },
+      logSubsectionVideoTypeCompleteError: videoFailure(
+        CLASSROOM_GA_ACTIONS.SUBSECTION_VIDEO_COMPLETE_ERROR,
+        ANALYTICS_TOPICS.CLASSROOM_SUBSECTION_VIDEO_COMPLETE_ERROR,
+      ),
+      logSubsectionVideoOnVideoPlayerError: videoFailure(
+        CLASSROOM_GA_ACTIONS.SUBSECTION_VIDEO_ON_VIDEO_PLAYER_ERROR,
+        ANALYTICS_TOPICS.CLASSROOM_SUBSECTION_VIDEO_ON_VIDEO_PLAYER_ERROR,
+      ),
       logSubsectionVideoInteraction(interaction: VideoInteraction) {
         if (!isReportedInteraction(interaction)) return;
         const { action, interactionMethod, videoProvider, videoCurrentSec, videoThresholdSec, videoDurationSec } =

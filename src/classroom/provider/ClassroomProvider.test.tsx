@@ -8,6 +8,7 @@ import { updateSubSectionStatusMutation } from '../course-data';
 import {
   ClassroomProvider,
   useClassroomContext,
+  useClassroomMyCourse,
   useEnterClassroom,
   useIsClassroomTimeUsedUp,
   type ClassroomContextValue,
@@ -25,10 +26,23 @@ const REPORTS = [
   'updateClassroomCurrentLearningMode',
 ];
 
-/** The provider in the client's own stack, signed in as Somchai, with every value it published. */
-function renderClassroom(props: Partial<ClassroomProviderProps> = {}) {
+/** The provider in the client's own stack, signed in as Somchai. */
+function inClassroom(props: Partial<ClassroomProviderProps> = {}) {
   accessTokenStore().saveAccessToken(standIn.accessToken('somchai'));
   const app = inApp();
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <app.wrapper>
+      <ClassroomProvider courseId={MATH} isEnableVideoResume isEnableLearningMode {...props}>
+        {children}
+      </ClassroomProvider>
+    </app.wrapper>
+  );
+  return { wrapper, client: app.client };
+}
+
+/** The context with every value it published. */
+function renderClassroom(props: Partial<ClassroomProviderProps> = {}) {
+  const { wrapper, client } = inClassroom(props);
   const published: ClassroomContextValue[] = [];
   const view = renderHook(
     () => {
@@ -36,17 +50,9 @@ function renderClassroom(props: Partial<ClassroomProviderProps> = {}) {
       if (published.at(-1) !== value) published.push(value);
       return { ...value, isClassroomTimeUsedUp: useIsClassroomTimeUsedUp() };
     },
-    {
-      wrapper: ({ children }: { children?: ReactNode }) => (
-        <app.wrapper>
-          <ClassroomProvider courseId={MATH} isEnableVideoResume isEnableLearningMode {...props}>
-            {children}
-          </ClassroomProvider>
-        </app.wrapper>
-      ),
-    },
+    { wrapper },
   );
-  return { ...view, published, client: app.client };
+  return { ...view, published, client };
 }
 
 async function asThePageRenders<T>(work: () => Promise<T>): Promise<T> {
@@ -237,42 +243,21 @@ describe('ClassroomProvider', () => {
       expect(result.current.currentSubsectionId).toBe('other-id');
     });
 
+    const refuseWith = (code: string) => () =>
+      standIn.faults.set('updateClassroomCurrentSubSection', { mode: 'refuse', code });
+    const failWith = (message: string) => () =>
+      standIn.server.use(
+        graphql.mutation('updateClassroomCurrentSubSection', () =>
+          HttpResponse.json({ errors: [{ message }], data: null }),
+        ),
+      );
+
     it.each([
-      [
-        'the refusal code "403"',
-        () => standIn.faults.set('updateClassroomCurrentSubSection', { mode: 'refuse', code: '403' }),
-        true,
-      ],
-      [
-        'the refusal code "FORBIDDEN"',
-        () => standIn.faults.set('updateClassroomCurrentSubSection', { mode: 'refuse', code: 'FORBIDDEN' }),
-        true,
-      ],
-      [
-        'an error that begins with 403',
-        () =>
-          standIn.server.use(
-            graphql.mutation('updateClassroomCurrentSubSection', () =>
-              HttpResponse.json({ errors: [{ message: '403: Forbidden' }], data: null }),
-            ),
-          ),
-        true,
-      ],
-      [
-        'the refusal code "401"',
-        () => standIn.faults.set('updateClassroomCurrentSubSection', { mode: 'refuse', code: '401' }),
-        false,
-      ],
-      [
-        'an error that names 403 further in',
-        () =>
-          standIn.server.use(
-            graphql.mutation('updateClassroomCurrentSubSection', () =>
-              HttpResponse.json({ errors: [{ message: 'Error 403: Forbidden' }], data: null }),
-            ),
-          ),
-        false,
-      ],
+      ['the refusal code "403"', refuseWith('403'), true],
+      ['the refusal code "FORBIDDEN"', refuseWith('FORBIDDEN'), true],
+      ['an error that begins with 403', failWith('403: Forbidden'), true],
+      ['the refusal code "401"', refuseWith('401'), false],
+      ['an error that names 403 further in', failWith('Error 403: Forbidden'), false],
       [
         'a failing service',
         () => standIn.faults.set('updateClassroomCurrentSubSection', { mode: 'fail', status: 500 }),
@@ -385,6 +370,18 @@ describe('ClassroomProvider', () => {
     expect(await standIn.sent()).toEqual([]);
   });
 
+  it("gives the student's course of the classroom", async () => {
+    const { result } = renderHook(() => useClassroomMyCourse(), { wrapper: inClassroom().wrapper });
+
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({
+      courseCode: 'MATH401',
+      discussUrl: '/outside/discuss/math401',
+      data: { courseInfo: expect.objectContaining({ courseLevel: 'maths' }) },
+    });
+    expect(result.current.refetch).toEqual(expect.any(Function));
+  });
+
   it('asks nothing about the time of a classroom without one', async () => {
     const { result } = renderClassroom();
     await act(() => result.current.initClassroom());
@@ -402,17 +399,7 @@ describe('ClassroomProvider', () => {
   });
 
   it('hands the classroom page the entry as useEnterClassroom', async () => {
-    accessTokenStore().saveAccessToken(standIn.accessToken('somchai'));
-    const app = inApp();
-    const { result } = renderHook(() => useEnterClassroom(), {
-      wrapper: ({ children }: { children?: ReactNode }) => (
-        <app.wrapper>
-          <ClassroomProvider courseId={MATH} isEnableVideoResume={false} isEnableLearningMode={false}>
-            {children}
-          </ClassroomProvider>
-        </app.wrapper>
-      ),
-    });
+    const { result } = renderHook(() => useEnterClassroom(), { wrapper: inClassroom().wrapper });
 
     await act(() => result.current.enterClassroom());
 
