@@ -470,3 +470,42 @@ describe('attachments and points', () => {
     expect((await earn('ci-tgat-reading-intro')).data.earnUserPoint).toMatchObject({ code: '404', userPoint: null });
   });
 });
+
+describe('an account in use on another device', () => {
+  const ENTER = `mutation enterClassroom($courseId: ID!) { enterClassroom(courseId: $courseId) { code classroomInfo { classroomId } } }`;
+  const VERIFY = `mutation verifyClassroom($classroomId: ID!) { verifyClassroom(classroomId: $classroomId) { code } }`;
+  const fromDevice = async (device: string | undefined, query: string, variables: object) => {
+    const headers: Record<string, string> = { authorization: `Bearer ${tokens.somchai}` };
+    if (device) headers['x-forwarded-device-identity'] = device;
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/classroom/graphql',
+      payload: { query, variables },
+      headers,
+    });
+    return answer.json();
+  };
+  const place = { classroomId: 'cr-math401', subSectionReferId: 'ci-math-set-quiz' };
+
+  it('refuses the place and the verification of the device that entered before another one, with 403', async () => {
+    await fromDevice('phone', ENTER, { courseId: 'c-math-m4' });
+    await fromDevice('laptop', ENTER, { courseId: 'c-math-m4' });
+
+    expect((await fromDevice('phone', SET_CURRENT, place)).data.updateClassroomCurrentSubSection).toMatchObject({
+      code: '403',
+      success: false,
+    });
+    expect((await fromDevice('phone', VERIFY, { classroomId: 'cr-math401' })).errors[0].message).toMatch(/^403/);
+    expect((await fromDevice('laptop', SET_CURRENT, place)).data.updateClassroomCurrentSubSection.code).toBe('200');
+    expect((await fromDevice('laptop', VERIFY, { classroomId: 'cr-math401' })).data.verifyClassroom.code).toBe('200');
+  });
+
+  it.each([
+    ['a request that names no device', undefined],
+    ['a device that knows no identity', '-'],
+  ])('does not tell %s apart', async (_case, device) => {
+    await fromDevice('laptop', ENTER, { courseId: 'c-math-m4' });
+
+    expect((await fromDevice(device, SET_CURRENT, place)).data.updateClassroomCurrentSubSection.code).toBe('200');
+  });
+});

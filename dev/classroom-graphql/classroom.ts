@@ -1,9 +1,12 @@
 import { sdlFile, type GraphqlContext, type SchemaPart } from '../graphql/endpoint';
 import {
   classroomSubSections,
+  deviceOf,
   enrolmentOf,
   findContentAsset,
   findSubSection,
+  inUseElsewhere,
+  isInUseElsewhere,
   nowIso,
   ok,
   progressOf,
@@ -11,6 +14,7 @@ import {
   sectionSubSections,
   ServiceRefusal,
   switchedRefusal,
+  throwInUseElsewhere,
   throwSwitchedRefusal,
   visitOf,
   type ClassroomVisit,
@@ -181,6 +185,7 @@ function enterClassroom({ courseId }: { courseId: string }, context: GraphqlCont
     return { ...refused('404', 'No classroom of this course for the student'), subCode: 'OTHERS', classroomInfo: null };
   }
   enrolment.lastEnterAt = nowIso();
+  enrolment.enteredFromDevice = deviceOf(context) ?? enrolment.enteredFromDevice;
   return {
     ...ok('Entered'),
     subCode: null,
@@ -190,7 +195,8 @@ function enterClassroom({ courseId }: { courseId: string }, context: GraphqlCont
 
 function verifyClassroom({ classroomId }: { classroomId: string }, context: GraphqlContext) {
   throwSwitchedRefusal(context);
-  visitOf(context, classroomId);
+  const { enrolment } = visitOf(context, classroomId);
+  if (isInUseElsewhere(context, enrolment)) throwInUseElsewhere();
   return ok('Verified');
 }
 
@@ -201,6 +207,7 @@ function updateClassroomCurrentSubSection(
   const visit = visitOf(context, classroomId);
   const refusal = switchedRefusal(context);
   if (refusal) return refusal;
+  if (isInUseElsewhere(context, visit.enrolment)) return inUseElsewhere();
   if (!findSubSection(visit.classroom, { referId: subSectionReferId })) return refused('404', 'Sub-section not found');
   progressOf(context.data, visit).currentCourseItemReferId = subSectionReferId;
   return ok('Current sub-section updated');

@@ -204,10 +204,33 @@ const REFUSAL_MESSAGES: Record<string, string> = {
   FORBIDDEN: 'Forbidden: the account is in use on another device',
 };
 
+const DEVICE_IDENTITY_HEADER = 'x-forwarded-device-identity';
+
+/** The device a request names; a client that knows none sends "-". */
+export function deviceOf({ request }: GraphqlContext): string | undefined {
+  const device = request.headers[DEVICE_IDENTITY_HEADER];
+  return typeof device === 'string' && device !== '' && device !== '-' ? device : undefined;
+}
+
+/**
+ * The account is in use elsewhere: another device entered the classroom
+ * since this one did. A request that names no device is not told apart.
+ */
+export function isInUseElsewhere(context: GraphqlContext, enrolment: StoredEnrolment): boolean {
+  const device = deviceOf(context);
+  return device !== undefined && enrolment.enteredFromDevice !== undefined && enrolment.enteredFromDevice !== device;
+}
+
 /** The refusal a test switch asked this call to answer with, as a mutation result. */
 export function switchedRefusal({ refusal }: GraphqlContext): MutationResult | undefined {
   return refusal ? refused(refusal, REFUSAL_MESSAGES[refusal] ?? 'Refused') : undefined;
 }
+
+/** The refusal of a call from a device the classroom was entered from before another one: as a result, or thrown. */
+export const inUseElsewhere = () => refused('403', REFUSAL_MESSAGES['403']);
+export const throwInUseElsewhere = () => {
+  throw new ServiceRefusal(`403: ${REFUSAL_MESSAGES['403']}`);
+};
 
 /** The same refusal as the GraphQL error a call without a code answers. */
 export function throwSwitchedRefusal({ refusal }: GraphqlContext): void {

@@ -27,6 +27,8 @@ export interface StoredEnrolment {
   classroomTime: StoredClassroomTime | null;
   /** Bought elsewhere and not yet brought into the list: it shows after the student's next `syncMyCourses`. */
   awaitingSync?: boolean;
+  /** The device that entered the classroom last, by the identity its requests carry. */
+  enteredFromDevice?: string;
 }
 
 function studentCourse(enrolment: StoredEnrolment, course: Course) {

@@ -1,4 +1,6 @@
-export { useClassroomHeartbeat, type ClassroomHeartbeatSource, type HeartbeatSubsection } from './analytics';
+export * from './analytics';
+export * from './course-data';
+export * from './provider';
 export {
   CLASSROOM_INFO_ACTIONS,
   classroomInfoReducer,

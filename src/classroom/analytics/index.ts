@@ -1,5 +1,18 @@
+export { useClassroomHeartbeat } from './useClassroomHeartbeat';
 export {
-  useClassroomHeartbeat,
-  type ClassroomHeartbeatSource,
+  SUBSECTION_CONTENT_CLICKED_ACTION,
+  useClassroomAnalytics,
+  type SubsectionContentReport,
+  type SubsectionVideoCompleteReport,
+  type SubsectionVideoErrorReport,
+  type SubsectionVideoReport,
+  type VideoInteraction,
+} from './useClassroomAnalytics';
+export { useQuizAnalytics, type QuizErrorReport, type QuizReport } from './useQuizAnalytics';
+export {
+  buildDownloadLabel,
+  buildHeartbeatLabel,
+  isReportedInteraction,
+  type DownloadLabelParts,
   type HeartbeatSubsection,
-} from './useClassroomHeartbeat';
+} from './records';

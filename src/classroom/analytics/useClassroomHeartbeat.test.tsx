@@ -1,54 +1,39 @@
-import { renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import {
-  AnalyticsProvider,
-  createRecordingBackend,
-  type ClassicEvent,
-  type RecordingBackend,
-} from 'vantrel-analytics-provider';
-import { useClassroomHeartbeat, type ClassroomHeartbeatSource } from '.';
+import { act } from '@testing-library/react';
+import { setupStandIn } from '@/test/standIn';
+import { useClassroomHeartbeat } from '.';
+import { renderInClassroom } from '@/test/renderInClassroom';
 
-let backend: RecordingBackend;
-let post: { mock: { calls: unknown[][] } };
+const standIn = setupStandIn();
 
-beforeEach(() => {
-  backend = createRecordingBackend();
-  post = vi.spyOn(window, 'postMessage').mockImplementation(() => undefined);
-  vi.useFakeTimers({ now: Date.UTC(2025, 0, 1, 3), toFake: ['Date'] });
+beforeEach(() => vi.useFakeTimers({ now: Date.UTC(2025, 0, 1, 3), toFake: ['Date'] }));
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
 });
-afterEach(() => vi.useRealTimers());
-
-function wrapper({ children }: { children?: ReactNode }) {
-  return <AnalyticsProvider backend={backend}>{children}</AnalyticsProvider>;
-}
-const classroom = (overrides: Partial<ClassroomHeartbeatSource> = {}): ClassroomHeartbeatSource => ({
-  courseId: 'c-math-m4',
-  courseRevision: 7,
-  courseMode: 'TRADITIONAL',
-  inProgressSubsection: { id: 'ss-12', title: '  บทที่ 2 เซต  ', contentType: 'VIDEO' },
-  ...overrides,
-});
-const events = () => backend.calls.flatMap((call) => (call.method === 'event' ? [call.args[0]] : [])) as ClassicEvent[];
-const topics = () => post.mock.calls.map(([message]) => message);
 
 describe('useClassroomHeartbeat', () => {
-  it('sends a non-interaction event labelled by the sub-section in progress, and the heartbeat topic', () => {
-    const { result } = renderHook(() => useClassroomHeartbeat(classroom()), { wrapper });
+  it('sends a non-interaction event labelled by the sub-section in progress, and the heartbeat topic', async () => {
+    const { result, events, topics } = await renderInClassroom(standIn, useClassroomHeartbeat);
 
-    result.current.sendHeartbeat();
+    act(() => result.current.hook.sendHeartbeat());
 
     expect(events()).toEqual([
-      { category: 'Classroom', action: 'Heartbeat', label: 'C:ss-12|S:บทที่-2-เซต|SS:VIDEO', nonInteraction: true },
+      {
+        category: 'Classroom',
+        action: 'Heartbeat',
+        label: 'C:ss-math-set-article|S:สรุปเนื้อหาเรื่องเซต|SS:ARTICLE',
+        nonInteraction: true,
+      },
     ]);
     expect(topics()).toEqual([
       {
         topic: 'CLASSROOM_HEARTBEAT',
         info: {
           courseId: 'c-math-m4',
-          revision: 7,
-          subsectionId: 'ss-12',
-          subsectionTitle: '  บทที่ 2 เซต  ',
-          subsectionContentType: 'VIDEO',
+          revision: result.current.classroom.courseData?.courseRevision,
+          subsectionId: 'ss-math-set-article',
+          subsectionTitle: 'สรุปเนื้อหาเรื่องเซต',
+          subsectionContentType: 'ARTICLE',
           clientTimestamp: '2025-01-01T10:00:00.000+07:00',
           courseMode: 'TRADITIONAL',
         },
@@ -56,39 +41,37 @@ describe('useClassroomHeartbeat', () => {
     ]);
   });
 
-  it('says "Unknown", "-" and "TRADITIONAL" for what the classroom does not know', () => {
-    const { result } = renderHook(
-      () => useClassroomHeartbeat({ courseId: 'c-1', inProgressSubsection: null, courseMode: null }),
-      { wrapper },
-    );
+  it('says "Unknown", "-" and "TRADITIONAL" for what the classroom does not know yet', async () => {
+    const { result, events, topics } = await renderInClassroom(standIn, useClassroomHeartbeat, { enter: false });
 
-    result.current.sendHeartbeat();
+    act(() => result.current.hook.sendHeartbeat());
 
     expect(events()[0].label).toBe('C:Unknown|S:Unknown|SS:Unknown');
-    expect(topics()[0]).toEqual({
-      topic: 'CLASSROOM_HEARTBEAT',
-      info: {
-        courseId: 'c-1',
-        revision: '-',
-        subsectionId: '-',
-        subsectionTitle: '-',
-        subsectionContentType: '-',
-        clientTimestamp: '2025-01-01T10:00:00.000+07:00',
-        courseMode: 'TRADITIONAL',
-      },
+    expect(topics()[0].info).toEqual({
+      courseId: 'c-math-m4',
+      revision: '-',
+      subsectionId: '-',
+      subsectionTitle: '-',
+      subsectionContentType: '-',
+      clientTimestamp: '2025-01-01T10:00:00.000+07:00',
+      courseMode: 'TRADITIONAL',
     });
   });
 
-  it('gives a new heartbeat only when what it reports changes', () => {
-    const { result, rerender } = renderHook((source: ClassroomHeartbeatSource) => useClassroomHeartbeat(source), {
-      wrapper,
-      initialProps: classroom(),
+  it('reports the mode of a practice-product course, and gives a new heartbeat only when what it reports changes', async () => {
+    const { result, topics } = await renderInClassroom(standIn, useClassroomHeartbeat, {
+      courseId: 'c-tgat-orveth',
+      enter: false,
     });
-    const first = result.current.sendHeartbeat;
+    const before = result.current.hook.sendHeartbeat;
 
-    rerender(classroom());
-    expect(result.current.sendHeartbeat).toBe(first);
-    rerender(classroom({ inProgressSubsection: { id: 'ss-13', title: 'บทที่ 3', contentType: 'QUIZ' } }));
-    expect(result.current.sendHeartbeat).not.toBe(first);
+    await act(() => result.current.classroom.initClassroom());
+    const entered = result.current.hook.sendHeartbeat;
+    act(() => result.current.classroom.updateLayout('QUIZ'));
+    act(() => result.current.hook.sendHeartbeat());
+
+    expect(entered).not.toBe(before);
+    expect(result.current.hook.sendHeartbeat).toBe(entered);
+    expect(topics()[0].info).toMatchObject({ courseMode: 'ORVETH' });
   });
 });

@@ -1,57 +1,31 @@
 import { useCallback, useMemo } from 'react';
-import {
-  ANALYTICS_TOPICS,
-  formatAnalyticsTimestamp,
-  GA_EVENT_NAMES,
-  hyphenateLabel,
-  publishAnalyticsTopic,
-  useLogAction,
-} from '@/core/analytics';
-
-export interface HeartbeatSubsection {
-  id?: string | null;
-  title?: string | null;
-  contentType?: string | null;
-}
-
-/** What the heartbeat reports of the open classroom. */
-export interface ClassroomHeartbeatSource {
-  courseId?: string | null;
-  courseRevision?: string | number | null;
-  courseMode?: string | null;
-  inProgressSubsection?: HeartbeatSubsection | null;
-}
-
-const isMissing = (value: unknown): value is null | undefined | '' =>
-  value === undefined || value === null || value === '';
-const labelPart = (value: string | null | undefined) => (isMissing(value) ? 'Unknown' : hyphenateLabel(value));
-const orDash = <T>(value: T | null | undefined) => (isMissing(value) ? '-' : value);
+import { ANALYTICS_TOPICS, formatBangkokTimestamp, GA_EVENT_NAMES, useLogAction } from '@/core/analytics';
+import { useClassroomContext } from '../provider';
+import { buildHeartbeatLabel, courseModeOf, orDash, publishTopic } from './records';
 
 /** The classroom's heartbeat: one classic event and one topic, about the sub-section in progress. */
-export function useClassroomHeartbeat({
-  courseId,
-  courseRevision,
-  courseMode,
-  inProgressSubsection,
-}: ClassroomHeartbeatSource): { sendHeartbeat(): void } {
+export function useClassroomHeartbeat(): { sendHeartbeat(): void } {
   const logAction = useLogAction();
-  const { id, title, contentType } = inProgressSubsection ?? {};
+  const { courseId, courseData } = useClassroomContext();
+  const courseRevision = courseData?.courseRevision;
+  const courseMode = courseData?.courseMode;
+  const { id, title, contentType } = courseData?.inProgressSubsection ?? {};
 
   const sendHeartbeat = useCallback(() => {
     logAction({
       category: GA_EVENT_NAMES.CLASSROOM_ACTION,
       action: GA_EVENT_NAMES.HEARTBEAT,
-      label: `C:${labelPart(id)}|S:${labelPart(title)}|SS:${labelPart(contentType)}`,
+      label: buildHeartbeatLabel({ id, title, contentType }),
       nonInteraction: true,
     });
-    publishAnalyticsTopic(ANALYTICS_TOPICS.CLASSROOM_HEARTBEAT, {
+    publishTopic(ANALYTICS_TOPICS.CLASSROOM_HEARTBEAT, {
       courseId: orDash(courseId),
       revision: orDash(courseRevision),
       subsectionId: orDash(id),
       subsectionTitle: orDash(title),
       subsectionContentType: orDash(contentType),
-      clientTimestamp: formatAnalyticsTimestamp(),
-      courseMode: isMissing(courseMode) ? 'TRADITIONAL' : courseMode,
+      clientTimestamp: formatBangkokTimestamp(),
+      courseMode: courseModeOf(courseMode),
     });
   }, [logAction, id, title, contentType, courseId, courseRevision, courseMode]);
 

@@ -10,7 +10,7 @@ export {
   type WithNativeBridgeProps,
 } from './NativeBridgeProvider';
 export { nativeBridge, type NativeBridge } from './nativeBridge';
-export { closeBrowser, openInApp, openUrl, type DefaultFunction, type OpenUrlOptions } from './browser';
+export { closeBrowser, openInApp, openUrl, pageLocation, type DefaultFunction, type OpenUrlOptions } from './browser';
 export {
   getStoredProvider,
   getStoredRedirectPath,

@@ -5,3 +5,4 @@ export {
   type FcmTokenVariables,
   type NSMutationResult,
 } from './documents';
+export { hasPersonalizedPush, unregisterFcmToken } from './unregisterPushToken';

@@ -3,7 +3,8 @@ import createSagaMiddleware from 'redux-saga';
 import { logger } from '@/core/logger';
 import { userProfileReducer } from './userProfileReducer';
 import type { UserProfileState } from './types';
-import { GRAPHQL_CLIENT_CONTEXT, rootWorker, type GraphqlCacheOwner } from './workers';
+import { USER_PROFILE_ACTIONS } from './actions';
+import { GRAPHQL_CLIENT_CONTEXT, rootWorker, signOutToTheEnd, type GraphqlCacheOwner } from './workers';
 
 const BLANK = '';
 
@@ -73,6 +74,13 @@ export function createAppStore<Extra extends Record<string, Reducer> = Record<ne
     /** Hands the workers the GraphQL client built after the store. */
     setGraphqlClient(client: GraphqlCacheOwner) {
       workerMiddleware.setContext({ [GRAPHQL_CLIENT_CONTEXT]: client });
+    },
+    /** Signs out as `logoutAction` does, for a caller that must wait: fails as the sign-out request failed. */
+    async signOut(): Promise<void> {
+      const outcome: UnknownAction & { payload?: { error?: unknown } } = await workerMiddleware
+        .run(signOutToTheEnd)
+        .toPromise();
+      if (outcome.type === USER_PROFILE_ACTIONS.LOGOUT_FAIL) throw outcome.payload?.error;
     },
   });
 }

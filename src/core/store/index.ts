@@ -32,6 +32,7 @@ export {
   watchLogoutSuccess,
   type GraphqlCacheOwner,
 } from './workers';
+export { useStoreSignOut } from './useStoreSignOut';
 export {
   createAppStore,
   sanitizeAction,

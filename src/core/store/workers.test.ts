@@ -195,6 +195,22 @@ describe('the sign-out', () => {
     expect(window.localStorage.getItem('accessToken')).toBe(token);
   });
 
+  it('lets a caller wait for the sign-out: it resumes once the token is gone, or learns of the failure', async () => {
+    const store = await signedInStore();
+    window.sessionStorage.setItem('classroomTab', '2');
+
+    await store.signOut();
+
+    expect(window.localStorage.getItem('accessToken')).toBeNull();
+    expect(window.sessionStorage).toHaveLength(0);
+    expect(typesAfter(store, 'USER_PROFILE/LOGOUT')).toContain('USER_PROFILE/LOGOUT/SUCCESS');
+
+    signIn();
+    standIn.app.faults.set('logout', { mode: 'fail', status: 500 });
+    await expect(store.signOut()).rejects.toBeDefined();
+    expect(window.localStorage.getItem('accessToken')).not.toBeNull();
+  });
+
   it('still signs out when the cache cannot be cleared', async () => {
     const store = await signedInStore();
     store.setGraphqlClient({ clearStore: () => Promise.reject(new Error('cache busy')) });

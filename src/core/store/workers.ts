@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { all, call, getContext, put, takeEvery } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { all, call, fork, getContext, join, put, take, takeEvery } from 'redux-saga/effects';
 import { getAppConfig } from '@/core/config';
 import { logger } from '@/core/logger';
 import { apiFetch, DEFAULT_REQUEST_OPTIONS, HTTP_METHODS, type HttpMethod } from '@/core/request';
@@ -10,6 +10,7 @@ import {
   GET_PROFILE_TYPES,
   LOGIN_TYPES,
   LOGOUT_TYPES,
+  logoutAction,
   USER_PROFILE_ACTIONS as A,
   type ApiCallAction,
   type LoginAction,
@@ -124,6 +125,19 @@ export function* watchLogoutSuccess(): SagaIterator {
     yield call(() => window.sessionStorage.clear());
     yield call(() => accessTokenStore().removeAccessToken());
   });
+}
+
+/**
+ * One sign-out through the watchers above, to its end: gives the outcome action. The session is forgotten by
+ * the time a caller awaiting this task resumes, since that runs after the dispatch of the outcome.
+ */
+export function* signOutToTheEnd(): SagaIterator {
+  // Listening before the sign-out starts, so that no outcome comes first.
+  const outcome: Task = yield fork(function* awaitOutcome(): SagaIterator {
+    return yield take([A.LOGOUT_SUCCESS, A.LOGOUT_FAIL]);
+  });
+  yield put(logoutAction());
+  return yield join(outcome);
 }
 
 export function* rootWorker(): SagaIterator {

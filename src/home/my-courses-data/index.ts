@@ -1,3 +1,4 @@
+export { useMyCourse, type UseMyCourseOptions } from './useMyCourse';
 export { useMyCourses, type UseMyCoursesOptions, type UseMyCoursesResult } from './useMyCourses';
 export {
   SearchMyCourseProvider,
@@ -7,8 +8,12 @@ export {
 export {
   CLASSROOM_TIME_FRAGMENT,
   MY_COURSE_ALL_EXAMS_FRAGMENT,
+  myCourseQuery,
   myCoursesQuery,
+  type MyCourseData,
+  type MyCourseInfo,
   type MyCoursesData,
+  type MyCourseVariables,
   type MyCoursesVariables,
 } from './documents';
 export {

@@ -9,4 +9,4 @@ export { SideMenuview, SideMenuview as SideMenu, type SideMenuviewProps } from '
 export { SideMenuItems, menuRowId, type MenuItemClickHandler, type SideMenuItemsProps } from './SideMenuItems';
 export { UserAvatar, DEFAULT_AVATAR, type UserAvatarProps } from './UserAvatar';
 export { passportProviderOf } from './passportProvider';
-export { hasPersonalizedPush, unregisterFcmToken } from './unregisterPushToken';
+export { hasPersonalizedPush, unregisterFcmToken } from '@/core/push';

@@ -8,7 +8,7 @@ import { FCMPlugin, isInAppPath, useNativeBridge } from '@/core/native';
 import { getPlatform } from '@/core/platform';
 import { logoutAction } from '@/core/store';
 import { isSidebarMenuKey, SIDEBAR_MENU_ITEMS, type SideMenuItem } from './sidebarMenuItems';
-import { hasPersonalizedPush, unregisterFcmToken } from './unregisterPushToken';
+import { hasPersonalizedPush, unregisterFcmToken } from '@/core/push';
 
 /** A configured link, or any other entry (a provider's outside link): only those with a known `key` count. */
 export type SidebarMenuEntry = { [Field in keyof SidebarLink]?: unknown } & object;

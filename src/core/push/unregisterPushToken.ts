@@ -1,6 +1,6 @@
 import type { AppConfig } from '@/core/config';
 import { createStoreClient } from '@/core/graphql';
-import { NS_UNREGISTER_FCM_TOKEN } from '@/core/push';
+import { NS_UNREGISTER_FCM_TOKEN } from './documents';
 
 /** Personalised push messages are on: the device's messaging token is registered while signed in. */
 export function hasPersonalizedPush(native: AppConfig['native'] | undefined): boolean {

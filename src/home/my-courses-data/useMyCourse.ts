@@ -1,0 +1,15 @@
+import { useQuery } from '@apollo/client/react';
+import { myCourseQuery, type MyCourseData, type MyCourseVariables } from './documents';
+
+export type UseMyCourseOptions = Omit<useQuery.Options<MyCourseData, MyCourseVariables>, 'variables'>;
+
+/** One of the student's courses by its id, under the client's default cache policy unless the options say otherwise. */
+export function useMyCourse(
+  courseId: string,
+  options: UseMyCourseOptions = {},
+): useQuery.Result<MyCourseData, MyCourseVariables> {
+  return useQuery(myCourseQuery, { ...options, variables: { courseId } }) as useQuery.Result<
+    MyCourseData,
+    MyCourseVariables
+  >;
+}
