@@ -32,6 +32,8 @@ const VENDOR_PACKAGES: Record<string, string> = {
   'vantrel-classroom-components': 'vantrel-classroom-components/index.ts',
 };
 
+const GRAPHQL_CLIENT_PACKAGES = /node_modules[\\/](@apollo[\\/]client|graphql|rxjs|optimism|@wry|tslib)[\\/]/;
+
 const CONFIG_DIR = resolve(import.meta.dirname, 'config');
 
 /**
@@ -101,6 +103,18 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: !harness,
       ...(harness && { outDir: resolve(import.meta.dirname, 'dist-harness'), emptyOutDir: true }),
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              // The first page's modules stay one file: a group elsewhere would otherwise split them into shared chunks.
+              { name: 'start', tags: ['$initial'], priority: 2 },
+              // The GraphQL client with its hooks as one file, where it came as five small ones beside every page's.
+              { name: 'graphql-client', test: GRAPHQL_CLIENT_PACKAGES, priority: 1 },
+            ],
+          },
+        },
+      },
     },
     test: {
       globals: true,

@@ -11,19 +11,9 @@ export {
 } from './NativeBridgeProvider';
 export { nativeBridge, type NativeBridge } from './nativeBridge';
 export { closeBrowser, openInApp, openUrl, pageLocation, type DefaultFunction, type OpenUrlOptions } from './browser';
-export {
-  getStoredProvider,
-  getStoredRedirectPath,
-  goToLandingPage,
-  loginWithProviderToken,
-  navigateToLoginWithToken,
-  requestSecureLogin,
-  type ProviderTokenRecord,
-  type SecureLoginAnswer,
-} from './signIn';
+export type { ProviderTokenRecord, SecureLoginAnswer } from './signIn';
 export { endSignInInProgress, SIGN_IN_PENDING_MS } from './pendingSignIn';
-export { handleAppUrl, routeListener, type AppNavigate, type ProviderReader, type UserInfoReader } from './appLinks';
-export { alertTimeOut, checkiOSSupportVersion } from './alerts';
+export type { AppNavigate, ProviderReader, UserInfoReader } from './appLinks';
 export {
   FCMPlugin,
   NativeAnalyticsCollection,

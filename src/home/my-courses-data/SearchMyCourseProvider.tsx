@@ -1,5 +1,22 @@
-import debounce from 'lodash-es/debounce';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+interface Debounced<A> {
+  (value: A): void;
+  cancel(): void;
+}
+
+/** Calls `apply` with the last value of a burst of calls, `wait` ms after the last one (by default on the next turn). */
+function debounce<A>(apply: (value: A) => void, wait = 0): Debounced<A> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cancel = () => clearTimeout(timer);
+  return Object.assign(
+    (value: A) => {
+      cancel();
+      timer = setTimeout(() => apply(value), wait);
+    },
+    { cancel },
+  );
+}
 
 export interface SearchMyCourseContextValue {
   /** What the search box shows. */

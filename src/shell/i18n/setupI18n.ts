@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
 import i18next, { type FormatterModule, type i18n, type InitOptions, type Resource } from 'i18next';
-import LanguageDetector from 'i18next-browser-languagedetector';
-import HttpBackend from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
 import 'dayjs/locale/th';
+import { HttpBackend, LanguageDetector } from './plugins';
 
 export const NAMESPACES_AT_START = ['translations', 'exams', 'registerLogin', 'classroom', 'wayfold'];
 export const DEFAULT_NAMESPACE = 'translations';

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { useTheme } from '@emotion/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useRouteMatch } from 'react-router-dom';
 import { useAnalytic } from 'vantrel-analytics-provider';
@@ -9,8 +9,8 @@ import { useMyExternalProfile } from '@/core/graphql';
 import { logger } from '@/core/logger';
 import { useNativeBridge } from '@/core/native';
 import { selectIsLoggedIn, selectUserProfile, selectUserRoles } from '@/core/store';
-import { GoToGuidedPracticeButton, useMyCourses, useSearchMyCourseProvider } from '@/home';
-import { Icon, ICONS, Text, useUIVariant } from '@/ui-kit';
+import { useMyCourses, useSearchMyCourseProvider } from '@/home';
+import { Icon, ICONS, PartBoundary, retryingLazy, Text, useUIVariant } from '@/ui-kit';
 import { Notification } from '../inbox';
 import { SearchMyCourse } from '../search';
 import { passportProviderOf, UserButtonview } from '../side-menu';
@@ -20,6 +20,11 @@ import { MenuContainer } from './MenuContainer';
 import { appPaddingX, navbarHeight } from './navbarTheme';
 import { QRScanner } from './QRScanner';
 import { signOutFromMenu } from './signOut';
+
+// Few deployments turn the guided practice button on: its code and query come only where one does.
+const GoToGuidedPracticeButton = retryingLazy(() =>
+  import('@/home/guided-practice-button').then((module) => ({ default: module.GoToGuidedPracticeButton })),
+);
 
 /** What the bar reads of a route record. */
 export interface MenuRouteRecord {
@@ -190,7 +195,11 @@ function MenuBar({ menus, providerName, hasMenuBackground, searchTerm, resetSear
         </Menu__LeftSlot>
         {config.guidedPractice?.enableGuidedPracticeButton && (
           <Menu__GuidedPractice>
-            <GoToGuidedPracticeButton />
+            <PartBoundary part="The guided practice button">
+              <Suspense fallback={null}>
+                <GoToGuidedPracticeButton />
+              </Suspense>
+            </PartBoundary>
           </Menu__GuidedPractice>
         )}
         {searchEnabled && (

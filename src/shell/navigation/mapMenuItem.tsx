@@ -1,8 +1,9 @@
 import styled from '@emotion/styled';
+import { Suspense } from 'react';
 import type { ExternalLink, PassportProvider, UiVariant } from '@/core/config';
 import type { UserProfile } from '@/core/store';
-import { AppReportFeedbackModal } from '@/support';
-import { Icon, ICONS } from '@/ui-kit';
+import type { AppReportUser } from '@/support/feedback';
+import { Icon, ICONS, PartBoundary, retryingLazy } from '@/ui-kit';
 import type { SideMenuItem } from '../side-menu';
 
 export interface MenuItemsInput {
@@ -28,9 +29,35 @@ const MenuItems__ReportToggle = styled('button', { label: 'MenuItems__ReportTogg
   fontFamily: 'inherit',
   textAlign: 'left',
   cursor: 'pointer',
+  '&:disabled': { cursor: 'progress' },
 }));
 
+const MenuItems__Waiting = styled(Icon, { label: 'MenuItems__Waiting' })({ marginLeft: 8, verticalAlign: 'middle' });
+
 const REPORT_TEXT = 'รายงานปัญหา';
+
+// The report, its template and its form come when the side menu first shows its row, not with the bar.
+const AppReportFeedbackModal = retryingLazy(() =>
+  import('@/support/feedback').then((module) => ({ default: module.AppReportFeedbackModal })),
+);
+
+function ReportRow({ user }: { user: AppReportUser }) {
+  const toggle = <MenuItems__ReportToggle type="button">{REPORT_TEXT}</MenuItems__ReportToggle>;
+  return (
+    <PartBoundary part="The problem report">
+      <Suspense
+        fallback={
+          <MenuItems__ReportToggle type="button" disabled aria-busy="true">
+            {REPORT_TEXT}
+            <MenuItems__Waiting icon={ICONS.LOADING} size={20} color="currentColor" aria-label="กำลังโหลด..." />
+          </MenuItems__ReportToggle>
+        }
+      >
+        <AppReportFeedbackModal user={user} toggleComponent={toggle} />
+      </Suspense>
+    </PartBoundary>
+  );
+}
 
 /** The bar's items for the signed-in student: the provider's outside links, the problem report and sign-out. */
 export function mapMenuItem({
@@ -59,10 +86,7 @@ export function mapMenuItem({
           name: 'report',
           text: REPORT_TEXT,
           renderCustomMenuItem: () => (
-            <AppReportFeedbackModal
-              user={{ ...user, id: String(user.id ?? ''), provider: providerName || 'unknown' }}
-              toggleComponent={<MenuItems__ReportToggle type="button">{REPORT_TEXT}</MenuItems__ReportToggle>}
-            />
+            <ReportRow user={{ ...user, id: String(user.id ?? ''), provider: providerName || 'unknown' }} />
           ),
         };
   const signOut: SideMenuItem = {
