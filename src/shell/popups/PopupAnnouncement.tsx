@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { preload } from 'react-dom';
 import { useSelector } from 'react-redux';
 import { useConfig } from '@/core/config';
 import { useMyExternalProfile } from '@/core/graphql';
@@ -59,6 +60,9 @@ export function PopupAnnouncement() {
   const [isOwnOpen, setIsOwnOpen] = useState(true);
   const isDue = Boolean(popupAnnouncements) && isShowedLoaded && isShowed !== true && isOwnOpen && slides.length > 0;
   const isOpen = isDue && isEnabled;
+  // The first picture is the largest thing the page then shows: it comes beside the dialog's code, not after it.
+  const firstPicture = slides[0]?.imageUrl;
+  if (isOpen && firstPicture) preload(firstPicture, { as: 'image', fetchPriority: 'high' });
 
   const send = usePopupAnnouncementAnalytics(providerName, announcement?.title);
 
