@@ -71,6 +71,7 @@ describe('PopupAnnouncement', () => {
     renderPopup();
 
     const dialog = await findPopup();
+    await settle();
 
     expect(within(dialog).getByRole('heading', { name: 'คอร์สใหม่ภาคเรียนที่ 1' })).toBeInTheDocument();
     expect(loggedEvents(analytics)).toEqual([
