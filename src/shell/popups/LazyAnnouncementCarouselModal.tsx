@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { startTransition, Suspense, useEffect, useState } from 'react';
 import { logger } from '@/core/logger';
 import { OverlayPartBoundary, retryingLazy } from '@/ui-kit';
 import type { AnnouncementCarouselModalProps } from './AnnouncementCarouselModal';
@@ -19,7 +19,8 @@ export function useAnnouncementCarouselModalCode(mayOpen: boolean): boolean {
     AnnouncementCarouselModal.preload()
       .catch((error: unknown) => logger.debug('The pop-up could not be fetched ahead', error))
       .finally(() => {
-        if (current) setSettled(true);
+        // The dialog is drawn as a transition, which yields to the browser between its parts.
+        if (current) startTransition(() => setSettled(true));
       });
     return () => {
       current = false;
