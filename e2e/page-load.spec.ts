@@ -76,3 +76,25 @@ test('after the sign-in return, the profile, the texts, the code of the courses 
   const firstAnswer = Math.min(...queries.map((query) => at(`end ${query}`)));
   for (const query of queries) expect(at(`start ${query}`), query).toBeLessThan(firstAnswer);
 });
+
+test.describe('a fresh visit asks for the remote configuration once', () => {
+  for (const [name, path, signedIn] of [
+    ['the sign-in page', '/login', false],
+    ['the courses page', '/my-courses', true],
+  ] as const) {
+    test(name, async ({ page }) => {
+      if (signedIn) await openSession(page);
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname === '/remote-config') asked.push(request.url());
+      });
+
+      await page.goto(path);
+      if (signedIn) await expect(myCourses(page)).toHaveText(SOMCHAI_COURSES);
+      else await expect(page.getByRole('heading', { name: SIGN_IN_HEADING })).toBeVisible();
+      await page.waitForLoadState('networkidle');
+
+      expect(asked).toHaveLength(1);
+    });
+  }
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useConfig } from '@/core/config';
 import { useMyExternalProfile } from '@/core/graphql';
 import { logger } from '@/core/logger';
@@ -151,6 +151,6 @@ export function AnnouncementFeed({ profileId, onValue }: AnnouncementFeedProps) 
     }),
     [announcements, markNotificationAsRead, loading, canLoadMore, loadMoreAnnouncements],
   );
-  useLayoutEffect(() => onValue(value), [onValue, value]);
+  useEffect(() => onValue(value), [onValue, value]);
   return null;
 }

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { useTheme } from '@emotion/react';
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useRouteMatch } from 'react-router-dom';
 import { useAnalytic } from 'vantrel-analytics-provider';
@@ -236,8 +236,12 @@ export function Menu({ menus = NO_RECORDS }: MenuProps) {
       logger.warn('The external profile did not load; the bar goes on without a provider', profileError);
   }, [profileError]);
 
-  if (loading || !profileId) return null;
-  if (externalProfile.loading && externalProfile.data === undefined) return null;
+  const ready = !loading && !!profileId && !(externalProfile.loading && externalProfile.data === undefined);
+  // The answers that make the bar ready come in urgent updates, with the course list: the bar is drawn after
+  // the list, in a deferred update that yields to the browser, not in the same long task.
+  const shown = useDeferredValue(ready);
+
+  if (!ready || !shown) return null;
   return (
     <MenuBar
       menus={menus}

@@ -71,12 +71,25 @@ describe('PopupAnnouncement', () => {
     renderPopup();
 
     const dialog = await findPopup();
+    await settle();
 
     expect(within(dialog).getByRole('heading', { name: 'คอร์สใหม่ภาคเรียนที่ 1' })).toBeInTheDocument();
     expect(loggedEvents(analytics)).toEqual([
       { category: 'Popup Announcement', action: 'Display Occurrence', label: `KS-${CAMPAIGN}` },
     ]);
     expect(topics()).toEqual([{ topic: 'POPUP_ANNOUNCEMENT_OCCURRENCE', info: { campaignName: CAMPAIGN } }]);
+  });
+
+  it('asks for its first picture as a high-priority preload, not only through the dialog drawn later', async () => {
+    renderPopup();
+
+    await findPopup();
+
+    const preloads = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')];
+    expect(preloads.map((link) => [link.getAttribute('href'), link.getAttribute('fetchpriority')])).toContainEqual([
+      '/assets/images/announcements/new-term-1.webp',
+      'high',
+    ]);
   });
 
   it('is read after ten seconds on screen, which it reports once; the last slide adds no second report', async () => {

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { preload } from 'react-dom';
 import { useSelector } from 'react-redux';
 import { useConfig } from '@/core/config';
 import { useMyExternalProfile } from '@/core/graphql';
 import { selectUserProfile } from '@/core/store';
 import type { Announcement } from '../announcements';
 import { POPUP_ANNOUNCEMENT_ACTIONS, POPUP_READ_AFTER_MS } from './constants';
-import { LazyAnnouncementCarouselModal, preloadAnnouncementCarouselModal } from './LazyAnnouncementCarouselModal';
+import { LazyAnnouncementCarouselModal, useAnnouncementCarouselModalCode } from './LazyAnnouncementCarouselModal';
 import { pickPopupAnnouncement } from './pickPopupAnnouncement';
 import { usePopupAnnouncementAnalytics } from './popupAnalytics';
 import { isAnnouncementShowedKey, readPopupKey } from './storedKeys';
@@ -50,15 +51,16 @@ export function PopupAnnouncement() {
   const announcement = chosen?.announcement;
   const slides = announcement?.detail?.contentV2?.slideContent ?? [];
 
-  // The dialog's code comes beside the announcements' answer, while a pop-up may still be due.
+  // The dialog's code comes beside the announcements' answer, while a pop-up may still be due; it opens once here.
   const mayOpen = isEnabled && isShowedLoaded && isShowed !== true;
-  useEffect(() => {
-    if (mayOpen) preloadAnnouncementCarouselModal();
-  }, [mayOpen]);
+  const hasDialogCode = useAnnouncementCarouselModalCode(mayOpen);
 
   const [isOwnOpen, setIsOwnOpen] = useState(true);
   const isDue = Boolean(popupAnnouncements) && isShowedLoaded && isShowed !== true && isOwnOpen && slides.length > 0;
-  const isOpen = isDue && isEnabled;
+  const isOpen = isDue && isEnabled && hasDialogCode;
+  // The first picture is the largest thing the page then shows: it comes beside the dialog's code, not after it.
+  const firstPicture = slides[0]?.imageUrl;
+  if (isDue && isEnabled && firstPicture) preload(firstPicture, { as: 'image', fetchPriority: 'high' });
 
   const send = usePopupAnnouncementAnalytics(providerName, announcement?.title);
 

@@ -24,6 +24,9 @@ function watchParts() {
   return { fetched, apiClient: lazyApiClient(build), build };
 }
 
+// Each part is asked for in a task of its own, after the caller's.
+const queuedTasks = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('preloadStartPage', () => {
   it.each<[string, string, Record<string, unknown>, Part[], boolean]>([
     ['the sign-in page', '/login', {}, ['Login'], false],
@@ -43,10 +46,12 @@ describe('preloadStartPage', () => {
       true,
     ],
     ['the page of an unknown address', '/nowhere', {}, ['NoMatchview'], false],
-  ])('fetches %s', (_case, pathname, settings, parts, withClient) => {
+  ])('fetches %s', async (_case, pathname, settings, parts, withClient) => {
     const { fetched, apiClient, build } = watchParts();
 
     preloadStartPage({ pathname, search: '' }, config(settings), apiClient);
+    expect(fetched.size).toBe(0);
+    await queuedTasks();
 
     expect([...fetched].sort()).toEqual([...parts].sort());
     expect(build).toHaveBeenCalledTimes(withClient ? 1 : 0);
@@ -64,10 +69,11 @@ describe('preloadStartPage', () => {
       '?redirectPath=https%3A%2F%2Fevil.example%2F',
       ['LoginLoadingPage', 'MyCoursesPage', 'MyCoursesLayout'],
     ],
-  ])('fetches, on the last step of a sign-in, the code of %s with the client', (_case, search, parts) => {
+  ])('fetches, on the last step of a sign-in, the code of %s with the client', async (_case, search, parts) => {
     const { fetched, apiClient, build } = watchParts();
 
     preloadStartPage({ pathname: '/login-loading', search }, config(), apiClient);
+    await queuedTasks();
 
     expect([...fetched].sort()).toEqual([...parts].sort());
     expect(build).toHaveBeenCalledTimes(1);

@@ -2,6 +2,7 @@ import { matchPath } from 'react-router-dom';
 import type { AppConfig } from '@/core/config';
 import { prefetchMyExternalProfile, type ApiClientSource } from '@/core/graphql';
 import { logger } from '@/core/logger';
+import { inNextTask } from '@/core/tasks';
 import { preloadAnnouncementFeed } from '../announcements';
 // The sign-in return pages load late: their helper is taken from its own file.
 import { landingRouteOf, returnTarget } from '../loginReturn/targets';
@@ -20,10 +21,12 @@ function recordAt(pathname: string, records: readonly RouteRecord[]): RouteRecor
   );
 }
 
+// Each part in a task of its own: asking for a part's code adds a link to the page for each of its files.
 function preload(part: unknown, name: string) {
   const load = (part as Preloadable | undefined)?.preload;
   // A part whose code cannot come now is fetched again when it shows, behind its boundary.
-  load?.().catch((error: unknown) => logger.debug(`${name} could not be fetched ahead`, error));
+  if (load)
+    inNextTask(() => load().catch((error: unknown) => logger.debug(`${name} could not be fetched ahead`, error)));
 }
 
 export interface StartPage {
@@ -49,9 +52,9 @@ export function preloadStartPage({ pathname, search }: StartPage, config: AppCon
     preload(record.route, `The page ${record.path ?? '*'}`);
     preload(record.layout, `The layout of ${record.path ?? '*'}`);
     if (record.private) {
-      apiClient.load().catch((error: unknown) => logger.debug('The GraphQL client could not be built ahead', error));
+      preload({ preload: () => apiClient.load() }, 'The GraphQL client');
       preload({ preload: preloadAnnouncementFeed }, 'The announcements');
-      prefetchMyExternalProfile(apiClient);
+      inNextTask(() => prefetchMyExternalProfile(apiClient));
     }
   }
 }

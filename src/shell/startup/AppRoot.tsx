@@ -71,6 +71,8 @@ export interface PageSession {
   restored: Promise<DeviceInfo>;
   /** The GraphQL client on that session, built when a screen first needs it. */
   apiClient: ApiClientSource;
+  /** The configuration with its remote part, asked for while the first one is still under way so they share it. */
+  config: Promise<AppConfig>;
 }
 
 /**
@@ -79,6 +81,7 @@ export interface PageSession {
  * (the profile goes to the user API of the page's own settings).
  */
 export function startPageSession(location: StartPage = window.location): PageSession {
+  const config = loadConfigOrCurrent();
   const restored = restoreStoredSession();
   const apiClient = lazyApiClient(async () => {
     const built = await createApiClientFromStorage(restored);
@@ -89,7 +92,7 @@ export function startPageSession(location: StartPage = window.location): PageSes
   // A task of its own: the first one, which runs the client's script, is long enough on a phone.
   const { pathname, search } = location;
   setTimeout(() => preloadStartPage({ pathname, search }, getAppConfig(), apiClient), 0);
-  return { restored, apiClient };
+  return { restored, apiClient, config };
 }
 
 export interface AppRootProps {
@@ -114,11 +117,9 @@ export function AppRoot({ starters, session }: AppRootProps) {
 
   useEffect(() => {
     const snapshot = getStartupSnapshot();
-    const { restored, apiClient } = session ?? startPageSession();
+    const { restored, apiClient, config: configLoaded } = session ?? startPageSession();
     // The whole page draws at once here: as a transition, its drawing yields to the browser between parts.
-    Promise.all([loadConfigOrCurrent(), restored]).then(([config]) =>
-      startTransition(() => setStarted({ config, apiClient })),
-    );
+    Promise.all([configLoaded, restored]).then(([config]) => startTransition(() => setStarted({ config, apiClient })));
     startOutsideServicesIfNamed(snapshot, starters);
     if (getPlatform().isNativePlatform()) {
       import('./nativeStartup')

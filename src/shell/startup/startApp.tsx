@@ -1,6 +1,8 @@
+import { startTransition } from 'react';
 import { createRoot, type RootOptions } from 'react-dom/client';
 import { getAppConfig } from '@/core/config';
 import { logger } from '@/core/logger';
+import { inNextTask } from '@/core/tasks';
 import { initCloudApp } from '@/support';
 import { PartBoundary } from '@/ui-kit';
 import { setupI18n } from '../i18n';
@@ -24,15 +26,23 @@ export const ROOT_ERROR_OPTIONS: RootOptions = {
 /**
  * The start-up, in its order: the sign-in token out of the address, store,
  * cloud app, snapshot, translations, error reporting, the stored session with
- * the profile and the page's code, then the root.
+ * the profile and the page's code, then the root. Only the token goes at
+ * once; the rest follows in two more tasks, as one with the script's own
+ * evaluation they hold a phone's main thread too long.
  */
 export function startApp(container: HTMLElement): void {
   holdTokenOfAddress(window.location.pathname, takeTokenFromAddress());
-  getAppStore();
-  void initCloudApp(getAppConfig().firebase);
-  const snapshot = getStartupSnapshot();
-  setupI18n();
-  startErrorReportingIfNamed(snapshot);
-  const session = startPageSession();
-  createRoot(container, ROOT_ERROR_OPTIONS).render(<AppRoot session={session} />);
+  inNextTask(() => {
+    getAppStore();
+    void initCloudApp(getAppConfig().firebase);
+    const snapshot = getStartupSnapshot();
+    inNextTask(() => {
+      setupI18n();
+      startErrorReportingIfNamed(snapshot);
+      const session = startPageSession();
+      const root = createRoot(container, ROOT_ERROR_OPTIONS);
+      // As a transition the first drawing yields to the browser between parts.
+      startTransition(() => root.render(<AppRoot session={session} />));
+    });
+  });
 }
