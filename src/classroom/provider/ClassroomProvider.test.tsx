@@ -156,6 +156,29 @@ describe('ClassroomProvider', () => {
     });
   });
 
+  it('enters once when asked again while entering, or through an entry operation taken before the session', async () => {
+    const { result } = renderClassroom();
+    const takenBefore = result.current.initClassroom;
+
+    let entries: unknown[] = [];
+    await act(async () => {
+      entries = await Promise.all([takenBefore(), takenBefore()]);
+    });
+    act(() => result.current.updateCurrentSubsection('ss-math-set-quiz', 'ci-math-set-quiz'));
+    let again: unknown = 'not yet';
+    await act(async () => {
+      again = await takenBefore();
+    });
+
+    const entry = { code: '200', classroomCourseId: 'cr-math401', classroomTimeId: null };
+    expect(entries).toEqual([entry, entry]);
+    expect(again).toBeUndefined();
+    expect(result.current.currentSubsectionId).toBe('ss-math-set-quiz');
+    const sent = await reportsSent();
+    expect(sent.filter(([name]) => name === 'enterClassroom')).toHaveLength(1);
+    expect(sent.filter(([name]) => name === 'classroomCourse')).toHaveLength(1);
+  });
+
   it.each([
     ['an expired course', 'c-chem-m6', { code: '400', subCode: 'EXPIRED' }],
     ['a course without a classroom', 'c-sci-pack', { code: '404', subCode: 'OTHERS' }],
