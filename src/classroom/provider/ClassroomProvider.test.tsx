@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { accessTokenStore } from '@/core/storage';
 import { inApp } from '@/test/renderInApp';
 import { setupStandIn } from '@/test/standIn';
-import { updateSubSectionStatusMutation } from '../course-data';
+import { classroomCourseQuery, updateSubSectionStatusMutation } from '../course-data';
 import {
   ClassroomProvider,
   useClassroomContext,
@@ -359,6 +359,42 @@ describe('ClassroomProvider', () => {
     expect(result.current.courseData?.completedSubsectionsIds).toEqual(['ci-math-set-intro', 'ci-math-set-article']);
     expect(result.current.currentSubsectionId).toBe('ss-math-set-quiz');
     expect((await reportsSent()).map(([name]) => name)).toEqual(['classroomCourse']);
+  });
+
+  it('keeps the course of the latest reload when one asked before it is answered last', async () => {
+    const { result, client } = renderClassroom();
+    await act(() => result.current.initClassroom());
+    const { data: older } = await client.query({
+      query: classroomCourseQuery,
+      variables: { classroomCourseId: 'cr-math401' },
+      fetchPolicy: 'no-cache',
+    });
+    let answerTheFirst = () => {};
+    const held = new Promise<void>((resolve) => (answerTheFirst = resolve));
+    standIn.server.use(
+      graphql.query(
+        'classroomCourse',
+        async () => {
+          await held;
+          return HttpResponse.json({ data: older });
+        },
+        { once: true },
+      ),
+    );
+
+    const first = result.current.refreshCourseData();
+    await client.mutate({
+      mutation: updateSubSectionStatusMutation,
+      variables: { classroomId: 'cr-math401', subSectionReferId: 'ci-math-set-article', status: 'COMPLETE' },
+    });
+    const latest = result.current.refreshCourseData();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      answerTheFirst();
+      await Promise.all([first, latest]);
+    });
+
+    expect(result.current.courseData?.completedSubsectionsIds).toEqual(['ci-math-set-intro', 'ci-math-set-article']);
   });
 
   it('maps the sub-sections of a practice-product course to their missions', async () => {

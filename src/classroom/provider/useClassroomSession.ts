@@ -19,6 +19,8 @@ export function useClassroomCourseLoader({ subsectionReferId, targetSubsectionId
         query: classroomCourseQuery,
         variables: { classroomCourseId, classroomTimeId, includeClassroomTime: Boolean(classroomTimeId) },
         fetchPolicy: 'network-only',
+        // A load asked for after a change must not share the answer of one already on its way.
+        context: { queryDeduplication: false },
       });
       const classroomCourse = data?.classroomCourse;
       if (!classroomCourse) throw new Error(`The classroom ${classroomCourseId} was answered without its course`);
@@ -84,9 +86,12 @@ export function useClassroomSession({
     return entering.current;
   }, [courseId, enter]);
 
+  const latestRefresh = useRef(0);
   const refreshCourseData = useCallback(async () => {
+    const refresh = ++latestRefresh.current;
     const record = await loadClassroomCourseData();
-    if (record) setCourseData(record);
+    // An earlier reload answered last holds the older course.
+    if (record && refresh === latestRefresh.current) setCourseData(record);
     return record;
   }, [loadClassroomCourseData]);
 
