@@ -8,6 +8,9 @@ const standIn = setupStandIn();
 const NOW = '2025-01-01T10:00:00.000+07:00';
 // Somchai's place in MATH401: the second sub-section of the first section.
 const OPEN = { courseId: 'c-math-m4', subsectionId: 'ss-math-set-article' };
+// The records' fields in the order they are sent.
+const inOrder = (sent: { topic: string; info: object }[]) =>
+  sent.map(({ topic, info }) => [topic, Object.entries(info)]);
 
 beforeEach(() => vi.useFakeTimers({ now: Date.UTC(2025, 0, 1, 3), toFake: ['Date'] }));
 afterEach(() => {
@@ -74,10 +77,12 @@ describe('useClassroomAnalytics', () => {
       act(() => (analytics()[operation] as (value?: string) => void)(argument));
 
       expect(events()).toEqual([{ category: 'Classroom', action, ...(label && { label }) }]);
-      expect(topics()).toEqual(
-        topic
-          ? [{ topic, info: { courseId: 'c-math-m4', courseCode: 'MATH401', ...field, courseMode: 'TRADITIONAL' } }]
-          : [],
+      expect(inOrder(topics())).toEqual(
+        inOrder(
+          topic
+            ? [{ topic, info: { courseId: 'c-math-m4', courseCode: 'MATH401', ...field, courseMode: 'TRADITIONAL' } }]
+            : [],
+        ),
       );
     },
   );
@@ -231,29 +236,31 @@ describe('useClassroomAnalytics', () => {
         expect(topics()).toEqual([]);
         return;
       }
-      expect(topics()).toEqual([
-        {
-          topic: 'CLASSROOM_SUBSECTION_VIDEO_INTERACTION',
-          info: {
-            courseId: 'c-math-m4',
-            revision,
-            subsectionId: OPEN.subsectionId,
-            clientTimestamp: NOW,
-            action: interaction.action,
-            videoProvider: 'BYTEARK',
-            videoCurrentSec: 30,
-            // Passed as they are: no "-" for what the player did not give.
-            videoThresholdSec: undefined,
-            videoDurationSec: 600,
-            videoCurrentPercent: undefined,
-            videoTotalWatchSec: undefined,
-            videoCompletionStatus: false,
-            interactionMethod: interaction.interactionMethod,
-            courseMode: 'TRADITIONAL',
-            ...extras,
+      expect(inOrder(topics())).toEqual(
+        inOrder([
+          {
+            topic: 'CLASSROOM_SUBSECTION_VIDEO_INTERACTION',
+            info: {
+              courseId: 'c-math-m4',
+              revision,
+              subsectionId: OPEN.subsectionId,
+              clientTimestamp: NOW,
+              action: interaction.action,
+              videoProvider: 'BYTEARK',
+              videoCurrentSec: 30,
+              // Passed as they are: no "-" for what the player did not give.
+              videoThresholdSec: undefined,
+              videoDurationSec: 600,
+              videoCurrentPercent: undefined,
+              videoTotalWatchSec: undefined,
+              videoCompletionStatus: false,
+              interactionMethod: interaction.interactionMethod,
+              courseMode: 'TRADITIONAL',
+              ...extras,
+            },
           },
-        },
-      ]);
+        ]),
+      );
     });
   });
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { accessTokenStore } from '@/core/storage';
 import { inApp } from '@/test/renderInApp';
 import { setupStandIn } from '@/test/standIn';
-import { updateSubSectionStatusMutation } from '../course-data';
+import { classroomCourseQuery, updateSubSectionStatusMutation } from '../course-data';
 import {
   ClassroomProvider,
   useClassroomContext,
@@ -154,6 +154,29 @@ describe('ClassroomProvider', () => {
       classroomTimeId: 'ct-somchai-phys501',
       includeClassroomTime: true,
     });
+  });
+
+  it('enters once when asked again while entering, or through an entry operation taken before the session', async () => {
+    const { result } = renderClassroom();
+    const takenBefore = result.current.initClassroom;
+
+    let entries: unknown[] = [];
+    await act(async () => {
+      entries = await Promise.all([takenBefore(), takenBefore()]);
+    });
+    act(() => result.current.updateCurrentSubsection('ss-math-set-quiz', 'ci-math-set-quiz'));
+    let again: unknown = 'not yet';
+    await act(async () => {
+      again = await takenBefore();
+    });
+
+    const entry = { code: '200', classroomCourseId: 'cr-math401', classroomTimeId: null };
+    expect(entries).toEqual([entry, entry]);
+    expect(again).toBeUndefined();
+    expect(result.current.currentSubsectionId).toBe('ss-math-set-quiz');
+    const sent = await reportsSent();
+    expect(sent.filter(([name]) => name === 'enterClassroom')).toHaveLength(1);
+    expect(sent.filter(([name]) => name === 'classroomCourse')).toHaveLength(1);
   });
 
   it.each([
@@ -336,6 +359,42 @@ describe('ClassroomProvider', () => {
     expect(result.current.courseData?.completedSubsectionsIds).toEqual(['ci-math-set-intro', 'ci-math-set-article']);
     expect(result.current.currentSubsectionId).toBe('ss-math-set-quiz');
     expect((await reportsSent()).map(([name]) => name)).toEqual(['classroomCourse']);
+  });
+
+  it('keeps the course of the latest reload when one asked before it is answered last', async () => {
+    const { result, client } = renderClassroom();
+    await act(() => result.current.initClassroom());
+    const { data: older } = await client.query({
+      query: classroomCourseQuery,
+      variables: { classroomCourseId: 'cr-math401' },
+      fetchPolicy: 'no-cache',
+    });
+    let answerTheFirst = () => {};
+    const held = new Promise<void>((resolve) => (answerTheFirst = resolve));
+    standIn.server.use(
+      graphql.query(
+        'classroomCourse',
+        async () => {
+          await held;
+          return HttpResponse.json({ data: older });
+        },
+        { once: true },
+      ),
+    );
+
+    const first = result.current.refreshCourseData();
+    await client.mutate({
+      mutation: updateSubSectionStatusMutation,
+      variables: { classroomId: 'cr-math401', subSectionReferId: 'ci-math-set-article', status: 'COMPLETE' },
+    });
+    const latest = result.current.refreshCourseData();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      answerTheFirst();
+      await Promise.all([first, latest]);
+    });
+
+    expect(result.current.courseData?.completedSubsectionsIds).toEqual(['ci-math-set-intro', 'ci-math-set-article']);
   });
 
   it('maps the sub-sections of a practice-product course to their missions', async () => {

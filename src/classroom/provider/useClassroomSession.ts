@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { MUTATION } from 'vantrel-classroom-frontend-api';
 import {
   buildClassroomCourseData,
@@ -19,6 +19,8 @@ export function useClassroomCourseLoader({ subsectionReferId, targetSubsectionId
         query: classroomCourseQuery,
         variables: { classroomCourseId, classroomTimeId, includeClassroomTime: Boolean(classroomTimeId) },
         fetchPolicy: 'network-only',
+        // A load asked for after a change must not share the answer of one already on its way.
+        context: { queryDeduplication: false },
       });
       const classroomCourse = data?.classroomCourse;
       if (!classroomCourse) throw new Error(`The classroom ${classroomCourseId} was answered without its course`);
@@ -55,25 +57,41 @@ export function useClassroomSession({
     [load, classroomCourseId, classroomTimeId],
   );
 
-  const initClassroom = useCallback(async (): Promise<InitClassroomResult> => {
-    if (classroomCourseId) return undefined;
-    if (!courseId) throw new Error("Can't init classroom, No courseId Provided in ClassroomProvider");
+  // Read at call time: an entry operation kept from before the session, or called again while entering,
+  // must not enter twice and send the student back to the start sub-section.
+  const enteredId = useRef<string | null>(null);
+  const entering = useRef<Promise<InitClassroomResult> | null>(null);
+
+  const enter = useCallback(async (): Promise<InitClassroomResult> => {
     const { data } = await client.mutate({ mutation: MUTATION.Classroom.enterClassroom, variables: { courseId } });
     const entry: ClassroomEntryRefusal = data?.enterClassroom ?? {};
     if (entry.code !== '200') return entry;
-    const enteredId = entry.classroomInfo?.classroomId ?? null;
-    const enteredTimeId = entry.classroomInfo?.classroomTimeId ?? null;
-    const record = await load(enteredId, enteredTimeId);
+    const id = entry.classroomInfo?.classroomId ?? null;
+    const timeId = entry.classroomInfo?.classroomTimeId ?? null;
+    const record = await load(id, timeId);
     onEnter(record);
     setCourseData(record ?? null);
-    setClassroomCourseId(enteredId);
-    setClassroomTimeId(enteredTimeId);
-    return { code: '200', classroomCourseId: enteredId, classroomTimeId: enteredTimeId };
-  }, [client, courseId, classroomCourseId, load, onEnter]);
+    setClassroomCourseId(id);
+    setClassroomTimeId(timeId);
+    enteredId.current = id;
+    return { code: '200', classroomCourseId: id, classroomTimeId: timeId };
+  }, [client, courseId, load, onEnter]);
 
+  const initClassroom = useCallback(async (): Promise<InitClassroomResult> => {
+    if (enteredId.current) return undefined;
+    if (!courseId) throw new Error("Can't init classroom, No courseId Provided in ClassroomProvider");
+    entering.current ??= enter().finally(() => {
+      entering.current = null;
+    });
+    return entering.current;
+  }, [courseId, enter]);
+
+  const latestRefresh = useRef(0);
   const refreshCourseData = useCallback(async () => {
+    const refresh = ++latestRefresh.current;
     const record = await loadClassroomCourseData();
-    if (record) setCourseData(record);
+    // An earlier reload answered last holds the older course.
+    if (record && refresh === latestRefresh.current) setCourseData(record);
     return record;
   }, [loadClassroomCourseData]);
 
