@@ -113,15 +113,17 @@ describe('a click on a passport provider', () => {
   it('tracks the click, then hands the provider to the bridge and loads its sign-in page', async () => {
     const bridge = aBridge();
     const { analytics } = openLogin({ bridge });
+    const events = () => analytics.calls.filter(({ method }) => method === 'event');
+    let eventsAtHandOff: unknown[] = [];
+    vi.mocked(bridge.setUserProvider).mockImplementation(() => void (eventsAtHandOff = events()));
 
     await userEvent.click(screen.getByRole('button', { name: /Kestrum/ }));
 
-    expect(analytics.calls.filter(({ method }) => method === 'event')).toEqual([
-      { method: 'event', args: [{ category: 'User', action: 'Click Login', label: 'Login Page' }] },
-    ]);
-    expect(bridge.setUserProvider).not.toHaveBeenCalled();
     await waitFor(() => expect(assign).toHaveBeenCalledExactlyOnceWith(KESTRUM.loginURL));
     expect(bridge.setUserProvider).toHaveBeenCalledExactlyOnceWith('kestrum');
+    expect(eventsAtHandOff).toEqual([
+      { method: 'event', args: [{ category: 'User', action: 'Click Login', label: 'Login Page' }] },
+    ]);
   });
 
   it.each([
