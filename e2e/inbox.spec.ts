@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { appendToDeploymentFile, openSession, passPopupAnnouncement, SOMCHAI } from './client';
 import { expect, test } from './fixtures';
 
@@ -11,6 +11,16 @@ const standInForVideos = (page: Page) =>
   page.route('https://www.youtube.com/embed/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>video</title>' }),
   );
+
+/**
+ * Brings the target to the middle of its list, then clicks it where it is, as a student scrolls and then taps. A
+ * click that scrolls to its target itself is sent in the frame of that scroll, and chromium hands it to whatever was
+ * at the point the frame before: in the inbox, that may be a video's frame, from another site, where it is lost.
+ */
+async function tap(target: Locator) {
+  await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await target.click({ scroll: 'none' });
+}
 
 async function openPage(page: Page) {
   await standInForVideos(page);
@@ -116,8 +126,7 @@ test.describe('the bell of the courses page', () => {
     await expect(inbox.getByRole('tab', { name: 'เรียนรู้เพิ่มเติม 2' })).toBeVisible();
 
     // The title, not the middle of the item, which may be a video.
-    const open = (title: string) =>
-      inbox.getByRole('article', { name: title }).getByText(title, { exact: true }).click();
+    const open = (title: string) => tap(inbox.getByRole('article', { name: title }).getByText(title, { exact: true }));
     for (const news of [
       'แจ้งปิดปรับปรุงระบบชั่วคราว',
       'สรุปสูตรสมการกำลังสองก่อนสอบกลางภาค',
@@ -131,15 +140,14 @@ test.describe('the bell of the courses page', () => {
 
     // A tutor's answer leads to the tutor service, which this deployment does not set: the inbox just closes.
     for (const answer of ['ครูตอบคำถามของคุณแล้ว', 'ยินดีต้อนรับสู่เพลนอรา']) {
-      await inbox.getByRole('article', { name: answer }).getByRole('button', { name: 'ดูเพิ่มเติม' }).click();
+      await tap(inbox.getByRole('article', { name: answer }).getByRole('button', { name: 'ดูเพิ่มเติม' }));
       await expect(inbox).toHaveCount(0);
       await bell.click();
     }
     const webinar = page.waitForEvent('popup');
-    await inbox
-      .getByRole('article', { name: 'เชิญชมสัมมนาออนไลน์ เตรียมสอบ TCAS' })
-      .getByRole('button', { name: 'ดูเพิ่มเติม' })
-      .click();
+    await tap(
+      inbox.getByRole('article', { name: 'เชิญชมสัมมนาออนไลน์ เตรียมสอบ TCAS' }).getByRole('button', { name: 'ดูเพิ่มเติม' }),
+    );
     await (await webinar).close();
     await expect(inbox.getByRole('tab', { name: 'ข่าวสาร' })).toBeVisible();
 
