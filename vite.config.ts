@@ -33,6 +33,10 @@ const VENDOR_PACKAGES: Record<string, string> = {
 };
 
 const GRAPHQL_CLIENT_PACKAGES = /node_modules[\\/](@apollo[\\/]client|graphql|rxjs|optimism|@wry|tslib)[\\/]/;
+// The client's set-up and the documents and hooks of the first signed-in page, with their generated
+// document modules: each came as a file of a few hundred bytes that every signed-in page loaded.
+const FIRST_PAGE_GRAPHQL =
+  /src[\\/](vendor[\\/]vantrel-classroom-frontend-api[\\/](createClient|cacheTypes|profile)|core[\\/]push[\\/]documents|shell[\\/]announcements[\\/]documents|home[\\/]my-courses-data[\\/](documents|useMyCourses)|core[\\/]graphql[\\/](watchMyExternalProfile|useMyExternalProfile))\.ts$/;
 
 const CONFIG_DIR = resolve(import.meta.dirname, 'config');
 
@@ -110,7 +114,11 @@ export default defineConfig(({ mode }) => {
               // The first page's modules stay one file: a group elsewhere would otherwise split them into shared chunks.
               { name: 'start', tags: ['$initial'], priority: 2 },
               // The GraphQL client with its hooks as one file, where it came as five small ones beside every page's.
-              { name: 'graphql-client', test: GRAPHQL_CLIENT_PACKAGES, priority: 1 },
+              {
+                name: 'graphql-client',
+                test: (id) => GRAPHQL_CLIENT_PACKAGES.test(id) || FIRST_PAGE_GRAPHQL.test(id),
+                priority: 1,
+              },
             ],
           },
         },
