@@ -33,10 +33,21 @@ const VENDOR_PACKAGES: Record<string, string> = {
 };
 
 const GRAPHQL_CLIENT_PACKAGES = /node_modules[\\/](@apollo[\\/]client|graphql|rxjs|optimism|@wry|tslib)[\\/]/;
-// The client's set-up and the documents and hooks of the first signed-in page, with their generated
-// document modules: each came as a file of a few hundred bytes that every signed-in page loaded.
-const FIRST_PAGE_GRAPHQL =
-  /src[\\/](vendor[\\/]vantrel-classroom-frontend-api[\\/](createClient|cacheTypes|profile)|core[\\/]push[\\/]documents|shell[\\/]announcements[\\/]documents|home[\\/]my-courses-data[\\/](documents|useMyCourses)|core[\\/]graphql[\\/](watchMyExternalProfile|useMyExternalProfile))\.ts$/;
+// The client's set-up and the documents, hooks and small modules of the first signed-in page, with
+// their generated document modules: each came as a file of a few hundred bytes that every signed-in
+// page loaded. Only modules whose own imports are these or the entry's: a group brings what its
+// modules import with it, and an index would bring its whole area.
+const FIRST_PAGE_GRAPHQL = new RegExp(
+  [
+    'vendor/vantrel-classroom-frontend-api/(createClient|cacheTypes|profile)',
+    'core/push/documents',
+    'core/graphql/(watchMyExternalProfile|useMyExternalProfile)',
+    'shell/announcements/(documents|constants)',
+    'home/my-courses-data/(documents|useMyCourses|SearchMyCourseProvider|types)',
+  ]
+    .map((path) => `src/${path}\\.tsx?$`.replaceAll('/', '[\\\\/]'))
+    .join('|'),
+);
 
 const CONFIG_DIR = resolve(import.meta.dirname, 'config');
 
