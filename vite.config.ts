@@ -49,6 +49,22 @@ const FIRST_PAGE_GRAPHQL = new RegExp(
     .join('|'),
 );
 
+// What both first pages, the sign-in page and the courses page, load beside the entry: it came as six
+// small files. Listed module by module: their imports are the entry's or each other's, so the file
+// imports nothing but the entry (the build's chunk check says so if that changes).
+const FIRST_PAGES_SHARED = new RegExp(
+  [
+    'node_modules/react-i18next/dist/es/(utils|context|useTranslation)\\.js$',
+    'node_modules/use-sync-external-store/',
+    'src/core/network/',
+    'src/core/(platform/usePlatformDeviceInfo|device/useDeviceInfo)\\.ts$',
+    'src/ui-kit/(boundary/useLoadedTranslation|modals/PlainDialog|buttons/looks)\\.tsx?$',
+    'src/shell/hosts/pageLocation\\.ts$',
+  ]
+    .map((path) => path.replaceAll('/', '[\\\\/]'))
+    .join('|'),
+);
+
 const CONFIG_DIR = resolve(import.meta.dirname, 'config');
 
 /**
@@ -123,7 +139,13 @@ export default defineConfig(({ mode }) => {
           codeSplitting: {
             groups: [
               // The first page's modules stay one file: a group elsewhere would otherwise split them into shared chunks.
-              { name: 'start', tags: ['$initial'], priority: 2 },
+              { name: 'start', tags: ['$initial'], priority: 3 },
+              {
+                name: 'first-pages',
+                test: (id) => FIRST_PAGES_SHARED.test(id) && !/\.test\.tsx?$/.test(id),
+                includeDependenciesRecursively: false,
+                priority: 2,
+              },
               // The GraphQL client with its hooks as one file, where it came as five small ones beside every page's.
               {
                 name: 'graphql-client',
