@@ -65,6 +65,21 @@ const FIRST_PAGES_SHARED = new RegExp(
     .join('|'),
 );
 
+// The drawing parts and boundaries that every signed-in page's frame draws with, as one file
+// rather than six small ones. Listed module by module, as above.
+const SIGNED_IN_KIT = new RegExp(
+  [
+    'node_modules/react-icons/lib/',
+    'virtual:icon-glyph/',
+    'src/ui-kit/icons/(Icon|glyphs|ownDrawings|drawings/interface|drawings/close)\\.tsx?$',
+    'src/ui-kit/primitives/Divider\\.tsx$',
+    'src/ui-kit/boundary/(PartNoticePanel|OverlayPartBoundary)\\.tsx$',
+    'src/core/analytics/useLogAction\\.ts$',
+  ]
+    .map((path) => path.replaceAll('/', '[\\\\/]'))
+    .join('|'),
+);
+
 const CONFIG_DIR = resolve(import.meta.dirname, 'config');
 
 /**
@@ -152,6 +167,7 @@ export default defineConfig(({ mode }) => {
                 test: (id) => GRAPHQL_CLIENT_PACKAGES.test(id) || FIRST_PAGE_GRAPHQL.test(id),
                 priority: 1,
               },
+              { name: 'signed-in-kit', test: SIGNED_IN_KIT, includeDependenciesRecursively: false, priority: 1 },
             ],
           },
         },
