@@ -65,9 +65,10 @@ const FIRST_PAGES_SHARED = new RegExp(
     .join('|'),
 );
 
-// The drawing parts and boundaries that every signed-in page's frame draws with, as one file
-// rather than six small ones. Listed module by module, as above.
-const SIGNED_IN_KIT = new RegExp(
+// The signed-in frame (its layouts, the courses page, the announcements' feed, the client's start)
+// with the icons and boundaries it draws with, as one file rather than a dozen small ones. Listed
+// module by module, as above.
+const SIGNED_IN_FRAME = new RegExp(
   [
     'node_modules/react-icons/lib/',
     'virtual:icon-glyph/',
@@ -75,6 +76,10 @@ const SIGNED_IN_KIT = new RegExp(
     'src/ui-kit/primitives/Divider\\.tsx$',
     'src/ui-kit/boundary/(PartNoticePanel|OverlayPartBoundary)\\.tsx$',
     'src/core/analytics/useLogAction\\.ts$',
+    'src/core/graphql/clients\\.ts$',
+    'src/shell/layouts/(NavigationBar|themeSpace|WebAppLayout|MyCoursesLayout)\\.tsx?$',
+    'src/home/my-courses-page/(MyCoursesPage\\.tsx|index\\.ts)$',
+    'src/shell/announcements/(mapNotificationsToAnnouncements|useMarkNotificationAsRead|useAnnouncementQueries|AnnouncementFeed)\\.tsx?$',
   ]
     .map((path) => path.replaceAll('/', '[\\\\/]'))
     .join('|'),
@@ -167,7 +172,7 @@ export default defineConfig(({ mode }) => {
                 test: (id) => GRAPHQL_CLIENT_PACKAGES.test(id) || FIRST_PAGE_GRAPHQL.test(id),
                 priority: 1,
               },
-              { name: 'signed-in-kit', test: SIGNED_IN_KIT, includeDependenciesRecursively: false, priority: 1 },
+              { name: 'signed-in', test: SIGNED_IN_FRAME, includeDependenciesRecursively: false, priority: 1 },
             ],
           },
         },
