@@ -33,6 +33,57 @@ const VENDOR_PACKAGES: Record<string, string> = {
 };
 
 const GRAPHQL_CLIENT_PACKAGES = /node_modules[\\/](@apollo[\\/]client|graphql|rxjs|optimism|@wry|tslib)[\\/]/;
+// The client's set-up and the documents, hooks and small modules of the first signed-in page, with
+// their generated document modules: each came as a file of a few hundred bytes that every signed-in
+// page loaded. Only modules whose own imports are these or the entry's: a group brings what its
+// modules import with it, and an index would bring its whole area.
+const FIRST_PAGE_GRAPHQL = new RegExp(
+  [
+    'vendor/vantrel-classroom-frontend-api/(createClient|cacheTypes|profile)',
+    'core/push/documents',
+    'core/graphql/(watchMyExternalProfile|useMyExternalProfile)',
+    'shell/announcements/(documents|constants)',
+    'home/my-courses-data/(documents|useMyCourses|SearchMyCourseProvider|types)',
+  ]
+    .map((path) => `src/${path}\\.tsx?$`.replaceAll('/', '[\\\\/]'))
+    .join('|'),
+);
+
+// What both first pages, the sign-in page and the courses page, load beside the entry: it came as six
+// small files. Listed module by module: their imports are the entry's or each other's, so the file
+// imports nothing but the entry (the build's chunk check says so if that changes).
+const FIRST_PAGES_SHARED = new RegExp(
+  [
+    'node_modules/react-i18next/dist/es/(utils|context|useTranslation)\\.js$',
+    'node_modules/use-sync-external-store/',
+    'src/core/network/',
+    'src/core/(platform/usePlatformDeviceInfo|device/useDeviceInfo)\\.ts$',
+    'src/ui-kit/(boundary/useLoadedTranslation|modals/PlainDialog|buttons/looks)\\.tsx?$',
+    'src/shell/hosts/pageLocation\\.ts$',
+  ]
+    .map((path) => path.replaceAll('/', '[\\\\/]'))
+    .join('|'),
+);
+
+// The signed-in frame (its layouts, the courses page, the announcements' feed, the client's start)
+// with the icons and boundaries it draws with, as one file rather than a dozen small ones. Listed
+// module by module, as above.
+const SIGNED_IN_FRAME = new RegExp(
+  [
+    'node_modules/react-icons/lib/',
+    'virtual:icon-glyph/',
+    'src/ui-kit/icons/(Icon|glyphs|ownDrawings|drawings/interface|drawings/close)\\.tsx?$',
+    'src/ui-kit/primitives/Divider\\.tsx$',
+    'src/ui-kit/boundary/(PartNoticePanel|OverlayPartBoundary)\\.tsx$',
+    'src/core/analytics/useLogAction\\.ts$',
+    'src/core/graphql/clients\\.ts$',
+    'src/shell/layouts/(NavigationBar|themeSpace|WebAppLayout|MyCoursesLayout)\\.tsx?$',
+    'src/home/my-courses-page/(MyCoursesPage\\.tsx|index\\.ts)$',
+    'src/shell/announcements/(mapNotificationsToAnnouncements|useMarkNotificationAsRead|useAnnouncementQueries|AnnouncementFeed)\\.tsx?$',
+  ]
+    .map((path) => path.replaceAll('/', '[\\\\/]'))
+    .join('|'),
+);
 
 const CONFIG_DIR = resolve(import.meta.dirname, 'config');
 
@@ -108,9 +159,20 @@ export default defineConfig(({ mode }) => {
           codeSplitting: {
             groups: [
               // The first page's modules stay one file: a group elsewhere would otherwise split them into shared chunks.
-              { name: 'start', tags: ['$initial'], priority: 2 },
+              { name: 'start', tags: ['$initial'], priority: 3 },
+              {
+                name: 'first-pages',
+                test: (id) => FIRST_PAGES_SHARED.test(id) && !/\.test\.tsx?$/.test(id),
+                includeDependenciesRecursively: false,
+                priority: 2,
+              },
               // The GraphQL client with its hooks as one file, where it came as five small ones beside every page's.
-              { name: 'graphql-client', test: GRAPHQL_CLIENT_PACKAGES, priority: 1 },
+              {
+                name: 'graphql-client',
+                test: (id) => GRAPHQL_CLIENT_PACKAGES.test(id) || FIRST_PAGE_GRAPHQL.test(id),
+                priority: 1,
+              },
+              { name: 'signed-in', test: SIGNED_IN_FRAME, includeDependenciesRecursively: false, priority: 1 },
             ],
           },
         },

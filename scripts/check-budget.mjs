@@ -1,6 +1,7 @@
 // Checks the gzipped size of the JavaScript that the first page loads (the
-// entry and what it imports eagerly; lazy chunks apart) against budget.json.
-import { readFileSync } from 'node:fs';
+// entry and what it imports eagerly; lazy chunks apart) against budget.json,
+// and that no two built files import each other.
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -27,4 +28,40 @@ console.log(`First page JavaScript: ${totalKB.toFixed(1)} KB gzipped (budget ${b
 if (totalKB > budget) {
   console.error('Over budget: load heavy libraries lazily, or raise the budget with a reason in the commit.');
   process.exit(1);
+}
+
+// Files that import each other run in an order the modules did not ask for: a
+// module can then read another before it has run (the chunk groups in vite.config.ts).
+const assets = join(dist, 'assets');
+const imports = new Map();
+for (const file of readdirSync(assets).filter((name) => name.endsWith('.js'))) {
+  const code = readFileSync(join(assets, file), 'utf8');
+  const statics = code.matchAll(/(?:^|[;}\s])import\s*(?:[\w$*{][^'"`]*?from\s*)?["'`]\.\/([^"'`]+\.js)["'`]/g);
+  imports.set(
+    file,
+    [...statics].map(([, imported]) => imported),
+  );
+}
+const state = new Map();
+const path = [];
+function findCycle(file) {
+  state.set(file, 'open');
+  path.push(file);
+  for (const imported of imports.get(file) ?? []) {
+    if (state.get(imported) === 'open') return [...path.slice(path.indexOf(imported)), imported];
+    const cycle = state.has(imported) ? null : findCycle(imported);
+    if (cycle) return cycle;
+  }
+  path.pop();
+  state.set(file, 'done');
+  return null;
+}
+for (const file of imports.keys()) {
+  const cycle = state.has(file) ? null : findCycle(file);
+  if (cycle) {
+    console.error(
+      `Built files import each other: ${cycle.join(' -> ')}. Move the modules between them into one group.`,
+    );
+    process.exit(1);
+  }
 }

@@ -222,6 +222,17 @@ describe('SearchMyCourse', () => {
     expect(logged()).toEqual([searchEvent('kestrum', 'ฟิสิกส์')]);
   });
 
+  it('keeps arrow keys pressed before the suggestions have come, and moves by them once they have', async () => {
+    const { input } = renderBox({ history: ['เคมี'] });
+    input.focus();
+    // Nothing to move through yet: the panel's code and the provider's answer are still on their way.
+    expect(screen.queryByRole('option')).not.toBeInTheDocument();
+    await userEvent.keyboard('{ArrowDown}{ArrowDown}');
+
+    await waitFor(() => expect(screen.getByRole('option', { name: 'ฟิสิกส์' })).toHaveAttribute('aria-selected', 'true'));
+    expect(input).toHaveAttribute('aria-activedescendant', screen.getByRole('option', { name: 'ฟิสิกส์' }).id);
+  });
+
   describe("the suggestion groups of the student's provider", () => {
     it.each([
       [

@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { useId, useRef, useState, type FocusEvent, type KeyboardEvent, type MouseEvent } from 'react';
+import { useCallback, useId, useRef, useState, type FocusEvent, type KeyboardEvent, type MouseEvent } from 'react';
 import { useSelector } from 'react-redux';
 import { useMyCoursesAnalytics } from '@/core/analytics';
 import { useConfig } from '@/core/config';
@@ -7,8 +7,8 @@ import { selectUserProfile } from '@/core/store';
 import { useSearchMyCourseProvider } from '@/home';
 import { Flex, Icon, ICONS, themeGetWithDefault, useDisclosure } from '@/ui-kit';
 import { useSearchHistoryLists } from './searchHistory';
-import { SearchSuggestionByProvider } from './SearchSuggestionByProvider';
-import { suggestionOptionId, type SuggestionListHandle } from './SearchSuggestionList';
+import { preloadSearchSuggestion, SearchSuggestionByProvider } from './SearchSuggestionByProvider';
+import { suggestionOptionId, type SuggestionListHandle } from './suggestionOptions';
 
 const PLACEHOLDER = 'ค้นหาคอร์ส';
 
@@ -60,13 +60,16 @@ function SearchMyCourseBox({ profileId }: { profileId: string }) {
   const [isOpen, open, close] = useDisclosure();
   const [activeIndex, setActiveIndex] = useState(-1);
   const inputRef = useRef<HTMLInputElement>(null);
-  const listRef = useRef<SuggestionListHandle>(null);
+  const listRef = useRef<SuggestionListHandle | null>(null);
+  // Arrow keys pressed before the list has come (its code or the provider's answer) move it once it has.
+  const pendingSteps = useRef(0);
   const listId = useId();
 
   const showsSuggestion = isOpen && Boolean(myCourses?.enableSearchSuggestion);
   const activeOption = showsSuggestion && activeIndex >= 0 ? suggestionOptionId(listId, activeIndex) : undefined;
 
   const closeSuggestion = () => {
+    pendingSteps.current = 0;
     setActiveIndex(-1);
     close();
   };
@@ -80,11 +83,25 @@ function SearchMyCourseBox({ profileId }: { profileId: string }) {
     }
   };
 
-  const moveActive = (step: number) => {
+  const moveActive = useCallback((step: number) => {
     const size = listRef.current?.size ?? 0;
-    if (size === 0) return;
+    if (size === 0) {
+      pendingSteps.current += step;
+      return;
+    }
     setActiveIndex((current) => (current < 0 && step < 0 ? size - 1 : (current + step + size) % size));
-  };
+  }, []);
+
+  const attachList = useCallback(
+    (handle: SuggestionListHandle | null) => {
+      listRef.current = handle;
+      if (!handle || handle.size === 0 || pendingSteps.current === 0) return;
+      const steps = pendingSteps.current;
+      pendingSteps.current = 0;
+      for (let step = 0; step < Math.abs(steps); step += 1) moveActive(Math.sign(steps));
+    },
+    [moveActive],
+  );
 
   const handleKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
@@ -106,7 +123,13 @@ function SearchMyCourseBox({ profileId }: { profileId: string }) {
 
   return (
     <Container role="search">
-      <Bar onFocus={open} onBlur={handleBlur}>
+      <Bar
+        onFocus={() => {
+          preloadSearchSuggestion();
+          open();
+        }}
+        onBlur={handleBlur}
+      >
         <Icon
           icon={ICONS.SEARCH}
           size={24}
@@ -153,7 +176,7 @@ function SearchMyCourseBox({ profileId }: { profileId: string }) {
           saveSearchHistoryLists={saveSearchHistoryLists}
           listId={listId}
           activeIndex={activeIndex}
-          listRef={listRef}
+          listRef={attachList}
         />
       )}
     </Container>

@@ -2,7 +2,8 @@ import styled from '@emotion/styled';
 import type { Ref } from 'react';
 import type { CourseSearchGroup } from '@/core/config';
 import { Flex, Icon, ICONS, type BoxProps } from '@/ui-kit';
-import { SearchSuggestionList, type SuggestionListHandle } from './SearchSuggestionList';
+import { SearchSuggestionList } from './SearchSuggestionList';
+import type { SuggestionListHandle } from './suggestionOptions';
 
 export type SearchSuggestionProps = BoxProps & {
   searchItems: CourseSearchGroup[];

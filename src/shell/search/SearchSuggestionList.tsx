@@ -2,14 +2,7 @@ import styled from '@emotion/styled';
 import { useImperativeHandle, type Ref } from 'react';
 import type { CourseSearchGroup } from '@/core/config';
 import { themeGetWithDefault } from '@/ui-kit';
-
-/** What the search input needs of the list to move through it with the keyboard. */
-export interface SuggestionListHandle {
-  /** How many suggestion rows the list shows. */
-  size: number;
-  /** Chooses a row as a click on it would. */
-  choose(index: number): void;
-}
+import { suggestionOptionId, type SuggestionListHandle } from './suggestionOptions';
 
 export interface SearchSuggestionListProps {
   searchItems: CourseSearchGroup[];
@@ -23,10 +16,6 @@ export interface SearchSuggestionListProps {
   /** The row the keyboard has reached, -1 for none. */
   activeIndex?: number;
   listRef?: Ref<SuggestionListHandle>;
-}
-
-export function suggestionOptionId(listId: string, index: number): string {
-  return `${listId}-option-${index}`;
 }
 
 const FONT = 'Noto Sans, Noto Sans Thai, sans-serif';
