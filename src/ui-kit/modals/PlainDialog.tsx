@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { useLayoutEffect, useRef, type HTMLAttributes, type KeyboardEvent, type MouseEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, type HTMLAttributes, type KeyboardEvent, type MouseEvent } from 'react';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -60,7 +60,8 @@ export function PlainDialog({ open, onClose, children, ...dialogProps }: PlainDi
     latestOnClose.current = onClose;
   });
 
-  useLayoutEffect(() => {
+  // Opening lays out the whole sheet at once: after the commit, in a task of its own, not in the one that drew it.
+  useEffect(() => {
     const dialog = ref.current;
     if (!open || !dialog) return;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
