@@ -65,7 +65,7 @@ const FIRST_PAGES_SHARED = new RegExp(
     .join('|'),
 );
 
-// The signed-in frame (its layouts, the courses page, the announcements' feed, the client's start)
+// The signed-in frame (its layouts, navigation bar, the courses page, the announcements' feed, the client's start)
 // with the icons and boundaries it draws with, as one file rather than a dozen small ones. Listed
 // module by module, as above.
 const SIGNED_IN_FRAME = new RegExp(
@@ -79,7 +79,17 @@ const SIGNED_IN_FRAME = new RegExp(
     'src/core/graphql/clients\\.ts$',
     'src/shell/layouts/(NavigationBar|themeSpace|WebAppLayout|MyCoursesLayout)\\.tsx?$',
     'src/home/my-courses-page/(MyCoursesPage\\.tsx|index\\.ts)$',
-    'src/shell/announcements/(mapNotificationsToAnnouncements|useMarkNotificationAsRead|useAnnouncementQueries|AnnouncementFeed)\\.tsx?$',
+    'src/shell/announcements/(mapNotificationsToAnnouncements|useMarkNotificationAsRead|useAnnouncementQueries|AnnouncementFeed|readStore)\\.tsx?$',
+    // The navigation bar, drawn with the frame, and what only it draws with.
+    'src/shell/navigation/(linkAction|mapMenuItem|navbarTheme|MenuContainer|QRScanner|signOut|Menu|DashboardNavigationBar|HamburgerMenu|DashboardNavigation|index)\\.tsx?$',
+    'src/shell/inbox/(constants|inboxItems|themeColor|NotificationIcon|Notification)\\.tsx?$',
+    'src/shell/search/(searchHistory|SearchSuggestionByProvider|suggestionOptions|SearchMyCourse)\\.tsx?$',
+    'src/shell/side-menu/(passportProvider|UserButtonview)\\.tsx?$',
+    'src/ui-kit/(hooks/useDisclosure|colorContrast|useUIVariant)\\.ts$',
+    'src/vendor/vantrel-graphql-utils/QueryComponent\\.tsx$',
+    'src/core/graphql/queryComponentDefaults\\.tsx$',
+    'src/core/analytics/(classicEvents|useMyCoursesAnalytics|useNotificationAnalytics)\\.ts$',
+    'src/core/push/unregisterPushToken\\.ts$',
   ]
     .map((path) => path.replaceAll('/', '[\\\\/]'))
     .join('|'),

@@ -97,7 +97,9 @@ async function unreadCount(expected: string) {
 
 async function openInbox(user: ReturnType<typeof userEvent.setup>) {
   await user.click(bell());
-  return screen.findByRole('dialog', { name: 'การแจ้งเตือน' });
+  // A waiting sheet stands in the inbox's place while its code comes.
+  await screen.findAllByRole('article');
+  return screen.getByRole('dialog', { name: 'การแจ้งเตือน' });
 }
 
 describe('Notification', () => {

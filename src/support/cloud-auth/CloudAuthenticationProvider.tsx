@@ -7,20 +7,14 @@ import {
   useState,
   useSyncExternalStore,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import { useSelector } from 'react-redux';
-import { selectUserProfile, type ProfileStoreState, type UserProfile } from '@/core/store';
+import { selectUserProfile, type ProfileStoreState } from '@/core/store';
 import { getCloudApp, subscribeCloudApp, type CloudApp, type CloudUser } from './cloudApp';
-import { requestCloudCustomToken, requestUserSessionToken } from './requests';
+import type { CloudSession } from './cloudSession';
+import { CLOUD_LOGIN_STATES, type CloudLoginState } from './loginStates';
 
-export const CLOUD_LOGIN_STATES = {
-  NOT_LOGGED_IN: 'NOT_LOGGED_IN',
-  LOADING: 'LOADING',
-  LOGGED_IN: 'LOGGED_IN',
-} as const;
-
-export type CloudLoginState = (typeof CLOUD_LOGIN_STATES)[keyof typeof CLOUD_LOGIN_STATES];
+export { CLOUD_LOGIN_STATES, type CloudLoginState } from './loginStates';
 
 /** The cloud user with `id` equal to its `uid`. */
 export type CloudAuthenticationUser = CloudUser & { id: string };
@@ -32,56 +26,6 @@ export interface CloudAuthenticationContextValue {
 }
 
 export const CloudAuthenticationContext = createContext<CloudAuthenticationContextValue | undefined>(undefined);
-
-interface CloudSession {
-  cloudApp: CloudApp;
-  loginState: RefObject<CloudLoginState>;
-  setLoginState(state: CloudLoginState): void;
-  cloudUserId: RefObject<string | null>;
-  /** Whether the profile this step follows is still the student's, and the provider still mounted. */
-  isCurrent(): boolean;
-}
-
-async function signIn(session: CloudSession): Promise<void> {
-  const before = session.loginState.current;
-  session.setLoginState(CLOUD_LOGIN_STATES.LOADING);
-  try {
-    const sessionToken = await requestUserSessionToken();
-    if (!session.isCurrent()) return session.setLoginState(before);
-    const customToken = await requestCloudCustomToken(sessionToken);
-    // An answer for a student who has gone meanwhile must not sign the cloud app in.
-    if (!session.isCurrent()) return session.setLoginState(before);
-    const signedIn = await session.cloudApp.signInWithCustomToken(customToken);
-    session.cloudUserId.current = signedIn.uid;
-    session.setLoginState(CLOUD_LOGIN_STATES.LOGGED_IN);
-  } catch (error) {
-    console.error('Cloud sign-in failed', error);
-    session.setLoginState(CLOUD_LOGIN_STATES.NOT_LOGGED_IN);
-  }
-}
-
-async function signOut(session: CloudSession): Promise<void> {
-  session.setLoginState(CLOUD_LOGIN_STATES.LOADING);
-  try {
-    await session.cloudApp.signOut();
-    session.cloudUserId.current = null;
-  } catch (error) {
-    console.error('Cloud sign-out failed', error);
-  }
-  session.setLoginState(CLOUD_LOGIN_STATES.NOT_LOGGED_IN);
-}
-
-/** Brings the cloud app to the student of `profile`: signed in as them, or signed out without a profile. */
-async function followStudent(session: CloudSession, profile: UserProfile | null): Promise<void> {
-  if (!session.isCurrent()) return;
-  const state = session.loginState.current;
-  if (profile) {
-    const isSameStudent = state !== CLOUD_LOGIN_STATES.NOT_LOGGED_IN && session.cloudUserId.current === profile.id;
-    if (!isSameStudent) await signIn(session);
-  } else if (state === CLOUD_LOGIN_STATES.LOGGED_IN) {
-    await signOut(session);
-  }
-}
 
 function useCloudApp(): CloudApp | null {
   return useSyncExternalStore(subscribeCloudApp, getCloudApp, getCloudApp);
@@ -136,8 +80,9 @@ export function CloudAuthenticationProvider({ children }: { children?: ReactNode
       cloudUserId,
       isCurrent: () => mounted.current && latestProfileId.current === profileId,
     };
+    // The steps' code comes once there is a cloud app, which itself loads late.
     steps.current = steps.current
-      .then(() => followStudent(session, profile))
+      .then(async () => (await import('./cloudSession')).followStudent(session, profile))
       .catch((error: unknown) => console.error('Cloud sign-in failed', error));
   }, [profile, cloudApp]);
 
