@@ -134,11 +134,14 @@ describe('Menu', () => {
     await showMenu();
     const drawer = await openMenu();
     const toggle = within(drawer).getByRole('button', { name: 'รายงานปัญหา' });
-    // The toggle opens the form once the report's template has arrived.
-    await waitFor(async () => {
-      await userEvent.click(toggle);
-      expect(screen.getByRole('heading', { name: 'รายงานปัญหา' })).toBeInTheDocument();
-    });
+    // The toggle opens the form once the report's code and template have arrived; on a busy machine that takes a while.
+    await waitFor(
+      async () => {
+        await userEvent.click(toggle);
+        expect(screen.getByRole('heading', { name: 'รายงานปัญหา' })).toBeInTheDocument();
+      },
+      { timeout: 5000 },
+    );
   });
 
   it.each([
