@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 export const CLASSROOM_INFO_ACTIONS = {
   SET_COURSE_DATA: 'COURSE_INFO/SET_COURSE_DATA',

@@ -1,7 +1,7 @@
-import { compose } from '@reduxjs/toolkit';
+import { compose } from 'redux';
 import { createAppStore, loginAction, sanitizeAction } from '.';
 
-// The toolkit looks for the browser extension once, when it loads.
+// The store looks for the browser extension as it is made.
 const devtoolsOptions = vi.hoisted(() => {
   const seen: unknown[] = [];
   Object.assign(globalThis, {

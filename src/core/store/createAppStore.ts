@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { applyMiddleware, combineReducers, compose, legacy_createStore, type Reducer, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { logger } from '@/core/logger';
 import { userProfileReducer } from './userProfileReducer';
@@ -26,6 +26,15 @@ export function sanitizeAction<T extends { type: unknown; payload?: unknown }>(a
     sanitized = { ...sanitized, content: { ...payload.content, body: blankPassword(body) } };
   }
   return sanitized === payload ? action : { ...action, payload: sanitized };
+}
+
+type DevToolsCompose = (options: { actionSanitizer: typeof sanitizeAction }) => typeof compose;
+
+/** The browser extension's enhancer, offered only sanitised actions; plain composition without it. */
+function composeWithDevTools(devTools: boolean): typeof compose {
+  const extension = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: DevToolsCompose })
+    .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+  return devTools && extension ? extension({ actionSanitizer: sanitizeAction }) : compose;
 }
 
 export interface CreateAppStoreOptions<Extra extends Record<string, Reducer>> {
@@ -56,19 +65,7 @@ export function createAppStore<Extra extends Record<string, Reducer> = Record<ne
     AppState<Extra>,
     UnknownAction
   >;
-  const store = configureStore({
-    reducer,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        thunk: false,
-        // A failed call carries what was thrown, and the sign-in and sign-out errors are kept as they came.
-        serializableCheck: {
-          ignoredActionPaths: ['payload.error'],
-          ignoredPaths: ['userProfile.error', 'userProfile.logoutError'],
-        },
-      }).concat(workerMiddleware),
-    devTools: devTools ? { actionSanitizer: sanitizeAction } : false,
-  });
+  const store = legacy_createStore(reducer, composeWithDevTools(devTools)(applyMiddleware(workerMiddleware)));
   workerMiddleware.run(rootWorker);
   return Object.assign(store, {
     /** Hands the workers the GraphQL client built after the store. */

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import { USER_PROFILE_ACTIONS as A } from './actions';
 import type { UserProfile, UserProfileState } from './types';
 
