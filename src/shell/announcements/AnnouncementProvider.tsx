@@ -12,6 +12,7 @@ import {
 import { useSelector } from 'react-redux';
 import { WithApiClient } from '@/core/graphql';
 import { selectUserProfile } from '@/core/store';
+import { useAfterFirstTask } from '@/core/tasks';
 import { PartBoundary, retryingLazy } from '@/ui-kit';
 import type { AnnouncementContextValue } from './types';
 
@@ -48,13 +49,15 @@ export function AnnouncementProvider({ children }: { children?: ReactNode }) {
   const profileId = useSelector(selectUserProfile)?.id ?? '';
   const [fed, setFed] = useState<{ profileId: string; value: AnnouncementContextValue } | null>(null);
   const onValue = useCallback((value: AnnouncementContextValue) => setFed({ profileId, value }), [profileId]);
+  // The feed's three queries start after the frame's first effects, which hold a phone's main thread long enough.
+  const feedMayStart = useAfterFirstTask();
 
   let value = SIGNED_OUT;
   if (profileId) value = fed?.profileId === profileId ? fed.value : ASKING;
   return (
     <AnnouncementContext.Provider value={value}>
       {children}
-      {Boolean(profileId) && (
+      {Boolean(profileId) && feedMayStart && (
         // Nothing of its own to draw: a feed that cannot come leaves the list empty, and the next student tries again.
         <PartBoundary part="The announcements" frame={() => null} resetKey={profileId}>
           <Suspense fallback={null}>
