@@ -22,13 +22,14 @@ const askCustomToken = (authorization?: string) =>
 const claimsOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
 
 describe('the cloud sign-in token service', () => {
-  it('is where the demo configuration points it, with the cloud app left off', async () => {
+  it('is where the demo configuration points it, with the cloud app left off and its documents in memory', async () => {
     const script = await app.inject({ url: '/config/app-config.js', headers: { host: '127.0.0.1:4310' } });
     const window = {} as { appConfig: { firebase: { enable: boolean; authenticationServiceApi: string } } };
     new Function('window', script.body)(window);
 
     expect(window.appConfig.firebase).toEqual({
       enable: false,
+      inMemory: true,
       authenticationServiceApi: `http://127.0.0.1:4310${CLOUD_AUTH_PATH}`,
     });
   });

@@ -12,7 +12,7 @@ const FAULT_MODES: FaultMode[] = ['fail', 'slow', 'garbage', 'refuse'];
 
 export interface Fault {
   mode: FaultMode;
-  /** Status of a failed answer; 500 when not given. */
+  /** Status of a failed answer (500 when not given), or of a garbage one (200). */
   status?: number;
   /** Wait before a slow answer; 3000 ms when not given. */
   delayMs?: number;
@@ -72,7 +72,7 @@ export async function applyFault(fault: Fault | undefined, reply: FastifyReply):
     return false;
   }
   if (fault.mode === 'garbage') {
-    await reply.code(200).type('application/json').send('<html>502 Bad Gateway</html>');
+    await reply.code(fault.status ?? 200).type('application/json').send('<html>502 Bad Gateway</html>');
     return true;
   }
   if (fault.mode === 'refuse') {
