@@ -72,7 +72,10 @@ export async function applyFault(fault: Fault | undefined, reply: FastifyReply):
     return false;
   }
   if (fault.mode === 'garbage') {
-    await reply.code(fault.status ?? 200).type('application/json').send('<html>502 Bad Gateway</html>');
+    await reply
+      .code(fault.status ?? 200)
+      .type('application/json')
+      .send('<html>502 Bad Gateway</html>');
     return true;
   }
   if (fault.mode === 'refuse') {

@@ -25,3 +25,9 @@ export {
   type StudentCourseInfo,
   type StudentCourseQueryMode,
 } from './types';
+export {
+  ONLINE_COURSE_BY_COURSE_CODE_QUERY,
+  type OnlineCourseByCourseCodeData,
+  type OnlineCourseByCourseCodeVariables,
+  type OnlineCourseProduct,
+} from './storeDocuments';
