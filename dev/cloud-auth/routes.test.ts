@@ -77,4 +77,13 @@ describe('the cloud sign-in token service', () => {
       error: { message, name: 'UnauthorizedError', details: {}, statusCode: 401 },
     });
   });
+
+  it('can be switched to answer a server error with an HTML page, which the client would take as its token', async () => {
+    app.faults.set('cloudCustomToken', { mode: 'garbage', status: 500 });
+
+    const answer = await askCustomToken('Bearer sess-1');
+
+    expect(answer.statusCode).toBe(500);
+    expect(answer.body).toMatch(/^<html>/);
+  });
 });
