@@ -136,4 +136,16 @@ describe("the schools' tutor ticket services", () => {
     expect(answer.json()).toEqual({ code: 'E_TICKET', message: 'Simulated refusal', tick_id: 'T0' });
     expect(await kept()).toEqual([]);
   });
+
+  it("show the student's own questions on the school's dashboard opened with the outside token", async () => {
+    const token = await externalToken('somchai', 'kestrum');
+    await postTicket('kestrum', kestrumTicket().form, token);
+
+    const page = await app.inject(`${TUTOR_TICKET_SERVICES.kestrum.path}/dashboard?token=${token}`);
+    const otherSchool = await app.inject(`${TUTOR_TICKET_SERVICES.brivon.path}/dashboard?token=${token}`);
+
+    expect(page.body).toContain('ข้อ 12 ทำไมได้ 8 เซตครับ');
+    expect(otherSchool.statusCode).toBe(401);
+    expect(otherSchool.body).not.toContain('ข้อ 12');
+  });
 });

@@ -4,7 +4,7 @@ import type { StandInData } from '../data/store';
 import { applyFault } from '../http/faults';
 import { bearerToken } from '../user-api';
 
-/** The two schools' ticket services (`classroom.rundleByKestrum` and `classroom.rundleByBrivon` in the demo). */
+/** The two schools' ticket services and dashboards (`classroom.rundleByKestrum` and `classroom.rundleByBrivon` in the demo). */
 export const TUTOR_TICKET_SERVICES = {
   kestrum: { path: '/rundle/kestrum', call: 'kestrumTicket' },
   brivon: { path: '/rundle/brivon', call: 'brivonTicket' },
@@ -88,6 +88,20 @@ async function takeTicket(
   return answer(reply, 200, { tick_id: ticket.ticketId });
 }
 
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+// The school's page of the student's questions, in the language of the service's own pages.
+function dashboardPage(title: string, tickets: StoredTicket[]): string {
+  const items = tickets
+    .map((ticket) => {
+      const message = ticket.fields.find(([name]) => name === 'tickm_message')?.[1] ?? '';
+      return `<li><strong>${escapeHtml(ticket.ticketId)}</strong> ${escapeHtml(message)}</li>`;
+    })
+    .join('');
+  return `<!doctype html><html lang="th"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>
+<body><h1>${escapeHtml(title)}</h1>${items ? `<ul>${items}</ul>` : '<p>ยังไม่มีคำถาม</p>'}</body></html>`;
+}
+
 /**
  * The tutor question services of the two schools: each takes a multipart ticket with the student's outside
  * token (the user API's `externalToken` of that school) and keeps it. Registered after the user API.
@@ -105,6 +119,20 @@ export function registerTutorTickets(
       scope.post(`${path}/tickets`, async (request, reply) => takeTicket(app, data, provider, request, reply));
     }
   });
+
+  // The dashboard the client opens with the student's outside token in place of "{token}".
+  for (const [provider, { path }] of Object.entries(TUTOR_TICKET_SERVICES) as [TicketProvider, { path: string }][]) {
+    app.get<{ Querystring: { token?: string } }>(`${path}/dashboard`, async (request, reply) => {
+      const owner = request.query.token ? app.sessions.externalTokenOwner(request.query.token) : undefined;
+      if (!owner || owner.providerName !== provider) {
+        return reply.code(401).type('text/html; charset=utf-8').send(dashboardPage('ลิงก์หมดอายุ', []));
+      }
+      const tickets = data().tutorTickets.filter(
+        (ticket) => ticket.provider === provider && ticket.studentId === owner.studentId,
+      );
+      return reply.type('text/html; charset=utf-8').send(dashboardPage('คำถามของฉัน', tickets));
+    });
+  }
 
   if (testSwitches) {
     app.get('/__stand-in/tutor-tickets', async () => data().tutorTickets);
