@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { setupStandIn } from '../../test/standIn';
-import { useMyCourse, useMyCourses } from '.';
+import { useMyCourse, useMyCourses, type MyCourseData } from '.';
 
 const standIn = setupStandIn();
 
@@ -17,7 +17,7 @@ describe('useMyCourse', () => {
     const { result } = renderHook(() => useMyCourse('c-math-m4'), { wrapper: wrapperOf() });
 
     await waitFor(() => expect(result.current.loading).toBe(false));
-    const { tableOfContent, ...courseInfo } = result.current.data!.myCourse!.courseInfo;
+    const { tableOfContent, ...courseInfo } = (result.current.data as MyCourseData).myCourse!.courseInfo;
     expect(courseInfo).toEqual({
       __typename: 'StudentCourseInfo',
       id: 'c-math-m4',
