@@ -6,6 +6,7 @@ import { registerClassroomGraphql } from './classroom-graphql';
 import { registerClient } from './client/routes';
 import { registerCloudAuth } from './cloud-auth/routes';
 import { freshData, type StandInData } from './data/store';
+import { registerDiscussion } from './discussion/routes';
 import { registerFiles } from './files/routes';
 import { registerFaults } from './http/faults';
 import { registerMathJax } from './mathjax/routes';
@@ -18,6 +19,7 @@ import { registerRemoteConfig } from './remote-config/routes';
 import { registerStatusProbes } from './status-probes/routes';
 import { registerStoreGraphql } from './store-graphql';
 import { registerTagLibrary } from './tag-library/routes';
+import { registerTutorTickets } from './tutor-tickets/routes';
 import { registerUserApi } from './user-api';
 import { registerWatermark } from './watermark/routes';
 
@@ -52,6 +54,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   registerRemoteConfig(app, currentData);
   registerUserApi(app, currentData);
   registerCloudAuth(app, currentData);
+  registerTutorTickets(app, currentData, { testSwitches: options.testSwitches });
   registerOutsideLinks(app, currentData);
   registerPassport(app, currentData, {
     ...readSecureLoginApp(resolve(ROOT, 'config')),
@@ -66,6 +69,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   registerClassroomGraphql(app, currentData);
   registerStoreGraphql(app, currentData);
   registerMathJax(app);
+  registerDiscussion(app);
   registerMeasurement(app, currentData, { testSwitches: options.testSwitches });
   registerTagLibrary(app, currentData, { testSwitches: options.testSwitches });
   await registerClient(app, {

@@ -4,12 +4,17 @@ import { registerGraphqlEndpoint, type SchemaPart } from '../graphql/endpoint';
 import { announcementsPart } from './announcements';
 import { assignmentsPart } from './assignments';
 import { classroomPart } from './classroom';
+import { courseContentsPart } from './course-contents';
+import { discountCodesPart } from './discount-codes';
 import { feedbackPart } from './feedback';
+import { freeTrialPart } from './free-trial';
 import { guidedPracticesPart } from './guided-practices';
 import { myCoursesPart } from './my-courses';
+import { plannerPart } from './planner';
 import { profilePart } from './profile';
 import { quizPart } from './quiz';
 import { signingPart } from './signing';
+import { workedSolutionsPart } from './worked-solutions';
 
 /** Where the shipped deployment file puts the classroom endpoint (`graphApi`). */
 export const CLASSROOM_GRAPHQL_PATH = '/classroom/graphql';
@@ -25,6 +30,11 @@ const parts: SchemaPart[] = [
   quizPart,
   assignmentsPart,
   signingPart,
+  courseContentsPart,
+  freeTrialPart,
+  plannerPart,
+  workedSolutionsPart,
+  discountCodesPart,
 ];
 
 /** The classroom endpoint: every call needs a signed-in student (bearer token or cookie session). */

@@ -1,5 +1,6 @@
 import type { Course } from '../data/store';
 import { sdlFile, type GraphqlContext, type SchemaPart } from '../graphql/endpoint';
+import { courseTableOfContent } from './course-contents';
 
 export interface StoredClassroomTime {
   classroomTimeId: string;
@@ -54,6 +55,7 @@ function studentCourse(enrolment: StoredEnrolment, course: Course) {
       totalActiveLearningModes: course.totalActiveLearningModes,
       createdAt: course.createdAt,
       exams: ({ type }: { type?: string | null }) => course.exams.filter((exam) => !type || exam.type === type),
+      tableOfContent: (_args: unknown, context: GraphqlContext) => courseTableOfContent(course.id, context),
     },
     classroomTime: enrolment.classroomTime,
   };

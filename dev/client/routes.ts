@@ -79,9 +79,10 @@ window.appConfig.customerSiteUrl = ${JSON.stringify(`${origin}${OUTSIDE_LINKS_PA
 window.appConfig.googleAnalytics = Object.assign({}, window.appConfig.googleAnalytics, {
   scriptUrl: ${JSON.stringify(`${origin}${TAG_LIBRARY_PATH}`)},
 });
-// The cloud app stays off (none is reachable here); its token service is this stand-in.
+// The cloud app stays off (none is reachable here); its token service is this stand-in, its documents in memory.
 window.appConfig.firebase = Object.assign({}, window.appConfig.firebase, {
   enable: false,
+  inMemory: true,
   authenticationServiceApi: ${JSON.stringify(`${origin}${CLOUD_AUTH_PATH}`)},
 });
 // The side menu's outside links, with the contact line and the version that opens the system status.

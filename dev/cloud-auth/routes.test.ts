@@ -22,13 +22,14 @@ const askCustomToken = (authorization?: string) =>
 const claimsOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
 
 describe('the cloud sign-in token service', () => {
-  it('is where the demo configuration points it, with the cloud app left off', async () => {
+  it('is where the demo configuration points it, with the cloud app left off and its documents in memory', async () => {
     const script = await app.inject({ url: '/config/app-config.js', headers: { host: '127.0.0.1:4310' } });
     const window = {} as { appConfig: { firebase: { enable: boolean; authenticationServiceApi: string } } };
     new Function('window', script.body)(window);
 
     expect(window.appConfig.firebase).toEqual({
       enable: false,
+      inMemory: true,
       authenticationServiceApi: `http://127.0.0.1:4310${CLOUD_AUTH_PATH}`,
     });
   });
@@ -75,5 +76,14 @@ describe('the cloud sign-in token service', () => {
     expect(answer.json()).toEqual({
       error: { message, name: 'UnauthorizedError', details: {}, statusCode: 401 },
     });
+  });
+
+  it('can be switched to answer a server error with an HTML page, which the client would take as its token', async () => {
+    app.faults.set('cloudCustomToken', { mode: 'garbage', status: 500 });
+
+    const answer = await askCustomToken('Bearer sess-1');
+
+    expect(answer.statusCode).toBe(500);
+    expect(answer.body).toMatch(/^<html>/);
   });
 });

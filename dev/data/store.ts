@@ -4,13 +4,18 @@ import type { StoredAnnouncement, StoredNotification } from '../classroom-graphq
 import type { StoredAssignmentSubmission } from '../classroom-graphql/assignments';
 import type { StoredClassroom, StoredClassroomProgress } from '../classroom-graphql/classrooms';
 import type { StoredExamSession, StoredExamTemplate } from '../classroom-graphql/exam-papers';
+import type { StoredDiscountCode, StoredDiscountTemplate } from '../classroom-graphql/discount-codes';
 import type { StoredFeedback, StoredFeedbackTemplate } from '../classroom-graphql/feedback';
+import type { StoredFreeTrial } from '../classroom-graphql/free-trial';
 import type { StoredGuidedPractice } from '../classroom-graphql/guided-practices';
 import type { StoredEnrolment } from '../classroom-graphql/my-courses';
+import type { StoredStudentPlan } from '../classroom-graphql/planner';
+import type { StoredCourseSolutions } from '../classroom-graphql/worked-solutions';
 import type { StoredAssetFiles, StoredUpload } from '../files/store';
 import type { RecordedMeasurement } from '../measurement/routes';
 import type { StoredProduct } from '../store-graphql/products';
 import type { TagHit } from '../tag-library/routes';
+import type { StoredTicket } from '../tutor-tickets/routes';
 
 /** A student of the sample data; the password is the demo's, printed by `npm run demo`. */
 export interface Student {
@@ -90,6 +95,15 @@ export interface StandInData {
   assetFiles: StoredAssetFiles[];
   /** Assignment files at their signed upload addresses, put or awaited. */
   assignmentUploads: StoredUpload[];
+  freeTrial: StoredFreeTrial;
+  /** Each student's study planner. */
+  plans: StoredStudentPlan[];
+  workedSolutions: StoredCourseSolutions[];
+  discountTemplates: StoredDiscountTemplate[];
+  /** The personalised discount codes handed out so far. */
+  discountCodes: StoredDiscountCode[];
+  /** The tutor question tickets posted, oldest first. */
+  tutorTickets: StoredTicket[];
 }
 
 function fixture<T>(name: string): T {
@@ -120,5 +134,11 @@ export function freshData(): StandInData {
     tagHits: [],
     assetFiles: fixture<StoredAssetFiles[]>('asset-files'),
     assignmentUploads: [],
+    freeTrial: fixture<StoredFreeTrial>('free-trial'),
+    plans: fixture<StoredStudentPlan[]>('plans'),
+    workedSolutions: fixture<StoredCourseSolutions[]>('worked-solutions'),
+    discountTemplates: fixture<StoredDiscountTemplate[]>('discount-templates'),
+    discountCodes: [],
+    tutorTickets: [],
   };
 }

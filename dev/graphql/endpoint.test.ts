@@ -44,6 +44,21 @@ describe('the classroom endpoint', () => {
     );
     expect((await post('/classroom/graphql', 'query other { myProfile { id } }', { cookie })).statusCode).toBe(200);
   });
+
+  it('lets the test switches answer a call with a GraphQL error', async () => {
+    const cookie = await signInCookie(app);
+    app.faults.set('getProfile', { mode: 'error', code: 'FORBIDDEN', times: 1 });
+    const ask = () => post('/classroom/graphql', 'query getProfile { myProfile { id } }', { cookie });
+
+    const refused = await ask();
+
+    expect(refused.statusCode).toBe(200);
+    expect(refused.json()).toEqual({
+      data: null,
+      errors: [{ message: 'Simulated error', extensions: { code: 'FORBIDDEN' } }],
+    });
+    expect((await ask()).json().data.myProfile).toHaveProperty('id');
+  });
 });
 
 describe('the store endpoint', () => {

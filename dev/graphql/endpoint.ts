@@ -69,6 +69,10 @@ export function registerGraphqlEndpoint(app: FastifyInstance, { path, parts, dat
       // graphql() reports the syntax error below.
     }
     const fault = app.faults.take(name);
+    if (fault?.mode === 'error') {
+      const extensions = { code: fault.code ?? 'INTERNAL_SERVER_ERROR' };
+      return reply.send({ data: null, errors: [{ message: 'Simulated error', extensions }] });
+    }
     // A refusal is the service's own answer, given by the resolvers that can refuse.
     const refusal = fault?.mode === 'refuse' ? (fault.code ?? '403') : undefined;
     if (!refusal && (await applyFault(fault, reply))) return reply;

@@ -6,13 +6,13 @@ import { sendError } from './errors';
  * show what a student sees when the service does. A route names its call in
  * `config.call`; GraphQL calls are named by their operation.
  */
-export type FaultMode = 'fail' | 'slow' | 'garbage' | 'refuse';
+export type FaultMode = 'fail' | 'slow' | 'garbage' | 'refuse' | 'error';
 
-const FAULT_MODES: FaultMode[] = ['fail', 'slow', 'garbage', 'refuse'];
+const FAULT_MODES: FaultMode[] = ['fail', 'slow', 'garbage', 'refuse', 'error'];
 
 export interface Fault {
   mode: FaultMode;
-  /** Status of a failed answer; 500 when not given. */
+  /** Status of a failed answer (500 when not given), or of a garbage one (200). */
   status?: number;
   /** Wait before a slow answer; 3000 ms when not given. */
   delayMs?: number;
@@ -22,6 +22,7 @@ export interface Fault {
    * The refusal code a refused GraphQL call answers ("401", "403", "FORBIDDEN", ...): in its
    * mutation result's `code`, or as the start of its error message where the call has no code.
    * "403" when not given. A route that is not GraphQL answers a refusal with `status` (403).
+   * An `error` of a GraphQL call answers a GraphQL error with this code in its extensions.
    */
   code?: string;
 }
@@ -72,7 +73,10 @@ export async function applyFault(fault: Fault | undefined, reply: FastifyReply):
     return false;
   }
   if (fault.mode === 'garbage') {
-    await reply.code(200).type('application/json').send('<html>502 Bad Gateway</html>');
+    await reply
+      .code(fault.status ?? 200)
+      .type('application/json')
+      .send('<html>502 Bad Gateway</html>');
     return true;
   }
   if (fault.mode === 'refuse') {
@@ -95,7 +99,7 @@ export function registerFaults(app: FastifyInstance, enabled: boolean): void {
   app.post<{ Body: { call: string } & Fault }>('/__stand-in/faults', async (request, reply) => {
     const { call, ...fault } = request.body;
     if (!call || !FAULT_MODES.includes(fault.mode)) {
-      return sendError(reply, 400, 'A fault needs a call and a mode of fail, slow, garbage or refuse');
+      return sendError(reply, 400, 'A fault needs a call and a mode of fail, slow, garbage, refuse or error');
     }
     app.faults.set(call, fault);
     return reply.code(204).send();

@@ -1,2 +1,5 @@
 export * from './cloud-auth';
 export * from './feedback';
+export * from './cloud-docs';
+export * from './worked-solutions';
+export * from './graduate';

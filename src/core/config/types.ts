@@ -143,6 +143,8 @@ export interface AppConfig {
       measurementId: string;
     };
     authenticationServiceApi: string;
+    /** The cloud app's documents in the page's memory rather than the cloud platform's store (demo, tests). */
+    inMemory?: boolean;
   };
   native: { enablePushNotification: boolean; enablePersonalizedNotification?: boolean };
   appVersion: string;
@@ -213,7 +215,13 @@ export interface AppConfig {
     liveCoding: { disableWarningModal: boolean };
     material: { downloadAsFlutter: boolean };
     ebook: { qrUrl: string; qrRef: string; enableQRRef: boolean };
-    discussion?: { src?: string; api?: string; identifierId?: string; conditions?: { courses?: string[] } };
+    discussion?: {
+      enable?: boolean;
+      src?: string;
+      api?: string;
+      identifierId?: string;
+      conditions?: { courses?: string[] };
+    };
     rundleByKestrum?: RundleSettings;
     rundleByBrivon?: RundleSettings;
     ostrel?: { loginUrl?: string };

@@ -8,14 +8,17 @@ export {
 export {
   CLASSROOM_TIME_FRAGMENT,
   MY_COURSE_ALL_EXAMS_FRAGMENT,
-  myCourseQuery,
   myCoursesQuery,
-  type MyCourseData,
-  type MyCourseInfo,
   type MyCoursesData,
-  type MyCourseVariables,
   type MyCoursesVariables,
 } from './documents';
+export {
+  myCourseQuery,
+  type MyCourseData,
+  type MyCourseInfo,
+  type MyCourseSubSection,
+  type MyCourseVariables,
+} from './myCourseDocument';
 export {
   STUDENT_COURSE_QUERY_MODE,
   type ClassroomProgress,
@@ -25,3 +28,9 @@ export {
   type StudentCourseInfo,
   type StudentCourseQueryMode,
 } from './types';
+export {
+  ONLINE_COURSE_BY_COURSE_CODE_QUERY,
+  type OnlineCourseByCourseCodeData,
+  type OnlineCourseByCourseCodeVariables,
+  type OnlineCourseProduct,
+} from './storeDocuments';

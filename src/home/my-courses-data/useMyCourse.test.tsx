@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { setupStandIn } from '../../test/standIn';
-import { useMyCourse, useMyCourses } from '.';
+import { useMyCourse, useMyCourses, type MyCourseData } from '.';
 
 const standIn = setupStandIn();
 
@@ -17,13 +17,27 @@ describe('useMyCourse', () => {
     const { result } = renderHook(() => useMyCourse('c-math-m4'), { wrapper: wrapperOf() });
 
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.data?.myCourse?.courseInfo).toEqual({
+    const { tableOfContent, ...courseInfo } = (result.current.data as MyCourseData).myCourse!.courseInfo;
+    expect(courseInfo).toEqual({
       __typename: 'StudentCourseInfo',
+      id: 'c-math-m4',
       title: 'คณิตศาสตร์ ม.4 เทอม 1',
+      mode: expect.any(String),
+      subTitle: expect.any(String),
+      coverImageUrl: expect.anything(),
+      description: expect.any(String),
       courseCode: 'MATH401',
       courseLevel: expect.any(String),
       discussUrl: '/outside/discuss/math401',
       classroomProgress: { __typename: 'ClassroomProgress', progressPercent: 42.5, expiryDate: expect.any(String) },
+      preTestExams: expect.any(Array),
+      postTestExams: expect.any(Array),
+      qualificationExams: expect.any(Array),
+    });
+    // The classroom's sections with their sub-sections, in order.
+    expect(tableOfContent?.sections[0]).toMatchObject({
+      id: expect.any(String),
+      subSections: expect.arrayContaining([expect.objectContaining({ referId: expect.any(String) })]),
     });
     expect(await standIn.sentOf('myCourse')).toEqual([{ courseId: 'c-math-m4' }]);
   });

@@ -1,5 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { GetTemplateData, GetTemplateVariables, GiveFeedbackData, GiveFeedbackVariables } from './types';
+import type {
+  GetFeedbackData,
+  GetFeedbackVariables,
+  GetTemplateData,
+  GetTemplateVariables,
+  GiveFeedbackData,
+  GiveFeedbackVariables,
+} from './types';
 
 export const GET_TEMPLATE: TypedDocumentNode<GetTemplateData, GetTemplateVariables> = gql`
   query getTemplate($templateId: ID!) {
@@ -59,6 +66,15 @@ export const GIVE_FEEDBACK: TypedDocumentNode<GiveFeedbackData, GiveFeedbackVari
       code
       success
       message
+    }
+  }
+`;
+
+// Entries have no id: a new one is written into the cached list by the sender, in front.
+export const GET_FEEDBACK: TypedDocumentNode<GetFeedbackData, GetFeedbackVariables> = gql`
+  query getFeedback($contentId: String!, $templateId: ID!, $userId: String!) {
+    getFeedback(contentId: $contentId, templateId: $templateId, userId: $userId) {
+      data
     }
   }
 `;

@@ -11,7 +11,7 @@ export { validateFeedbackReportForm } from './validateFeedbackReportForm';
 export { getChoiceOptions } from './getChoiceOptions';
 export { useFeedbackTemplate, type UseFeedbackTemplateOptions } from './useFeedbackTemplate';
 export { useGiveFeedback, type UseGiveFeedbackOptions } from './useGiveFeedback';
-export { GET_TEMPLATE, GIVE_FEEDBACK } from './documents';
+export { GET_FEEDBACK, GET_TEMPLATE, GIVE_FEEDBACK } from './documents';
 export {
   FEEDBACK_REPORT_STATES,
   FEEDBACK_TEMPLATE_IDS,

@@ -49,6 +49,17 @@ export interface MutationResult {
   message: string | null;
 }
 
+export interface GetFeedbackVariables {
+  contentId: string;
+  templateId: FeedbackTemplateId;
+  userId: string;
+}
+
+export interface GetFeedbackData {
+  /** The student's own entries for the template and content, newest first. */
+  getFeedback: { data: JsonObject | null }[] | null;
+}
+
 export interface GiveFeedbackData {
   giveFeedback: MutationResult;
 }

@@ -17,6 +17,8 @@ export interface ConfirmModalProps {
   disabledPrimaryButton?: boolean;
   icon?: ReactNode;
   dialogProps?: Pick<ModalLayoutDialogProps, 'isActive' | 'onClose' | 'modalPaperStyle' | 'innerProps'>;
+  /** The classroom's name for `dialogProps`; `dialogProps` wins where both give a setting. */
+  muiProps?: ConfirmModalProps['dialogProps'];
 }
 
 const CancelButton = styled(ButtonText, { label: 'ConfirmModal__CancelButton' })(({ theme }) => ({
@@ -39,11 +41,12 @@ export function ConfirmModal({
   primaryOnClick,
   disabledPrimaryButton = false,
   icon,
-  dialogProps = {},
+  dialogProps,
+  muiProps,
 }: ConfirmModalProps) {
   const { isMobile } = useResponsive();
   const titleId = useId();
-  const { isActive, onClose, modalPaperStyle, innerProps } = dialogProps;
+  const { isActive, onClose, modalPaperStyle, innerProps } = { ...muiProps, ...dialogProps };
 
   return (
     <ModalLayout

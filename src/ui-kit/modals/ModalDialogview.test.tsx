@@ -170,6 +170,16 @@ describe('ModalLayout', () => {
     await closed();
   });
 
+  it("takes its settings under the classroom's name muiProps too, dialogProps winning where both give one", async () => {
+    const view = renderWithKit(
+      <ModalLayout muiProps={{ isActive: true, modalPaperStyle: { maxWidth: 360 } }} contents="ข้อความ" />,
+    );
+    expect(getComputedStyle(await screen.findByRole('dialog')).maxWidth).toBe('360px');
+
+    view.rerender(<ModalLayout muiProps={{ isActive: true }} dialogProps={{ isActive: false }} contents="ข้อความ" />);
+    await closed();
+  });
+
   it('draws no coloured bar with disableTopOffset, and only the slots it is given', () => {
     renderWithKit(<ModalLayout dialogProps={{ isActive: true }} contents="ข้อความ" disableTopOffset />);
     const dialog = screen.getByRole('dialog');

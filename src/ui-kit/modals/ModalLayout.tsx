@@ -22,6 +22,8 @@ export type ModalLayoutDialogProps = Omit<ModalDialogviewProps, 'isOpen' | 'onOp
 
 export interface ModalLayoutProps {
   dialogProps?: ModalLayoutDialogProps;
+  /** The classroom's name for `dialogProps`; `dialogProps` wins where both give a setting. */
+  muiProps?: ModalLayoutDialogProps;
   header?: ReactNode;
   contents?: ReactNode;
   footer?: ReactNode;
@@ -38,7 +40,8 @@ const TopBar = styled(Box, { label: 'ModalLayout__TopBar' })(({ theme }) => ({
 
 /** The client's message modal: it closes only through its own buttons. */
 export function ModalLayout({
-  dialogProps = {},
+  dialogProps,
+  muiProps,
   header,
   contents,
   footer,
@@ -58,7 +61,7 @@ export function ModalLayout({
     innerProps,
     styleModalContentProps,
     ...otherDialogProps
-  } = dialogProps;
+  } = { ...muiProps, ...dialogProps };
   const headerId = useId();
 
   return (

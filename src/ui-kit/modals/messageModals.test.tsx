@@ -116,6 +116,15 @@ describe('ConfirmModal', () => {
     return { primaryOnClick, onClose, dialog: screen.getByRole('dialog') };
   }
 
+  it("opens and closes through its settings under the classroom's name muiProps as well", async () => {
+    const onClose = vi.fn();
+    renderWithKit(<ConfirmModal primaryOnClick={vi.fn()} muiProps={{ isActive: true, onClose }} />);
+
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'ยกเลิก' }));
+
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('asks its default question and closes only through its buttons', async () => {
     setWidth(1280);
     const { primaryOnClick, onClose, dialog } = renderConfirm();

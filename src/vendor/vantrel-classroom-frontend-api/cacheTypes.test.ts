@@ -41,6 +41,38 @@ const updateClassroomTimeActivities = gql`
   }
 `;
 
+interface CourseListData {
+  myCourses: { courseInfo: { classroomProgress: Record<string, unknown> } }[];
+}
+
+const myCoursesList: TypedDocumentNode<CourseListData> = gql`
+  query myCourses {
+    myCourses {
+      id
+      courseInfo {
+        id
+        classroomProgress {
+          progressPercent
+          lastEnterAt
+        }
+      }
+    }
+  }
+`;
+const oneCourse = gql`
+  query myCourse($courseId: ID!) {
+    myCourse(courseId: $courseId) {
+      id
+      courseInfo {
+        id
+        classroomProgress {
+          progressPercent
+        }
+      }
+    }
+  }
+`;
+
 const aTime = (classroomTimeId: string, remainingTime: number) => ({
   __typename: 'ClassroomTime',
   classroomTimeId,
@@ -117,6 +149,32 @@ describe('the classroom cache', () => {
 
     expect(reported.data?.classroomTime).toEqual({ __typename: 'ClassroomTime', isValidRemainingTime: true });
     expect(other.data).toBeUndefined();
+  });
+
+  it("keeps the course list's fuller progress when a reader of fewer of its fields reads the same course", async () => {
+    const courseWith = (classroomProgress: object) => ({
+      __typename: 'StudentCourse',
+      id: 'enr-1',
+      courseInfo: { __typename: 'StudentCourseInfo', id: 'c-1', classroomProgress },
+    });
+    const client = clientAnswering({
+      myCourses: () => ({
+        myCourses: [
+          courseWith({ __typename: 'ClassroomProgress', progressPercent: 40, lastEnterAt: '2026-01-05T02:00:00Z' }),
+        ],
+      }),
+      myCourse: () => ({ myCourse: courseWith({ __typename: 'ClassroomProgress', progressPercent: 45 }) }),
+    });
+    await client.query({ query: myCoursesList });
+
+    await client.query({ query: oneCourse, variables: { courseId: 'c-1' } });
+
+    const list = await client.query({ query: myCoursesList, fetchPolicy: 'cache-only' });
+    expect(list.data?.myCourses[0].courseInfo.classroomProgress).toEqual({
+      __typename: 'ClassroomProgress',
+      progressPercent: 45,
+      lastEnterAt: '2026-01-05T02:00:00Z',
+    });
   });
 
   it("names the unions as the stand-in's schema does", async () => {

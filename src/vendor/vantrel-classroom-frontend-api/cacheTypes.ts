@@ -42,6 +42,8 @@ export const CLASSROOM_UNION_MEMBERS = {
   ],
   /** The `content` of an assignment submission. */
   UserAssignmentContent: ['AssignmentUrlContent', 'AssignmentFileContent'],
+  /** A worked solution's `answer`. */
+  QLSolutionAnswer: ['QLSolutionFillNumberAnswer', 'QLSolutionMultiSelectAnswer', 'QLSolutionSingleSelectAnswer'],
 } as const satisfies Record<string, readonly string[]>;
 
 /**
@@ -62,7 +64,9 @@ export const CLASSROOM_CACHE_CONFIG: InMemoryCacheConfig = {
       FEEDBACK_TEMPLATE_COMPONENTS.map((typename) => [typename, { keyFields: false }]),
     ),
     // One classroom time, however it was fetched: the time report's answer updates what the time readers see.
-    ClassroomTime: { keyFields: ['classroomTimeId'] },
+    ClassroomTime: { keyFields: ['classroomTimeId'], merge: true },
+    // A course's progress has no id: a reader of fewer of its fields must not cut down the course list's.
+    ClassroomProgress: { merge: true },
     Query: {
       fields: {
         // A reader of a time no query has fetched yet still finds the one a report answered.

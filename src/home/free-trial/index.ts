@@ -1,0 +1,8 @@
+export {
+  CREATE_PENDING_FREE_TRIAL_REDEMPTION_MUTATION,
+  FREE_TRIAL_COURSES_QUERY,
+  FREE_TRIAL_ENROLLMENT_ELIGIBILITY_QUERY,
+  type CreatePendingFreeTrialRedemptionData,
+  type FreeTrialCoursesData,
+  type FreeTrialEnrollmentEligibilityData,
+} from './documents';

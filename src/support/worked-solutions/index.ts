@@ -1,0 +1,11 @@
+export {
+  SOLUTION_QUERY,
+  SOLUTIONS_SUMMARY_BY_COURSE_QUERY,
+  type QLSolution,
+  type QLSolutionAnswer,
+  type QLSolutionsSummary,
+  type SolutionData,
+  type SolutionsSummaryData,
+  type SolutionsSummaryVariables,
+  type SolutionVariables,
+} from './documents';
