@@ -1,0 +1,45 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useMemo } from 'react';
+import { QUERY } from 'vantrel-classroom-frontend-api';
+import { updateClassroomTimeActivitiesMutation, type UpdateClassroomTimeActivitiesVariables } from '../course-data';
+
+const TIME_OUT_CODES = ['403', 'FORBIDDEN'];
+
+export interface ClassroomTimeOptions {
+  /** Extra request context, sent with both the check and the report. */
+  context?: Record<string, unknown>;
+}
+
+/** The classroom-time check and report; each calls `onExpire` when the service says the time is used up. */
+export function useClassroomTime(options: ClassroomTimeOptions = {}) {
+  const client = useApolloClient();
+  const { context } = options;
+
+  const handleGetClassroomTime = useCallback(
+    async ({ classroomTimeId }: { classroomTimeId: string }, onExpire?: () => void) => {
+      const { data } = await client.query({
+        query: QUERY.Classroom.classroomTime,
+        variables: { classroomTimeId },
+        fetchPolicy: 'network-only',
+        context,
+      });
+      if (data?.classroomTime?.isValidRemainingTime === false) onExpire?.();
+    },
+    [client, context],
+  );
+
+  const handleUpdateClassroomTime = useCallback(
+    async (variables: Required<UpdateClassroomTimeActivitiesVariables>, onExpire?: () => void) => {
+      const { data } = await client.mutate({ mutation: updateClassroomTimeActivitiesMutation, variables, context });
+      if (!onExpire) return;
+      if (TIME_OUT_CODES.includes(data?.updateClassroomTimeActivities?.code ?? '')) onExpire();
+      else await handleGetClassroomTime({ classroomTimeId: variables.classroomTimeId }, onExpire);
+    },
+    [client, context, handleGetClassroomTime],
+  );
+
+  return useMemo(
+    () => ({ handleGetClassroomTime, handleUpdateClassroomTime }),
+    [handleGetClassroomTime, handleUpdateClassroomTime],
+  );
+}
