@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { ModalActionButtons, ModalLayout, ModalStatusContent, type IconKey } from '@/ui-kit';
 
 /** The classroom's message types that the sub-section layer shows. */
@@ -38,10 +39,13 @@ export interface SubsectionMessageModalProps {
 /** One of the classroom's message modals; it closes only through its button. */
 export function SubsectionMessageModal({ messageType, isActive, onClick }: SubsectionMessageModalProps) {
   const { icon, title, description, button } = MESSAGES[messageType];
+  const titleId = useId();
   return (
     <ModalLayout
-      dialogProps={{ isActive, 'aria-label': title }}
-      contents={<ModalStatusContent iconName={icon} title={title} description={description} />}
+      dialogProps={{ isActive, 'aria-labelledby': titleId }}
+      contents={
+        <ModalStatusContent iconName={icon} title={<span id={titleId}>{title}</span>} description={description} />
+      }
       footer={<ModalActionButtons justifyContent="center" primaryButtonLabel={button} onPrimaryButtonClick={onClick} />}
     />
   );
