@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { createRecordingBackend, type ClassicEvent } from 'vantrel-analytics-provider';
+import { createRecordingBackend, type ClassicEvent, type ClassicException } from 'vantrel-analytics-provider';
 import { accessTokenStore } from '@/core/storage';
 import { ClassroomProvider, useClassroomContext, type ClassroomContextValue } from '@/classroom';
 import { inApp, type InAppOptions } from './renderInApp';
@@ -55,5 +55,7 @@ export async function renderClassroomView(
     /** Opens another sub-section, as a table of contents would. */
     open: (id: string, referId: string) => act(() => classroom().updateCurrentSubsection(id, referId)),
     events: () => analytics.calls.flatMap((call) => (call.method === 'event' ? [call.args[0]] : [])) as ClassicEvent[],
+    exceptions: () =>
+      analytics.calls.flatMap((call) => (call.method === 'exception' ? [call.args[0]] : [])) as ClassicException[],
   };
 }

@@ -5,7 +5,7 @@ import { logger } from '@/core/logger';
 import { generateAssetSignedUrlsByAssetIdMutation } from '../course-data';
 import { useClassroomContext } from '../provider';
 import { useLatest } from './useLatest';
-import { resolveVideoSourceType } from './videoSourceType';
+import { localCachingSettings, resolveVideoSourceType } from './videoSourceType';
 
 /** A signed video address with the token its stream requests carry. */
 export interface SignedVideo {
@@ -78,7 +78,7 @@ export function useSubsectionSigning() {
           return videoId;
         }
         const online = { signedUrl: signed.url, videoAccessToken: signed.videoAccessToken };
-        if (videoSourceType === 'ONLINE') return online;
+        if (!localCachingSettings().isEnabled) return online;
         try {
           const { data: bySource } = await client.mutate({
             mutation: MUTATION.Classroom.generateClassroomVideoSignedUrlBySourceType,
