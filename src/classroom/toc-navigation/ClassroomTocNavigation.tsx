@@ -57,15 +57,16 @@ export interface ClassroomTocNavigationProps {
   children(record: Partial<TocNavigationRecord>): ReactNode;
 }
 
-function decorateSection(
+/** A section with each entry's completion in the mode and the open one marked; the release date of a locked start. */
+export function decorateSection(
   section: ClassroomCourseSection,
-  courseData: ClassroomCourseData,
+  completionMap: Record<string, string[]>,
   learningMode: string,
   currentId: string | null,
 ): TocSection {
   const subSections = section.subSections.map((entry) => ({
     ...entry,
-    ...getLearningModeCompletion(entry, courseData.learningModeCompletedSubsectionIds, learningMode),
+    ...getLearningModeCompletion(entry, completionMap, learningMode),
     active: entry.id === currentId,
   }));
   const first = section.subSections[0];
@@ -106,13 +107,18 @@ function TocNavigation({ courseData, children }: ClassroomTocNavigationProps & {
 
   const record = useMemo((): TocNavigationRecord => {
     const decorated = courseData.sections.map((section) =>
-      decorateSection(section, courseData, learningMode, currentSubsectionId),
+      decorateSection(section, courseData.learningModeCompletedSubsectionIds, learningMode, currentSubsectionId),
     );
     const sectionGroups = courseData.sectionGroups.map((group) => ({
       ...group,
       sections: fillSubSectionNumber(
         group.sections.map((section) => {
-          const own = decorateSection(section, courseData, learningMode, currentSubsectionId);
+          const own = decorateSection(
+            section,
+            courseData.learningModeCompletedSubsectionIds,
+            learningMode,
+            currentSubsectionId,
+          );
           return { ...own, active: own.subSections.some((entry) => entry.active), subsections: own.subSections };
         }),
       ),

@@ -1,5 +1,6 @@
 export {
   ClassroomTocNavigation,
+  decorateSection,
   type ClassroomTocNavigationProps,
   type TocGroupSection,
   type TocNavigationRecord,
