@@ -29,6 +29,7 @@ test('a student enters a course on the lesson the service keeps, or on the one i
   await page.goto('/__harness/?scene=classroom&course=c-math-m4&subsectionReferId=ci-math-set-slides');
   await expect(kept.lesson.getByRole('heading', { name: 'ยูเนียนและอินเตอร์เซกชัน' })).toBeVisible();
   await expect(kept.toc.getByRole('button', { name: 'ยูเนียนและอินเตอร์เซกชัน' })).toHaveAttribute('aria-current', 'step');
+  expect((await reported).ok()).toBe(true);
 
   await page.goto('/__harness/?scene=classroom&course=c-math-m4');
   await expect(kept.lesson.getByRole('heading', { name: 'ยูเนียนและอินเตอร์เซกชัน' })).toBeVisible();
