@@ -176,9 +176,9 @@ function SubsectionWithSession({ errorChecker = false, children }: ClassroomSubs
 
   const myProfile = data?.myProfile;
   useEffect(() => {
-    if (userProfileData || loading) return;
+    if (userProfileData || loading || !canLoad) return;
     updateUserProfileData({ displayName: myProfile?.displayName ?? '', userId: myProfile?.id ?? '' });
-  }, [userProfileData, loading, myProfile, updateUserProfileData]);
+  }, [userProfileData, loading, canLoad, myProfile, updateUserProfileData]);
 
   const onCloseUnavailable = useCallback(() => closeUnavailable(), [closeUnavailable]);
 

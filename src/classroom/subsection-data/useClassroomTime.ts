@@ -1,3 +1,4 @@
+import type { DefaultContext, ErrorPolicy } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 import { QUERY } from 'vantrel-classroom-frontend-api';
@@ -5,15 +6,16 @@ import { updateClassroomTimeActivitiesMutation, type UpdateClassroomTimeActiviti
 
 const TIME_OUT_CODES = ['403', 'FORBIDDEN'];
 
+/** Request settings that go with both the check and the report. */
 export interface ClassroomTimeOptions {
-  /** Extra request context, sent with both the check and the report. */
-  context?: Record<string, unknown>;
+  context?: DefaultContext;
+  errorPolicy?: ErrorPolicy;
 }
 
 /** The classroom-time check and report; each calls `onExpire` when the service says the time is used up. */
 export function useClassroomTime(options: ClassroomTimeOptions = {}) {
   const client = useApolloClient();
-  const { context } = options;
+  const { context, errorPolicy } = options;
 
   const handleGetClassroomTime = useCallback(
     async ({ classroomTimeId }: { classroomTimeId: string }, onExpire?: () => void) => {
@@ -22,20 +24,26 @@ export function useClassroomTime(options: ClassroomTimeOptions = {}) {
         variables: { classroomTimeId },
         fetchPolicy: 'network-only',
         context,
+        errorPolicy,
       });
       if (data?.classroomTime?.isValidRemainingTime === false) onExpire?.();
     },
-    [client, context],
+    [client, context, errorPolicy],
   );
 
   const handleUpdateClassroomTime = useCallback(
     async (variables: Required<UpdateClassroomTimeActivitiesVariables>, onExpire?: () => void) => {
-      const { data } = await client.mutate({ mutation: updateClassroomTimeActivitiesMutation, variables, context });
+      const { data } = await client.mutate({
+        mutation: updateClassroomTimeActivitiesMutation,
+        variables,
+        context,
+        errorPolicy,
+      });
       if (!onExpire) return;
       if (TIME_OUT_CODES.includes(data?.updateClassroomTimeActivities?.code ?? '')) onExpire();
       else await handleGetClassroomTime({ classroomTimeId: variables.classroomTimeId }, onExpire);
     },
-    [client, context, handleGetClassroomTime],
+    [client, context, errorPolicy, handleGetClassroomTime],
   );
 
   return useMemo(

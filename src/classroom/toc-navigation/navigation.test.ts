@@ -120,7 +120,7 @@ describe('completion in the current mode', () => {
     ['a lesson not finished', 'ARTICLE', ['DEFAULT'], undefined, 'DEFAULT', false, []],
   ])('counts %s', (_case, contentType, learningModes, completedModes, mode, complete, completedLearningModeList) => {
     const entry = anEntry('x', { contentType, learningModes });
-    const completion = completedModes ? { 'ci-x': completedModes } : {};
+    const completion: Record<string, string[]> = completedModes ? { 'ci-x': completedModes } : {};
 
     expect(getLearningModeCompletion(entry, completion, mode)).toEqual({ complete, completedLearningModeList });
   });
