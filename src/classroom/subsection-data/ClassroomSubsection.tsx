@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { CombinedGraphQLErrors, type ErrorLike } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { UpdateClassroomQuizSimpleResultVariables } from 'vantrel-classroom-frontend-api';
 import { useConfig } from '@/core/config';
 import { useMyExternalProfile } from '@/core/graphql';
@@ -180,8 +180,6 @@ function SubsectionWithSession({ errorChecker = false, children }: ClassroomSubs
     updateUserProfileData({ displayName: myProfile?.displayName ?? '', userId: myProfile?.id ?? '' });
   }, [userProfileData, loading, canLoad, myProfile, updateUserProfileData]);
 
-  const onCloseUnavailable = useCallback(() => closeUnavailable(), [closeUnavailable]);
-
   if (loading) return <Loading width={100} height={100} />;
   if (showsTimeout) {
     return (
@@ -200,7 +198,7 @@ function SubsectionWithSession({ errorChecker = false, children }: ClassroomSubs
       <SubsectionMessageModal
         messageType={SUBSECTION_MESSAGE_TYPES.CONTENT_UNAVAILABLE}
         isActive
-        onClick={onCloseUnavailable}
+        onClick={closeUnavailable}
       />
     );
   }
