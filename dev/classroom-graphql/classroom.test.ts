@@ -404,14 +404,26 @@ describe('classroomSubSectionContent', () => {
     });
   });
 
+  it('refuses a sub-section not yet released as the gateway passes the content service on, and answers the rest', async () => {
+    const { data, errors } = await contentOf('ss-math-final-review', 'ci-math-final-review', 'cr-math401');
+
+    expect(errors).toEqual([
+      expect.objectContaining({
+        message: '403: Forbidden',
+        extensions: {
+          code: 'FORBIDDEN',
+          response: {
+            status: 403,
+            body: { error: expect.objectContaining({ message: 'Permission denied: the content is not released' }) },
+          },
+        },
+      }),
+    ]);
+    expect(data.classroomSubSectionContent).toBeNull();
+    expect(data.myProfile.displayName).toBe('สมชาย ใจดี');
+  });
+
   it.each([
-    [
-      'a sub-section not yet released',
-      'ss-math-final-review',
-      'ci-math-final-review',
-      'cr-math401',
-      'Permission denied: the content is not released',
-    ],
     [
       'a sub-section outside the trial',
       'ss-bio-organelle',

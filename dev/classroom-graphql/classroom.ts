@@ -1,4 +1,6 @@
+import { GraphQLError } from 'graphql';
 import { sdlFile, type GraphqlContext, type SchemaPart } from '../graphql/endpoint';
+import { serviceError } from '../http/errors';
 import {
   classroomSubSections,
   deviceOf,
@@ -28,6 +30,13 @@ const DEFAULT_LEARNING_MODE = 'DEFAULT';
 // The service names an unreleased sub-section in this text; the client looks for it.
 const NOT_RELEASED = 'Permission denied: the content is not released';
 const NOT_IN_TRIAL = 'Permission denied: the content is not part of the trial';
+
+// The content service refuses an unreleased sub-section; the gateway passes its error body on under the
+// extensions, with a message of its own.
+const notReleased = () =>
+  new GraphQLError('403: Forbidden', {
+    extensions: { code: 'FORBIDDEN', response: { status: 403, body: serviceError(403, NOT_RELEASED) } },
+  });
 
 const entryOf = (subSection: StoredSubSection) => ({
   ...subSection,
@@ -106,7 +115,7 @@ function classroomSubSectionContent(
   const { classroom, enrolment } = visitOf(context, classroomCourseId);
   const subSection = findSubSection(classroom, { id: subSectionId });
   if (!subSection) throw new ServiceRefusal('404: Sub-section not found');
-  if (subSection.releasedAt && subSection.releasedAt > nowIso()) throw new ServiceRefusal(NOT_RELEASED);
+  if (subSection.releasedAt && subSection.releasedAt > nowIso()) throw notReleased();
   if (enrolment.classroomMode === 'TRIAL' && !subSection.canPreview) throw new ServiceRefusal(NOT_IN_TRIAL);
   return {
     ...subSection,

@@ -313,3 +313,28 @@ describe('assignment files', () => {
     expect(answer.errors[0].message).toMatch(/^400/);
   });
 });
+
+describe('switched refusals', () => {
+  const LIVE = { liveSigningOptions: { channelName: 'phys-live', timeToLive: 7200 } };
+  const BY_SOURCE = { videoSigningOptions: { videoKey: 'sample-clip', timeToLive: 540 }, videoSourceType: 'LOCAL' };
+  const ASSET = { classroomId: 'cr-math401', sourceCourseAssetId: 'car-math-set-slides-deck' };
+
+  it.each([
+    ['generateClassroomVideoSignedUrl', 'FORBIDDEN', 'FORBIDDEN', SIGN_VIDEO, VIDEO, 'generateClassroomVideoSignedUrl'],
+    ['generateClassroomVideoSignedUrl', undefined, '403', SIGN_VIDEO, VIDEO, 'generateClassroomVideoSignedUrl'],
+    ['generateClassroomVideoSignedUrlBySourceType', '403', 403, SIGN_BY_SOURCE, BY_SOURCE, 'vdmGenerateVideoSignedUrl'],
+    ['generateClassroomLiveSignedUrl', 'UNAUTHORIZED', 401, SIGN_LIVE, LIVE, 'vdmGenerateLiveSignedUrl'],
+    ['generateAssetSignedUrlsByAssetId', '401', '401', SIGN_ASSET, ASSET, 'generateClassroomCourseAssetSignedUrls'],
+  ])(
+    '%s answers the refusal %s that a test switch sets, once',
+    async (call, code, answered, query, variables, field) => {
+      app.faults.set(call, { mode: 'refuse', times: 1, ...(code && { code }) });
+
+      const refused = await ask(query, variables);
+      const signed = await ask(query, variables);
+
+      expect(refused.data[field]).toMatchObject({ code: answered });
+      expect(signed.data[field].code).toBe(typeof answered === 'number' ? 200 : '200');
+    },
+  );
+});

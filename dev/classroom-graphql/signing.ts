@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { signedAssetFileUrl, signedUploadDownloadUrl, signedUploadUrl } from '../files/routes';
 import { sdlFile, type GraphqlContext, type SchemaPart } from '../graphql/endpoint';
 import { assignmentOf } from './assignments';
-import { classroomSubSections, findCourseAsset, visitOf, type StoredMaterial } from './classrooms';
+import { classroomSubSections, findCourseAsset, switchedRefusal, visitOf, type StoredMaterial } from './classrooms';
 import { signedScreenshotUrl, signedStreamUrl } from '../media/routes';
 
 /** Where the stand-in's storage keeps assignment files. */
@@ -27,6 +27,14 @@ const refusal = (code: string, message: string) => ({
   videoAccessToken: null,
 });
 const vdmRefusal = (code: number, message: string) => ({ code, success: false, message, signedUrl: null });
+
+/** A test switch's refusal in the video platform's numeric codes: "403" as 403, a word as 401. */
+function switchedVdmRefusal(context: GraphqlContext) {
+  const refusal = switchedRefusal(context);
+  if (!refusal) return undefined;
+  const code = Number(refusal.code);
+  return vdmRefusal(Number.isInteger(code) ? code : 401, refusal.message ?? 'Refused');
+}
 
 interface VideoSigningArgs {
   classroomCourseId: string;
@@ -56,6 +64,8 @@ export const signingPart: SchemaPart = {
   sdl: sdlFile(import.meta.dirname, 'signing.graphql'),
   resolvers: {
     generateClassroomVideoSignedUrl: (args: VideoSigningArgs, context: GraphqlContext) => {
+      const switched = switchedRefusal(context);
+      if (switched) return refusal(switched.code, switched.message ?? 'Refused');
       const ttl = ttlOf(args.timeToLive, 180);
       if (args.provider !== 'BYTEARK') return refusal('400', `Videos of ${args.provider} are not signed`);
       if (!args.videoId || !isValidTtl(ttl))
@@ -78,6 +88,8 @@ export const signingPart: SchemaPart = {
       }: { videoSigningOptions: { videoKey: string; timeToLive?: number | null }; videoSourceType?: string | null },
       context: GraphqlContext,
     ) => {
+      const switched = switchedVdmRefusal(context);
+      if (switched) return switched;
       const sourceType = videoSourceType ?? 'ONLINE';
       const ttl = ttlOf(videoSigningOptions.timeToLive, 180);
       if (!VIDEO_SOURCE_TYPES.includes(sourceType)) return vdmRefusal(400, `Unknown video source type ${sourceType}`);
@@ -96,6 +108,8 @@ export const signingPart: SchemaPart = {
       { liveSigningOptions }: { liveSigningOptions: { channelName: string; timeToLive?: number | null } },
       context: GraphqlContext,
     ) => {
+      const switched = switchedVdmRefusal(context);
+      if (switched) return switched;
       const ttl = ttlOf(liveSigningOptions.timeToLive, 7200);
       if (!liveSigningOptions.channelName || !isValidTtl(ttl))
         return vdmRefusal(400, 'A channel name and a time-to-live of up to a day are required');
@@ -127,6 +141,8 @@ export const signingPart: SchemaPart = {
       { classroomId, sourceCourseAssetId }: { classroomId: string; sourceCourseAssetId: string },
       context: GraphqlContext,
     ) => {
+      const switched = switchedRefusal(context);
+      if (switched) return { ...switched, urls: [] };
       const { classroom } = visitOf(context, classroomId);
       const asset = findCourseAsset(classroom, sourceCourseAssetId)
         ? context.data.assetFiles.find(({ assetReferId }) => assetReferId === sourceCourseAssetId)

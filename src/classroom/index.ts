@@ -7,3 +7,9 @@ export {
   INITIAL_CLASSROOM_INFO_STATE,
   type ClassroomInfoState,
 } from './store';
+export * from './return-address';
+export * from './subsection-data';
+export * from './toc-navigation';
+// The component of the open sub-section takes the name; outside the classroom its table-of-contents entry goes by another.
+export { ClassroomSubsection } from './subsection-data';
+export type { ClassroomSubsection as ClassroomSubsectionEntry } from './course-data';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { analyticsScenes } from './analytics';
 import { appReportScenes } from './app-report';
+import { classroomScenes } from './classroom';
 import { formScenes } from './form';
 import { htmlScenes } from './html';
 import { inboxScenes } from './inbox';
@@ -25,4 +26,5 @@ export const scenes: Record<string, ComponentType> = {
   ...searchScenes,
   ...statusScenes,
   ...inboxScenes,
+  ...classroomScenes,
 };

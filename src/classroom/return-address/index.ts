@@ -1,0 +1,1 @@
+export { readReturnAddress, RETURN_ADDRESS_PARAM, toReturnAddress } from './returnAddress';
