@@ -2,7 +2,7 @@ import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { MockLink } from '@apollo/client/testing';
 import { ApolloProvider } from '@apollo/client/react';
 import { configureStore } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { AnalyticsProvider, createRecordingBackend, type RecordingBackend } from 'vantrel-analytics-provider';
 import { QUERY } from 'vantrel-classroom-frontend-api';
@@ -89,7 +89,10 @@ describe('AnalyticsUserProperties', () => {
         dimension10: 'ios - ios',
       },
     ]);
-    expect(window.dataLayer).toEqual([{ userProvider: null }, { userId: 's-1' }, { userProvider: 'kestrum' }]);
+    // The provider comes with the external profile's answer, which a busy machine may bring late.
+    await waitFor(() =>
+      expect(window.dataLayer).toEqual([{ userProvider: null }, { userId: 's-1' }, { userProvider: 'kestrum' }]),
+    );
   });
 
   it.each([
@@ -111,6 +114,7 @@ describe('AnalyticsUserProperties', () => {
   it('pushes an empty identity on signing out', async () => {
     const { backend, signIn, signOut } = await renderProperties();
     await signIn(SOMCHAI);
+    await waitFor(() => expect(window.dataLayer).toContainEqual({ userProvider: 'kestrum' }));
     await signOut();
 
     expect(window.dataLayer?.slice(3)).toEqual([{ userId: null }, { userProvider: null }]);
