@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { ModalActionButtons, ModalLayout, ModalStatusContent, type ModalLayoutDialogProps } from '@/ui-kit';
 import { enterClassroomMessage, type EnterClassroomMessageType } from './messageTypes';
 
@@ -19,13 +19,14 @@ export function EnterClassroomErrorModal({
   ...dialogProps
 }: EnterClassroomErrorModalProps) {
   const message = enterClassroomMessage(messageType);
+  const titleId = useId();
   return (
     <ModalLayout
-      dialogProps={{ 'aria-label': message.title, ...dialogProps }}
+      dialogProps={{ 'aria-labelledby': titleId, ...dialogProps }}
       contents={
         <ModalStatusContent
           iconName={message.icon}
-          title={message.title}
+          title={<span id={titleId}>{message.title}</span>}
           description={description ?? message.description.join('\n')}
           countDownTimer={countDownTimer}
         />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useLoadedTranslation, ModalActionButtons, ModalLayout, ModalStatusContent } from '@/ui-kit';
 
 export interface EnterClassroomPurchaseModalProps {
@@ -16,11 +16,17 @@ export function EnterClassroomPurchaseModal({
   onOCDClick,
 }: EnterClassroomPurchaseModalProps) {
   const { t } = useLoadedTranslation('classroom');
-  const title = t('ERROR.ENTER_CLASSROOM.TITLE');
+  const titleId = useId();
   return (
     <ModalLayout
-      dialogProps={{ isActive, 'aria-label': title }}
-      contents={<ModalStatusContent iconName="WARNING" title={title} description={description} />}
+      dialogProps={{ isActive, 'aria-labelledby': titleId }}
+      contents={
+        <ModalStatusContent
+          iconName="WARNING"
+          title={<span id={titleId}>{t('ERROR.ENTER_CLASSROOM.TITLE')}</span>}
+          description={description}
+        />
+      }
       footer={
         <ModalActionButtons
           mt={7}

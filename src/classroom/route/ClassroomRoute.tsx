@@ -32,6 +32,15 @@ export function toClassroomUserProfile(profile: UserProfile | null | undefined):
   };
 }
 
+/** The sub-section the address asks for: the query's refer id wins over the path's. */
+export function requestedSubsection(search: string, pathReferId: string | undefined) {
+  const query = new URLSearchParams(search);
+  return {
+    subsectionReferId: query.get('subsectionReferId') || pathReferId || null,
+    targetSubsectionId: query.get('subsectionId'),
+  };
+}
+
 type ClassroomSettings = Partial<Pick<AppConfig, 'classroom' | 'videoPlayer'>>;
 
 /** "/classroom/:id" and "/classroom/:id/subsection/:subsectionReferId"; nothing without a course id. */
@@ -43,9 +52,10 @@ export function ClassroomRoute({ userProfile }: { userProfile?: UserProfile | nu
   const { classroom, videoPlayer } = useConfig() as ClassroomSettings;
   const profile = userProfile === undefined ? storedProfile : userProfile;
 
-  const query = useMemo(() => new URLSearchParams(search), [search]);
-  const subsectionReferId = query.get('subsectionReferId') || pathReferId;
-  const targetSubsectionId = query.get('subsectionId');
+  const { subsectionReferId, targetSubsectionId } = useMemo(
+    () => requestedSubsection(search, pathReferId),
+    [search, pathReferId],
+  );
   const viewer = useMemo(() => toClassroomUserProfile(profile), [profile]);
   const allowContentType = useMemo(
     () => allowedContentTypes(classroom?.allowContentType),
