@@ -4,9 +4,9 @@ import { ClassroomProvider } from '@/classroom';
 import { accessTokenStore } from '@/core/storage';
 import { inApp } from '@/test/renderInApp';
 import type { StandInHarness } from '@/test/standIn';
-import { MindstampVideoPlayerProvider } from './frame-players/MindstampVideoPlayerProvider';
-import { TavrinVideoPlayerProvider } from './frame-players/TavrinVideoPlayerProvider';
-import { VideoPlayerProvider } from './video-player/VideoPlayerProvider';
+import { MindstampVideoPlayerProvider } from '../frame-players/MindstampVideoPlayerProvider';
+import { TavrinVideoPlayerProvider } from '../frame-players/TavrinVideoPlayerProvider';
+import { VideoPlayerProvider } from '../video-player/VideoPlayerProvider';
 
 // Test fixtures of the players: the three providers inside a classroom, as the classroom route nests them.
 
