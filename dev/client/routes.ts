@@ -8,7 +8,6 @@ import { sendError } from '../http/errors';
 import { TEX_SCRIPT_PATH } from '../mathjax/routes';
 import { NETWORK_PROBE_PATH } from '../network-probe/routes';
 import { LOCAL_CACHE_TRACE_PATH } from '../media/routes';
-import { demoClassroomEntry } from '../classroom-entry/demo';
 import { demoOutsideLinks, OUTSIDE_LINKS_PATH } from '../outside-links/routes';
 import { ASSET_PATH, BYTEARK_PATH, USER_PORTAL_PATH } from '../status-probes/routes';
 import { TAG_LIBRARY_PATH } from '../tag-library/routes';
@@ -96,8 +95,7 @@ window.appConfig.myCourses = Object.assign({}, window.appConfig.myCourses, {
   enableSearchSuggestion: true,
   courseSearch: ${JSON.stringify(DEMO_COURSE_SEARCH)},
 });
-${demoOutsideLinks(origin)}
-${demoClassroomEntry(origin)}`;
+${demoOutsideLinks(origin)}`;
 }
 
 /**
