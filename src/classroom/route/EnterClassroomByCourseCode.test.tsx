@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { pageLocation } from '@/core/native';
 import { setupStandIn, STORE_GRAPHQL } from '@/test/standIn';
 import { classroomAddress, EnterClassroomByCourseCode } from './EnterClassroomByCourseCode';
-import { COURSE_CODE_PATHS, openAt } from './testing';
+import { COURSE_CODE_PATHS, openAt } from '@/test/openClassroomPage';
 
 const PURCHASE = {
   purchaseUrl: 'https://shop.example/checkout/:skuCode?course=:courseTitle&utm_medium=:utmMedium',
