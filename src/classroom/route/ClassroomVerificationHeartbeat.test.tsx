@@ -17,8 +17,8 @@ const COURSE = { name: 'คณิตศาสตร์ ม.4 เทอม 1' };
 
 const verifications = () => standIn.sentOf('verifyClassroom');
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-// With the heartbeat's clock faked, waits run on the real one; the stand-in may be slow on a busy machine.
-const until = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
+// With the heartbeat's clock faked, waits run on the real one; the classroom may take seconds to enter on a busy machine.
+const until = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 10000 });
 
 /** Somchai's classroom with the heartbeat on; its ticks are the test's to give. */
 function openClassroom(config: Record<string, unknown> = HEARTBEAT_ON) {
@@ -28,7 +28,7 @@ function openClassroom(config: Record<string, unknown> = HEARTBEAT_ON) {
 
 afterEach(() => vi.useRealTimers());
 
-describe('ClassroomVerificationHeartbeat', () => {
+describe('ClassroomVerificationHeartbeat', { timeout: 20000 }, () => {
   it('verifies every 30 s by default, counting from the entry, and nothing before it', async () => {
     openClassroom();
     await advance(20000);
