@@ -20,6 +20,12 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 // With the heartbeat's clock faked, waits run on the real one; the classroom may take seconds to enter on a busy machine.
 const until = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 10000 });
 
+/** The classroom is entered, and the heartbeat's timer for its id is set (effects run after the page shows). */
+async function entered() {
+  await until(() => screen.getByRole('heading', COURSE));
+  await act(() => Promise.resolve());
+}
+
 /** Somchai's classroom with the heartbeat on; its ticks are the test's to give. */
 function openClassroom(config: Record<string, unknown> = HEARTBEAT_ON) {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
@@ -32,7 +38,7 @@ describe('ClassroomVerificationHeartbeat', { timeout: 20000 }, () => {
   it('verifies every 30 s by default, counting from the entry, and nothing before it', async () => {
     openClassroom();
     await advance(20000);
-    await until(() => screen.getByRole('heading', COURSE));
+    await entered();
     await advance(10000);
     expect(await verifications()).toEqual([]);
 
@@ -44,7 +50,7 @@ describe('ClassroomVerificationHeartbeat', { timeout: 20000 }, () => {
 
   it('follows the configured interval', async () => {
     openClassroom({ ...HEARTBEAT_ON, classroomVerifyInterval: 5000 });
-    await until(() => screen.getByRole('heading', COURSE));
+    await entered();
     await advance(5000);
     await until(async () => expect(await verifications()).toHaveLength(1));
   });
@@ -52,7 +58,7 @@ describe('ClassroomVerificationHeartbeat', { timeout: 20000 }, () => {
   it('stops for good after a "401" and shows the expired session with its countdown', async () => {
     standIn.faults.set('verifyClassroom', { mode: 'refuse', code: '401' });
     openClassroom();
-    await until(() => screen.getByRole('heading', COURSE));
+    await entered();
     await advance(30000);
 
     const modal = await until(() => screen.getByRole('dialog', { name: 'ขออภัย!' }));
@@ -65,7 +71,7 @@ describe('ClassroomVerificationHeartbeat', { timeout: 20000 }, () => {
   it('stops for good after a "403" and shows the account in use elsewhere, whose button goes home', async () => {
     standIn.faults.set('verifyClassroom', { mode: 'refuse', code: '403' });
     const page = openClassroom();
-    await until(() => screen.getByRole('heading', COURSE));
+    await entered();
     await advance(30000);
 
     const modal = await until(() => screen.getByRole('dialog', { name: 'ขออภัย!' }));
@@ -81,7 +87,7 @@ describe('ClassroomVerificationHeartbeat', { timeout: 20000 }, () => {
     const warned = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     standIn.faults.set('verifyClassroom', { mode: 'fail', status: 500 });
     openClassroom();
-    await until(() => screen.getByRole('heading', COURSE));
+    await entered();
     await advance(30000);
     await until(() => expect(warned).toHaveBeenCalledWith({ verifyClassroomError: expect.anything() }));
     await advance(30000);
@@ -91,7 +97,7 @@ describe('ClassroomVerificationHeartbeat', { timeout: 20000 }, () => {
 
   it('is not there unless switched on', async () => {
     openClassroom({ classroomVerifyInterval: 1000 });
-    await until(() => screen.getByRole('heading', COURSE));
+    await entered();
     await advance(5000);
     expect(await verifications()).toEqual([]);
   });
