@@ -13,3 +13,4 @@ export * from './toc-navigation';
 // The component of the open sub-section takes the name; outside the classroom its table-of-contents entry goes by another.
 export { ClassroomSubsection } from './subsection-data';
 export type { ClassroomSubsection as ClassroomSubsectionEntry } from './course-data';
+export * from './purchase';

@@ -7,8 +7,8 @@ import {
   FREE_TRIAL_ENROLLMENT_ELIGIBILITY_QUERY,
   MIGRATE_PRODUCTS_MUTATION,
   MY_GOALS_QUERY,
-  ONLINE_COURSE_BY_COURSE_CODE_QUERY,
   PROGRESS_TRACKER_QUERY,
+  sfFoProductGetOnlineCourseByCourseCode,
   SYNC_MY_PRODUCT_TIMELINE_PROGRESSES_MUTATION,
   WEEKLY_LEARNING_PROGRESS_QUERY,
 } from '.';
@@ -172,8 +172,8 @@ describe("the home's documents on the service", () => {
   it("looks up a course's store product without a sign-in, and answers null for a code the store does not sell", async () => {
     const store = createClient({ graphqlPath: STORE_GRAPHQL });
 
-    const found = await send(store, ONLINE_COURSE_BY_COURSE_CODE_QUERY, { courseCode: 'MATH401' });
-    const missing = await send(store, ONLINE_COURSE_BY_COURSE_CODE_QUERY, { courseCode: 'NOPE01' });
+    const found = await send(store, sfFoProductGetOnlineCourseByCourseCode, { courseCode: 'MATH401' });
+    const missing = await send(store, sfFoProductGetOnlineCourseByCourseCode, { courseCode: 'NOPE01' });
 
     expect(found).toEqual({
       sfFoProductGetOnlineCourseByCourseCode: expect.objectContaining({

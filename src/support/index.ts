@@ -3,3 +3,4 @@ export * from './feedback';
 export * from './cloud-docs';
 export * from './worked-solutions';
 export * from './graduate';
+export * from './rundle';

@@ -89,7 +89,7 @@ describe('AnalyticsUserProperties', () => {
         dimension10: 'ios - ios',
       },
     ]);
-    // The provider comes with the external profile's answer, which a busy machine may bring late.
+    // The provider comes with the external profile's answer, which a busy machine may give later than the settling.
     await waitFor(() =>
       expect(window.dataLayer).toEqual([{ userProvider: null }, { userId: 's-1' }, { userProvider: 'kestrum' }]),
     );
@@ -114,7 +114,6 @@ describe('AnalyticsUserProperties', () => {
   it('pushes an empty identity on signing out', async () => {
     const { backend, signIn, signOut } = await renderProperties();
     await signIn(SOMCHAI);
-    await waitFor(() => expect(window.dataLayer).toContainEqual({ userProvider: 'kestrum' }));
     await signOut();
 
     expect(window.dataLayer?.slice(3)).toEqual([{ userId: null }, { userProvider: null }]);

@@ -208,6 +208,7 @@ export interface AppConfig {
     enableGraduateModal: boolean;
     enableLearningMode?: boolean;
     defaultOwnerLogoUrl?: string;
+    defaultPartnerLogoUrl?: string;
     enableFlutterVideoEventHandler?: boolean;
     enableLighthouseUserId?: boolean;
     autoNextSubsectionOnVideoEnd?: { enable?: boolean; leadTime?: number };

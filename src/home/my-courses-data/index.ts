@@ -28,9 +28,3 @@ export {
   type StudentCourseInfo,
   type StudentCourseQueryMode,
 } from './types';
-export {
-  ONLINE_COURSE_BY_COURSE_CODE_QUERY,
-  type OnlineCourseByCourseCodeData,
-  type OnlineCourseByCourseCodeVariables,
-  type OnlineCourseProduct,
-} from './storeDocuments';

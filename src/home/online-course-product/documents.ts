@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-/** The store's online course product of a course code: its title and page for sharing. */
+/** The store's online-course product of a course code. */
 export interface OnlineCourseProduct {
   id: string;
   title: string | null;
@@ -17,8 +17,7 @@ export interface OnlineCourseByCourseCodeVariables {
   courseCode: string;
 }
 
-/** Sent to the store endpoint (`storeGraphApi`), without authorisation. */
-export const ONLINE_COURSE_BY_COURSE_CODE_QUERY: TypedDocumentNode<
+export const sfFoProductGetOnlineCourseByCourseCode: TypedDocumentNode<
   OnlineCourseByCourseCodeData,
   OnlineCourseByCourseCodeVariables
 > = gql`
