@@ -7,3 +7,4 @@ export {
   INITIAL_CLASSROOM_INFO_STATE,
   type ClassroomInfoState,
 } from './store';
+export * from './purchase';

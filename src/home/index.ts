@@ -1,2 +1,3 @@
 export * from './my-courses-data';
 export * from './guided-practice-button';
+export * from './online-course-product';

@@ -1,2 +1,3 @@
 export * from './cloud-auth';
 export * from './feedback';
+export * from './rundle';

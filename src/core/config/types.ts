@@ -206,6 +206,7 @@ export interface AppConfig {
     enableGraduateModal: boolean;
     enableLearningMode?: boolean;
     defaultOwnerLogoUrl?: string;
+    defaultPartnerLogoUrl?: string;
     enableFlutterVideoEventHandler?: boolean;
     enableLighthouseUserId?: boolean;
     autoNextSubsectionOnVideoEnd?: { enable?: boolean; leadTime?: number };

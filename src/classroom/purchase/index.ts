@@ -1,0 +1,1 @@
+export { fillPurchaseUrl, usePurchaseUrl, type PurchaseDetails, type PurchaseUrl } from './usePurchaseUrl';

@@ -1,0 +1,28 @@
+import styled from '@emotion/styled';
+import type { History } from 'history';
+import { Flex, Text } from '@/ui-kit';
+import type { ClassroomCourseData, ContentType } from '../course-data';
+
+export interface ClassroomFrameProps {
+  history: History;
+  variant: string | undefined;
+  allowContentType: ContentType[];
+  partnerLogoUrl: string | null | undefined;
+  courseOwnerLogoUrl: string | null | undefined;
+  courseData: ClassroomCourseData | null;
+}
+
+const ClassroomFrame__Header = styled(Flex, { label: 'ClassroomFrame__Header' })({ minHeight: 67 });
+
+/** The entered classroom: its header with the course title; the layouts come in its place. */
+export function ClassroomFrame({ courseData }: ClassroomFrameProps) {
+  return (
+    <Flex as="main" flexDirection="column" width={1} minHeight="100vh">
+      <ClassroomFrame__Header alignItems="center" px={5} bg="primary">
+        <Text as="h1" textStyle="heading5" color="white">
+          {courseData?.courseTitle}
+        </Text>
+      </ClassroomFrame__Header>
+    </Flex>
+  );
+}

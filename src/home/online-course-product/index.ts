@@ -1,0 +1,7 @@
+export {
+  sfFoProductGetOnlineCourseByCourseCode,
+  type OnlineCourseByCourseCodeData,
+  type OnlineCourseByCourseCodeVariables,
+  type OnlineCourseProduct,
+} from './documents';
+export { useOnlineCourseByCourseCode, type OnlineCourseByCourseCodeOptions } from './useOnlineCourseByCourseCode';

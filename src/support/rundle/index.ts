@@ -1,0 +1,6 @@
+export {
+  RundleByBrivonProvider,
+  RundleByKestrumProvider,
+  useRundleByBrivon,
+  useRundleByKestrum,
+} from './RundleProviders';
