@@ -75,6 +75,7 @@ export {
 export { VideoUserOverlay, type VideoUserOverlayProps } from './watermark/VideoUserOverlay';
 export {
   ClassroomVideoPlayer,
+  ClassroomVideoPlayerView,
   type ClassroomVideoAsset,
   type ClassroomVideoPlayerProps,
   type SignedVideoAnswer,

@@ -8,6 +8,7 @@ import { modalScenes } from './modals';
 import { nativeScenes } from './native';
 import { searchScenes } from './search';
 import { statusScenes } from './status';
+import { videoScenes } from './video';
 
 function Ready() {
   return <p>พร้อม</p>;
@@ -25,4 +26,5 @@ export const scenes: Record<string, ComponentType> = {
   ...searchScenes,
   ...statusScenes,
   ...inboxScenes,
+  ...videoScenes,
 };

@@ -16,8 +16,8 @@ const VideoAspectBox__Ratio = styled('div', { label: 'VideoAspectBox__Ratio' })(
   position: 'relative',
   width: '100%',
   paddingTop: `${RATIO * 100}%`,
-  '& > *': { position: 'absolute', inset: 0 },
 });
+const VideoAspectBox__Fill = styled('div', { label: 'VideoAspectBox__Fill' })({ position: 'absolute', inset: 0 });
 const VideoAspectBox__Fixed = styled('div', { label: 'VideoAspectBox__Fixed' })({
   position: 'relative',
   margin: '0 auto',
@@ -40,7 +40,9 @@ export function VideoAspectBox({
     return <VideoAspectBox__Fixed data-variant="FIXED_SIZE">{children}</VideoAspectBox__Fixed>;
   return (
     <VideoAspectBox__Default data-variant="DEFAULT">
-      <VideoAspectBox__Ratio>{children}</VideoAspectBox__Ratio>
+      <VideoAspectBox__Ratio>
+        <VideoAspectBox__Fill>{children}</VideoAspectBox__Fill>
+      </VideoAspectBox__Ratio>
     </VideoAspectBox__Default>
   );
 }

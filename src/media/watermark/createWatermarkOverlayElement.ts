@@ -55,7 +55,7 @@ export function createWatermarkOverlayElement(
     opacity: '0.5',
     'z-index': '10',
     'max-width': '50%',
-    width: 'auto',
+    width: 'max-content',
   });
   for (const text of lines) {
     const line = document.createElement('div');
