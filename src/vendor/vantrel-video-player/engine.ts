@@ -2,7 +2,10 @@ import videojs from 'video.js';
 import 'video.js/dist/video-js.css';
 import './player.css';
 import { QUALITY_SELECTOR, SEEK_BUTTON } from './options';
+import { applyStreamRequestPolicy } from './requestPolicy';
 import type { PlayerControl, StreamRequest, VideoEnginePlayer } from './types';
+
+export { setStreamRequestPolicy, type StreamRequestPolicy } from './requestPolicy';
 
 // The engine's classes, typed as far as the controls below use them.
 interface ComponentLike {
@@ -116,32 +119,6 @@ class QualitySelector extends MenuButton {
 
 videojs.registerComponent(SEEK_BUTTON, SeekButton as never);
 videojs.registerComponent(QUALITY_SELECTOR, QualitySelector as never);
-
-/** Which stream requests get credentials and the header set: the policy of the player now mounted. */
-export interface StreamRequestPolicy {
-  isCredentials: boolean;
-  authHeaders: Readonly<Record<string, string>>;
-  isAuthorizedUrl(url: string): boolean;
-}
-
-let requestPolicy: StreamRequestPolicy | null = null;
-
-/** Puts `policy` in place of `previous`; a player going away leaves a newer player's policy alone. */
-export function setStreamRequestPolicy(
-  policy: StreamRequestPolicy | null,
-  previous: StreamRequestPolicy | null = null,
-) {
-  if (policy || requestPolicy === previous) requestPolicy = policy;
-}
-
-export function applyStreamRequestPolicy(request: StreamRequest): StreamRequest {
-  if (!requestPolicy || !requestPolicy.isAuthorizedUrl(request.uri)) return request;
-  return {
-    ...request,
-    withCredentials: requestPolicy.isCredentials,
-    headers: { ...request.headers, ...requestPolicy.authHeaders },
-  };
-}
 
 // Once, as the engine loads: every player's manifest, key and segment requests pass here.
 (
