@@ -212,13 +212,17 @@ export function VideoPlayer({
     showVideoOverlayOnPause,
     showVideoOverlayOnEnd,
   ].join('|');
-  const [heldOverlay, setHeldOverlay] = useState<{ key: string; shown: boolean } | null>(null);
+  // Each change of the key is a new generation, so a return to an earlier state counts as a change too.
+  const [overlayTrack, setOverlayTrack] = useState({ key: overlayKey, generation: 0 });
+  const generation = overlayTrack.key === overlayKey ? overlayTrack.generation : overlayTrack.generation + 1;
+  if (overlayTrack.key !== overlayKey) setOverlayTrack({ key: overlayKey, generation });
+  const [heldOverlay, setHeldOverlay] = useState<{ generation: number; shown: boolean } | null>(null);
   const followed =
     Boolean(player) &&
     ((showVideoOverlayOnReady && videoState === VIDEO_STATE.READY) ||
       (showVideoOverlayOnPause && videoState === VIDEO_STATE.PAUSED) ||
       (showVideoOverlayOnEnd && videoState === VIDEO_STATE.ENDED));
-  const isShowOverlay = heldOverlay?.key === overlayKey ? heldOverlay.shown : followed;
+  const isShowOverlay = heldOverlay?.generation === generation ? heldOverlay.shown : followed;
 
   const isActive =
     !isShowOverlay && ((userActive && videoState !== VIDEO_STATE.LOAD) || videoState === VIDEO_STATE.PAUSED);
@@ -298,8 +302,8 @@ export function VideoPlayer({
         <VideoPlayer__Overlay shown={isShowOverlay}>
           {renderCustomVideoOverlay ? (
             renderCustomVideoOverlay({
-              closeOverlay: () => setHeldOverlay({ key: overlayKey, shown: false }),
-              openOverlay: () => setHeldOverlay({ key: overlayKey, shown: true }),
+              closeOverlay: () => setHeldOverlay({ generation, shown: false }),
+              openOverlay: () => setHeldOverlay({ generation, shown: true }),
               isShowOverlay,
               player,
               play,
