@@ -96,6 +96,10 @@ const SIGNED_IN_FRAME = new RegExp(
     .join('|'),
 );
 
+// The status modals' glyphs (ui-kit/icons/statusGlyphs), which the signed-in frame does not draw: they come with
+// the pages that show the modals rather than in the frame's file, where every other glyph goes.
+const STATUS_GLYPHS = /virtual:icon-glyph\/md\/(MdLockOutline|MdDevices|MdWarning)$/;
+
 const CONFIG_DIR = resolve(import.meta.dirname, 'config');
 
 /**
@@ -183,7 +187,12 @@ export default defineConfig(({ mode }) => {
                 test: (id) => GRAPHQL_CLIENT_PACKAGES.test(id) || FIRST_PAGE_GRAPHQL.test(id),
                 priority: 1,
               },
-              { name: 'signed-in', test: SIGNED_IN_FRAME, includeDependenciesRecursively: false, priority: 1 },
+              {
+                name: 'signed-in',
+                test: (id) => SIGNED_IN_FRAME.test(id) && !STATUS_GLYPHS.test(id),
+                includeDependenciesRecursively: false,
+                priority: 1,
+              },
             ],
           },
         },

@@ -87,7 +87,7 @@ test.describe('the route table', () => {
     await openSession(page);
     await page.goto('/classroom/c-math-m4/subsection/7');
 
-    await expect(page.getByRole('heading', { name: 'Classroom' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'คณิตศาสตร์ ม.4 เทอม 1' })).toBeVisible();
   });
 
   test('in maintenance every address ends on "/maintenance", which shows the announcement', async ({ page }) => {

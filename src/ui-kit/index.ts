@@ -5,6 +5,7 @@ export {
   Icon,
   ICON_LIST,
   ICONS,
+  STATUS_ICONS,
   SvgIcon,
   type Drawing,
   type DrawingProps,

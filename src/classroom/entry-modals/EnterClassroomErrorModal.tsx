@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
-import { ModalActionButtons, ModalLayout, ModalStatusContent, type ModalLayoutDialogProps } from '@/ui-kit';
-import { enterClassroomMessage, type EnterClassroomMessageType } from './messageTypes';
+import { ModalActionButtons, ModalLayout, ModalStatusBody, type ModalLayoutDialogProps } from '@/ui-kit';
+import { drawingOf, enterClassroomMessage, type EnterClassroomMessageType } from './messageTypes';
 
 export type EnterClassroomErrorModalProps = ModalLayoutDialogProps & {
   messageType?: EnterClassroomMessageType | string;
@@ -24,8 +24,8 @@ export function EnterClassroomErrorModal({
     <ModalLayout
       dialogProps={{ 'aria-labelledby': titleId, ...dialogProps }}
       contents={
-        <ModalStatusContent
-          iconName={message.icon}
+        <ModalStatusBody
+          icon={drawingOf(message.icon)}
           title={<span id={titleId}>{message.title}</span>}
           description={description ?? message.description.join('\n')}
           countDownTimer={countDownTimer}

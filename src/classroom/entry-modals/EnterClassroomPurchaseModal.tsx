@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { useLoadedTranslation, ModalActionButtons, ModalLayout, ModalStatusContent } from '@/ui-kit';
+import { STATUS_ICONS, ModalActionButtons, ModalLayout, ModalStatusBody, useLoadedTranslation } from '@/ui-kit';
 
 export interface EnterClassroomPurchaseModalProps {
   isActive: boolean;
@@ -21,8 +21,8 @@ export function EnterClassroomPurchaseModal({
     <ModalLayout
       dialogProps={{ isActive, 'aria-labelledby': titleId }}
       contents={
-        <ModalStatusContent
-          iconName="WARNING"
+        <ModalStatusBody
+          icon={STATUS_ICONS.WARNING}
           title={<span id={titleId}>{t('ERROR.ENTER_CLASSROOM.TITLE')}</span>}
           description={description}
         />

@@ -1,4 +1,4 @@
-import type { IconKey } from '@/ui-kit';
+import { STATUS_ICONS, type Drawing, type IconKey } from '@/ui-kit';
 
 export interface EnterClassroomMessage {
   icon: IconKey;
@@ -55,6 +55,10 @@ export const ENTER_CLASSROOM_MESSAGE_TYPES = {
     button: BACK_HOME,
   },
 } as const satisfies Record<string, EnterClassroomMessage>;
+
+// Not through the whole icon list, which would bring every icon's code with the classroom.
+export const drawingOf = (icon: IconKey): Drawing | undefined =>
+  Object.hasOwn(STATUS_ICONS, icon) ? STATUS_ICONS[icon as keyof typeof STATUS_ICONS] : undefined;
 
 export type EnterClassroomMessageType = keyof typeof ENTER_CLASSROOM_MESSAGE_TYPES;
 

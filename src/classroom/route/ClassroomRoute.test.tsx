@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { graphql, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { accessTokenStore } from '@/core/storage';
-import { VideoPlayers } from '@/media/testing';
+import { VideoPlayers } from '@/test/renderWithPlayers';
 import { inApp } from '@/test/renderInApp';
 import { setupStandIn } from '@/test/standIn';
 import { ClassroomProvider, useClassroomContext } from '../provider';
 import { allowedContentTypes, ClassroomRoute, requestedSubsection, toClassroomUserProfile } from './ClassroomRoute';
 import { ClassroomPage } from './ClassroomPage';
-import { CLASSROOM_PATHS, openAt } from './testing';
+import { CLASSROOM_PATHS, openAt } from '@/test/openClassroomPage';
 
 const standIn = setupStandIn();
 

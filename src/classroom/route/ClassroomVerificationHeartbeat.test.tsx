@@ -2,13 +2,13 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { logger } from '@/core/logger';
 import { accessTokenStore } from '@/core/storage';
-import { VideoPlayers } from '@/media/testing';
+import { VideoPlayers } from '@/test/renderWithPlayers';
 import { inApp } from '@/test/renderInApp';
 import { setupStandIn } from '@/test/standIn';
 import { UnauthorizedSessionModal } from '../entry-modals';
 import { ClassroomProvider } from '../provider';
 import { ClassroomRoute } from './ClassroomRoute';
-import { CLASSROOM_PATHS, openAt } from './testing';
+import { CLASSROOM_PATHS, openAt } from '@/test/openClassroomPage';
 
 const standIn = setupStandIn();
 

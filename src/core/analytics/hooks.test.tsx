@@ -6,7 +6,8 @@ import type { ReactNode } from 'react';
 import { AnalyticsProvider, createRecordingBackend, type RecordingBackend } from 'vantrel-analytics-provider';
 import { QUERY } from 'vantrel-classroom-frontend-api';
 import { logger } from '@/core/logger';
-import { useLogAction, useLogError } from './useLogAction';
+import { useLogAction } from './useLogAction';
+import { useLogError } from './useLogError';
 import { useMyCoursesAnalytics } from './useMyCoursesAnalytics';
 import { useNotificationAnalytics } from './useNotificationAnalytics';
 

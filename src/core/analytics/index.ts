@@ -25,18 +25,20 @@ export { LazyMeasurementProtocolTracker } from './LazyMeasurementProtocolTracker
 export {
   buildClassroomActionEvent,
   buildClassroomEvent,
-  buildClassroomFailedException,
   buildMyCoursesEvent,
-  buildQuizErrorException,
-  buildQuizSuccessException,
   buildSlideEvent,
   buildTocEvent,
   buildUserEvent,
   buildVideoEvent,
-  CLASSROOM_GA_ACTIONS,
   GA_EVENT_NAMES,
-  QUIZ_GA_ACTIONS,
 } from './classicEvents';
+export {
+  buildClassroomFailedException,
+  buildQuizErrorException,
+  buildQuizSuccessException,
+  CLASSROOM_GA_ACTIONS,
+  QUIZ_GA_ACTIONS,
+} from './classroomEvents';
 export {
   buildSubsectionLabel,
   formatAnalyticsTimestamp,
@@ -48,7 +50,8 @@ export {
   type NumberedCourse,
   type SubsectionNumbering,
 } from './labels';
-export { useLogAction, useLogError } from './useLogAction';
+export { useLogAction } from './useLogAction';
+export { useLogError } from './useLogError';
 export { AnalyticsUserProperties, buildUserFields, DEFAULT_GA_DIMENSIONS } from './AnalyticsUserProperties';
 export { DATA_LAYER_EVENTS, pushDataLayer, type DataLayerEntry } from './dataLayer';
 export { useMyCoursesAnalytics } from './useMyCoursesAnalytics';

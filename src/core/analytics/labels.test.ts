@@ -1,4 +1,4 @@
-import { buildClassroomFailedException, buildQuizErrorException, buildQuizSuccessException } from './classicEvents';
+import { buildClassroomFailedException, buildQuizErrorException, buildQuizSuccessException } from './classroomEvents';
 import { buildSubsectionLabel, formatAnalyticsTimestamp, getSubsectionNumbering, hyphenateLabel } from './labels';
 
 const aCourse = (courseTitle = 'Basic Math 1') => ({

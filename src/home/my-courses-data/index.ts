@@ -8,14 +8,11 @@ export {
 export {
   CLASSROOM_TIME_FRAGMENT,
   MY_COURSE_ALL_EXAMS_FRAGMENT,
-  myCourseQuery,
   myCoursesQuery,
-  type MyCourseData,
-  type MyCourseInfo,
   type MyCoursesData,
-  type MyCourseVariables,
   type MyCoursesVariables,
 } from './documents';
+export { myCourseQuery, type MyCourseData, type MyCourseInfo, type MyCourseVariables } from './myCourseDocument';
 export {
   STUDENT_COURSE_QUERY_MODE,
   type ClassroomProgress,

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { myCourseQuery, type MyCourseData, type MyCourseVariables } from './documents';
+import { myCourseQuery, type MyCourseData, type MyCourseVariables } from './myCourseDocument';
 
 export type UseMyCourseOptions = Omit<useQuery.Options<MyCourseData, MyCourseVariables>, 'variables'>;
 

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { renderInApp } from '@/test/renderInApp';
 import { setupStandIn } from '@/test/standIn';
-import { drawnCores, latestCore, type FakeEnginePlayer } from '../testing/fakeVideoPlayerCore';
+import { drawnCores, latestCore, type FakeEnginePlayer } from '@/test/fakeVideoPlayerCore';
 import { VideoPlayerProvider } from '../video-player/VideoPlayerProvider';
 import { ClassroomVideoPlayerView, type ClassroomVideoPlayerProps } from './ClassroomVideoPlayer';
 
-vi.mock('vantrel-video-player', () => import('../testing/fakeVideoPlayerCore'));
+vi.mock('vantrel-video-player', () => import('@/test/fakeVideoPlayerCore'));
 
 setupStandIn();
 

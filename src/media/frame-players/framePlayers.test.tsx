@@ -1,6 +1,12 @@
 import { act, waitFor } from '@testing-library/react';
 import { setupStandIn } from '@/test/standIn';
-import { aPlayerFrame, MINDSTAMP_ORIGIN, postFromPlayer, renderWithPlayers, TAVRIN_ORIGIN } from '../testing';
+import {
+  aPlayerFrame,
+  MINDSTAMP_ORIGIN,
+  postFromPlayer,
+  renderWithPlayers,
+  TAVRIN_ORIGIN,
+} from '@/test/renderWithPlayers';
 import { fetchScreenshotFile, isScreenshotAddressAllowed } from './fetchScreenshotFile';
 import { useMindstampVideoPlayer } from './MindstampVideoPlayerProvider';
 import { useTavrinVideoPlayer, type TavrinVideoPlayerContextValue } from './TavrinVideoPlayerProvider';

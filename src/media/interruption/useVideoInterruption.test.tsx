@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { setupStandIn } from '@/test/standIn';
 import { useMindstampVideoPlayer } from '../frame-players/MindstampVideoPlayerProvider';
-import { aPlayerFrame, MINDSTAMP_ORIGIN, renderWithPlayers } from '../testing';
+import { aPlayerFrame, MINDSTAMP_ORIGIN, renderWithPlayers } from '@/test/renderWithPlayers';
 import type { EnginePlayer } from '../video-player/videoPlayerReducer';
 import { useVideoPlayer } from '../video-player/VideoPlayerProvider';
 import { useActiveVideoPlayer } from './useActiveVideoPlayer';

@@ -2,11 +2,11 @@ import { act, waitFor } from '@testing-library/react';
 import { renderInApp } from '@/test/renderInApp';
 import { setupStandIn } from '@/test/standIn';
 import { VideoPlayer } from '../player/VideoPlayer';
-import { drawnCores, latestCore, type FakeEnginePlayer } from '../testing/fakeVideoPlayerCore';
+import { drawnCores, latestCore, type FakeEnginePlayer } from '@/test/fakeVideoPlayerCore';
 import { VideoPlayerProvider } from '../video-player/VideoPlayerProvider';
 import { VideoFullscreenOrientationListener } from './VideoFullscreenOrientationListener';
 
-vi.mock('vantrel-video-player', () => import('../testing/fakeVideoPlayerCore'));
+vi.mock('vantrel-video-player', () => import('@/test/fakeVideoPlayerCore'));
 
 setupStandIn();
 

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { accessTokenStore } from '@/core/storage';
 import { renderInApp } from '@/test/renderInApp';
 import { setupStandIn } from '@/test/standIn';
-import { drawnCores, latestCore, type FakeEnginePlayer } from '../testing/fakeVideoPlayerCore';
+import { drawnCores, latestCore, type FakeEnginePlayer } from '@/test/fakeVideoPlayerCore';
 import { useVideoPlayer, VideoPlayerProvider } from '../video-player/VideoPlayerProvider';
 import { handleVideoHotkeys } from './handleVideoHotkeys';
 import { streamHeaders } from './streamHeaders';
 import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 
-vi.mock('vantrel-video-player', () => import('../testing/fakeVideoPlayerCore'));
+vi.mock('vantrel-video-player', () => import('@/test/fakeVideoPlayerCore'));
 
 const standIn = setupStandIn();
 

@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
 import { useConfig } from '@/core/config';
-import { Icon, ICON_LIST, type IconKey } from '../icons';
+import { Icon, ICON_LIST, type Drawing, type IconKey } from '../icons';
 import { Flex, Text } from '../primitives/Box';
 import { Image } from '../primitives/Image';
 
@@ -9,6 +9,8 @@ export const DEFAULT_STATUS_PICTURE_PATH = 'classroom/course_review.svg';
 
 export interface ModalStatusContentProps {
   iconName?: IconKey;
+  /** The drawing itself, for a caller that knows it: a key looked up at run time brings every icon's code. */
+  icon?: Drawing;
   imageUrl?: string;
   title?: ReactNode;
   description?: ReactNode;
@@ -24,22 +26,27 @@ export function defaultStatusPicture(assetHost: string | undefined): string {
 }
 
 /** The body of a status modal: an icon or a picture, the title, the description and a countdown. */
-export function ModalStatusContent({
-  iconName,
+export function ModalStatusContent({ iconName, icon, ...content }: ModalStatusContentProps) {
+  return <ModalStatusBody icon={icon ?? (iconName ? ICON_LIST[iconName] : undefined)} {...content} />;
+}
+
+/** The same body with a drawing rather than a key. */
+export function ModalStatusBody({
+  icon,
   imageUrl,
   title,
   description,
   countDownTimer,
-}: ModalStatusContentProps) {
+}: Omit<ModalStatusContentProps, 'iconName'>) {
   const { vantrelAssetHost } = useConfig();
   return (
     <Flex flexDirection="column" alignItems="center">
-      {iconName ? (
-        <Icon icon={ICON_LIST[iconName]} size={72} color="primary" aria-hidden />
+      {icon ? (
+        <Icon icon={icon} size={72} color="primary" aria-hidden />
       ) : (
         <Image src={imageUrl || defaultStatusPicture(vantrelAssetHost)} alt="" maxWidth="100%" />
       )}
-      <Text textStyle={['heading4', 'heading2']} fontWeight="medium" textAlign="center" mt={iconName ? 7 : 9}>
+      <Text textStyle={['heading4', 'heading2']} fontWeight="medium" textAlign="center" mt={icon ? 7 : 9}>
         {title}
       </Text>
       <KeptLines mt={4} color="greyscale.grey3" textAlign="center">

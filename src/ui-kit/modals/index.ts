@@ -7,7 +7,7 @@ export {
   type ModalStyle,
 } from './ModalDialogview';
 export { ModalLayout, type ModalLayoutDialogProps, type ModalLayoutProps } from './ModalLayout';
-export { ModalStatusContent, type ModalStatusContentProps } from './ModalStatusContent';
+export { ModalStatusBody, ModalStatusContent, type ModalStatusContentProps } from './ModalStatusContent';
 export { ModalActionButtons, type ModalActionButtonsProps } from './ModalActionButtons';
 export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
 export { pickContrastColor } from './pickContrastColor';

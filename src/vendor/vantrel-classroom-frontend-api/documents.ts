@@ -1,8 +1,9 @@
 import { CLASSROOM_MUTATIONS, CLASSROOM_QUERIES } from './classroomDocuments';
 import { fillSubSectionNumber } from './fillSubSectionNumber';
-import { MUTATION as PROFILE_MUTATION, QUERY as PROFILE_QUERY } from './profile';
+import { QUERY as PROFILE_QUERY } from './profile';
 import { QUIZ_MUTATIONS, QUIZ_QUERIES } from './quizDocuments';
 import { CLASSROOM_SIGNING_MUTATIONS } from './signingDocuments';
+import { syncMyCourses } from './studentDocuments';
 
 export type {
   ExternalProfile,
@@ -21,6 +22,6 @@ export const QUERY = {
 };
 
 export const MUTATION = {
-  ...PROFILE_MUTATION,
+  Student: { syncMyCourses },
   Classroom: { ...CLASSROOM_MUTATIONS, ...QUIZ_MUTATIONS, ...CLASSROOM_SIGNING_MUTATIONS },
 };

@@ -1,5 +1,4 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { MutationResult } from './results';
 
 // The frame's documents, apart from the classroom's, so that a page which reads the profile alone
 // does not bring every classroom document with it.
@@ -28,14 +27,6 @@ export interface MyUserIconVariables {
 
 export interface ProfileData {
   myProfile: { id: string } | null;
-}
-
-export interface SyncMyCoursesData {
-  syncMyCourses: MutationResult | null;
-}
-
-export interface SyncMyCoursesVariables {
-  body: Record<string, unknown>;
 }
 
 const getMyExternalProfileInfo: TypedDocumentNode<MyExternalProfileData, Record<string, never>> = gql`
@@ -68,20 +59,8 @@ const getProfile: TypedDocumentNode<ProfileData, Record<string, never>> = gql`
   }
 `;
 
-const syncMyCourses: TypedDocumentNode<SyncMyCoursesData, SyncMyCoursesVariables> = gql`
-  mutation syncMyCourses($body: JSON) {
-    syncMyCourses(body: $body) {
-      code
-      success
-      message
-    }
-  }
-`;
-
 export const QUERY = {
   MyProfile: { getMyExternalProfileInfo, getMyUserIconInfo, getProfile },
 };
 
-export const MUTATION = {
-  Student: { syncMyCourses },
-};
+export type { SyncMyCoursesData, SyncMyCoursesVariables } from './studentDocuments';

@@ -3,10 +3,10 @@ import i18next from 'i18next';
 import type { ReactElement } from 'react';
 import { initReactI18next } from 'react-i18next';
 import { Route } from 'react-router-dom';
-import classroom from '../../../public/locales/th/classroom.json';
+import classroom from '../../public/locales/th/classroom.json';
 import { accessTokenStore } from '@/core/storage';
-import { inApp, type InAppOptions } from '@/test/renderInApp';
-import type { SampleStudent, StandInHarness } from '@/test/standIn';
+import { inApp, type InAppOptions } from './renderInApp';
+import type { SampleStudent, StandInHarness } from './standIn';
 
 // Test fixtures of the classroom's routes: a page at its address, in the client's own stack, with the classroom's texts.
 

@@ -2,11 +2,9 @@ import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { ClassroomProvider } from '@/classroom';
 import { accessTokenStore } from '@/core/storage';
-import { inApp } from '@/test/renderInApp';
-import type { StandInHarness } from '@/test/standIn';
-import { MindstampVideoPlayerProvider } from '../frame-players/MindstampVideoPlayerProvider';
-import { TavrinVideoPlayerProvider } from '../frame-players/TavrinVideoPlayerProvider';
-import { VideoPlayerProvider } from '../video-player/VideoPlayerProvider';
+import { inApp } from './renderInApp';
+import type { StandInHarness } from './standIn';
+import { MindstampVideoPlayerProvider, TavrinVideoPlayerProvider, VideoPlayerProvider } from '@/media';
 
 // Test fixtures of the players: the three providers inside a classroom, as the classroom route nests them.
 
