@@ -26,7 +26,7 @@ const videoTimeOf = (page: Page) => page.locator('video').evaluate((video: HTMLV
 
 /** Clicks the engine's progress bar at a share of its width, as a student drags the playback there. */
 async function seekTo(page: Page, share: number) {
-  await page.locator('.video-js').hover();
+  await page.locator('video-js').hover();
   const bar = page.locator('.vjs-control-bar .vjs-progress-holder');
   const box = await bar.boundingBox();
   if (!box) throw new Error('no progress bar');
@@ -43,7 +43,7 @@ test('a video sub-section plays the clip with the student’s token on every str
   });
 
   await page.goto('/__harness/?scene=video');
-  const player = page.locator('.video-js');
+  const player = page.locator('video-js');
   await expect(player).toBeVisible();
   // It starts by itself; the student stops it early in the three-second clip.
   await expect.poll(() => videoTimeOf(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
@@ -91,3 +91,26 @@ async function classroomIdOf(page: Page, token: string): Promise<string> {
   });
   return (await entered.json()).data.enterClassroom.classroomInfo.classroomId;
 }
+
+test('the classroom’s own controller plays, seeks back 10 seconds to the start and shows the clip’s duration', async ({
+  page,
+}) => {
+  await signInWithToken(page);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/__harness/?scene=video&controls=own');
+  await expect.poll(() => videoTimeOf(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
+
+  const controller = page.locator('#videoControllerWrapper');
+  await controller.hover();
+  await controller.getByRole('button', { name: 'Pause' }).first().click();
+  await expect(page.locator('video-js')).toHaveClass(/vjs-paused/);
+  await controller.getByRole('button', { name: 'Back 10 seconds' }).click();
+  await expect.poll(() => videoTimeOf(page)).toBe(0);
+  await expect(controller.locator('.vjs-duration')).toContainText('0:03');
+  await expect(controller.getByRole('button', { name: 'Fullscreen' })).toBeVisible();
+  await controller.getByRole('button', { name: 'Playback Rate' }).click();
+  await expect(controller.getByRole('menuitemradio')).toHaveText(['2x', '1.75x', '1.5x', '1.25x', /^1x/, '0.75x']);
+  await page.screenshot({ path: '/tmp/i23-own.png' });
+  expect(errors).toEqual([]);
+});

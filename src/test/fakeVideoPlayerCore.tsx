@@ -74,6 +74,9 @@ export class FakeEnginePlayer {
   isFullscreen() {
     return this.fullscreen;
   }
+  userActive(active: boolean) {
+    this.trigger(active ? 'useractive' : 'userinactive');
+  }
   requestFullscreen() {
     this.fullscreen = true;
     return Promise.resolve();

@@ -31,6 +31,8 @@ const COMPLETE = `mutation ($classroomId: ID!, $subSectionReferId: ID!) {
 }`;
 
 function VideoScene() {
+  // "?scene=video&controls=own" draws the classroom's own controller and big play button instead of the engine's bar.
+  const ownControls = new URLSearchParams(window.location.search).get('controls') === 'own';
   const [classroomId, setClassroomId] = useState<string | null>(null);
   const [reports, setReports] = useState<string[]>([]);
   const note = (line: string) => setReports((lines) => [...lines, line]);
@@ -50,7 +52,11 @@ function VideoScene() {
           type="VIDEO"
           value={ASSET}
           videoOrigin={window.location.origin}
-          isEngineControl
+          isEngineControl={!ownControls}
+          isShowControl={ownControls}
+          bigPlayButton={ownControls}
+          isShowResolution={ownControls}
+          disableFullscreen={false}
           secureVideo={async (videoId, provider, duration) => {
             const data = await classroomCall<{
               generateClassroomVideoSignedUrl: { url: string; videoAccessToken: string };

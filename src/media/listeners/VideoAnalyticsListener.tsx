@@ -16,10 +16,8 @@ const PLAYER_ACTIONS: [event: string, action: string][] = [
   ['forward', 'next'],
 ];
 
-/** Sends the classic "Video" events of the in-page player: play, seek, pause, speed, quality and the seek buttons. */
-export function VideoAnalyticsListener() {
-  const { player: registered } = useVideoPlayer();
-  const player = registered as unknown as VideoEnginePlayer | null;
+/** Sends the classic "Video" events of an engine player: play, seek, pause, speed, quality and the seek buttons. */
+export function useVideoAnalytics(player: VideoEnginePlayer | null) {
   const { courseData, currentSubsectionId } = useClassroomContext();
   const profile = useSelector(selectUserProfile) as { id?: string } | null | undefined;
   const logAction = useLogAction();
@@ -38,7 +36,7 @@ export function VideoAnalyticsListener() {
         ? () =>
             send(action, [
               { title: 'speed', value: player.playbackRate() },
-              { title: 'userId', value: profile?.id },
+              { title: 'userId', value: profile?.id ?? '-' },
               { title: 'vTime', value: formatSecondsAsClock(player.currentTime()) },
             ])
         : () => send(action),
@@ -55,6 +53,11 @@ export function VideoAnalyticsListener() {
       levels?.off('change', onQuality);
     };
   }, [player, profile?.id]);
+}
 
+/** The classic "Video" events of the in-page player. */
+export function VideoAnalyticsListener() {
+  const { player } = useVideoPlayer();
+  useVideoAnalytics(player as unknown as VideoEnginePlayer | null);
   return null;
 }

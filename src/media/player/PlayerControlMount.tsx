@@ -38,15 +38,27 @@ export interface PlayerControlMountProps extends BoxProps {
 const PlayerControlMount__Box = styled(Box, { label: 'PlayerControlMount__Box' })({ height: 'auto' });
 
 /** The engine's controls outside its control bar: buttons 46 × 46, times 64 wide, the progress bar the rest. */
+// It carries the engine's class, under which the engine's own styles draw its controls, without the player's box.
 export const PlayerControlBox = styled('div', { label: 'PlayerControlBox' })({
-  display: 'flex',
-  alignItems: 'center',
-  width: '100%',
-  color: 'white',
-  '& .vjs-control, & .vjs-button': { width: 46, height: 46, minWidth: 46, position: 'relative' },
-  '& .vjs-current-time, & .vjs-duration': { display: 'block', width: 64, textAlign: 'center' },
-  '& .vjs-progress-control': { flex: 1, width: 'auto', display: 'flex', alignItems: 'center' },
-  '@media (hover: none)': { '& .vjs-volume-vertical': { display: 'none' } },
+  // Doubled on the engine's class, to come before the engine's own rules, which load later.
+  '&.video-js': {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    height: 'auto',
+    background: 'transparent',
+    color: 'white',
+    fontSize: 10,
+  },
+  '&.video-js .vjs-control, &.video-js .vjs-button': { width: 46, height: 46, minWidth: 46, position: 'relative' },
+  '&.video-js .vjs-current-time, &.video-js .vjs-duration': {
+    display: 'block',
+    width: 64,
+    textAlign: 'center',
+    lineHeight: '46px',
+  },
+  '&.video-js .vjs-progress-control': { flex: 1, width: 'auto', display: 'flex', alignItems: 'center' },
+  '@media (hover: none)': { '&.video-js .vjs-volume-vertical': { display: 'none' } },
 });
 
 export function PlayerControlMount({
@@ -85,7 +97,9 @@ export function PlayerControlMount({
   if (!player) return null;
   return (
     <PlayerControlMount__Box {...layout}>
-      <PlayerControlBox ref={controlBox}>{children}</PlayerControlBox>
+      <PlayerControlBox ref={controlBox} className="video-js">
+        {children}
+      </PlayerControlBox>
     </PlayerControlMount__Box>
   );
 }

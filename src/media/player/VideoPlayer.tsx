@@ -255,7 +255,13 @@ export function VideoPlayer({
   const slot = { player };
 
   return (
-    <VideoPlayer__Root ref={box} hideEngineControls={shouldHideControlOnSmallSize}>
+    <VideoPlayer__Root
+      ref={box}
+      hideEngineControls={shouldHideControlOnSmallSize}
+      // The layers over the video are outside the engine's element: moving over them is activity on the player too.
+      onMouseMove={() => player?.userActive(true)}
+      onTouchStart={() => player?.userActive(true)}
+    >
       <Suspense fallback={null}>
         <PlayerCore
           {...coreProps}

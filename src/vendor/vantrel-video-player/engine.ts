@@ -125,13 +125,23 @@ videojs.registerComponent(QUALITY_SELECTOR, QualitySelector as never);
   videojs as unknown as { Vhs: { xhr: { onRequest(hook: (request: StreamRequest) => StreamRequest): void } } }
 ).Vhs.xhr.onRequest(applyStreamRequestPolicy);
 
+// The engine's rate menu offers the player's rates; one placed outside the control bar may offer its own.
+function withOwnRates(Control: ComponentClass, name: string, rates: unknown): ComponentClass {
+  if (name !== 'PlaybackRateMenuButton' || !Array.isArray(rates)) return Control;
+  return class extends Control {
+    playbackRates() {
+      return rates;
+    }
+  };
+}
+
 /** A control of the engine or of this package, built on a player and disposed with it. */
 export function createControl(
   player: VideoEnginePlayer,
   name: string,
   options: Record<string, unknown> = {},
 ): PlayerControl {
-  const Control = getComponent(name);
+  const Control = withOwnRates(getComponent(name), name, options.playbackRates);
   const control = new Control(player, options);
   player.on('dispose', () => {
     if (!control.isDisposed()) control.dispose();

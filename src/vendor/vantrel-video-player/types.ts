@@ -17,6 +17,7 @@ export interface VideoEnginePlayer {
   muted(value: boolean): void;
   playbackRate(): number;
   isFullscreen(): boolean;
+  userActive(active: boolean): void;
   requestFullscreen(options?: unknown): Promise<void> | undefined;
   exitFullscreen(): Promise<void> | undefined;
   supportsFullScreen?(): boolean;
