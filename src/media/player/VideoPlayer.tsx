@@ -276,7 +276,10 @@ export function VideoPlayer({
         />
       </Suspense>
       {showUserOverlay && player && (
-        <VideoUserOverlay displayName={overlayDisplayName} phoneNumber={overlayPhoneNumber} videoRef={coreRef} />
+        // Its texts may still be loading: the video goes on meanwhile.
+        <Suspense fallback={null}>
+          <VideoUserOverlay displayName={overlayDisplayName} phoneNumber={overlayPhoneNumber} videoRef={coreRef} />
+        </Suspense>
       )}
       {hasClickLayer && <VideoPlayer__ClickLayer data-testid="video-click-layer" {...taps} />}
       {isShowInfo && <VideoPlayer__Info active={isActive}>{renderCustomVideoInfo?.(slot)}</VideoPlayer__Info>}
