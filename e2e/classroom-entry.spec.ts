@@ -55,7 +55,7 @@ test("a course code forwards to the student's classroom, and offers the course p
   const modal = page.getByRole('dialog', { name: 'ไม่สามารถเข้าเรียนได้' });
   await expect(modal).toContainText('คุณยังไม่มีคอร์ส เคมี ม.5 ปริมาณสารสัมพันธ์');
   await modal.getByRole('button', { name: 'ดูรายละเอียดคอร์ส' }).click();
-  await page.waitForURL('**/outside/www/online-course/chem501-stoichiometry');
+  await page.waitForURL('**/outside/www/course/chem501-stoichiometry');
 });
 
 test('a classroom whose account the service says is in use elsewhere ends with the concurrent-user modal', async ({

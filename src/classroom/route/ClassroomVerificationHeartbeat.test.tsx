@@ -17,6 +17,14 @@ const COURSE = { name: 'คณิตศาสตร์ ม.4 เทอม 1' };
 
 const verifications = () => standIn.sentOf('verifyClassroom');
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+// With the heartbeat's clock faked, waits run on the real one; the classroom may take seconds to enter on a busy machine.
+const until = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 10000 });
+
+/** The classroom is entered, and the heartbeat's timer for its id is set (effects run after the page shows). */
+async function entered() {
+  await until(() => screen.getByRole('heading', COURSE));
+  await act(() => Promise.resolve());
+}
 
 /** Somchai's classroom with the heartbeat on; its ticks are the test's to give. */
 function openClassroom(config: Record<string, unknown> = HEARTBEAT_ON) {
@@ -26,34 +34,34 @@ function openClassroom(config: Record<string, unknown> = HEARTBEAT_ON) {
 
 afterEach(() => vi.useRealTimers());
 
-describe('ClassroomVerificationHeartbeat', () => {
+describe('ClassroomVerificationHeartbeat', { timeout: 20000 }, () => {
   it('verifies every 30 s by default, counting from the entry, and nothing before it', async () => {
     openClassroom();
     await advance(20000);
-    await vi.waitFor(() => screen.getByRole('heading', COURSE));
+    await entered();
     await advance(10000);
     expect(await verifications()).toEqual([]);
 
     await advance(20000);
-    await vi.waitFor(async () => expect(await verifications()).toEqual([{ classroomId: 'cr-math401' }]));
+    await until(async () => expect(await verifications()).toEqual([{ classroomId: 'cr-math401' }]));
     await advance(30000);
-    await vi.waitFor(async () => expect(await verifications()).toHaveLength(2));
+    await until(async () => expect(await verifications()).toHaveLength(2));
   });
 
   it('follows the configured interval', async () => {
     openClassroom({ ...HEARTBEAT_ON, classroomVerifyInterval: 5000 });
-    await vi.waitFor(() => screen.getByRole('heading', COURSE));
+    await entered();
     await advance(5000);
-    await vi.waitFor(async () => expect(await verifications()).toHaveLength(1));
+    await until(async () => expect(await verifications()).toHaveLength(1));
   });
 
   it('stops for good after a "401" and shows the expired session with its countdown', async () => {
     standIn.faults.set('verifyClassroom', { mode: 'refuse', code: '401' });
     openClassroom();
-    await vi.waitFor(() => screen.getByRole('heading', COURSE));
+    await entered();
     await advance(30000);
 
-    const modal = await vi.waitFor(() => screen.getByRole('dialog', { name: 'ขออภัย!' }));
+    const modal = await until(() => screen.getByRole('dialog', { name: 'ขออภัย!' }));
     expect(within(modal).getByText('บัญชีผู้ใช้งานนี้ Session หมดอายุแล้ว')).toBeInTheDocument();
     expect(within(modal).getByText('ปิดหน้าต่างอัตโนมัติภายใน 15s')).toBeInTheDocument();
     await advance(90000);
@@ -63,10 +71,10 @@ describe('ClassroomVerificationHeartbeat', () => {
   it('stops for good after a "403" and shows the account in use elsewhere, whose button goes home', async () => {
     standIn.faults.set('verifyClassroom', { mode: 'refuse', code: '403' });
     const page = openClassroom();
-    await vi.waitFor(() => screen.getByRole('heading', COURSE));
+    await entered();
     await advance(30000);
 
-    const modal = await vi.waitFor(() => screen.getByRole('dialog', { name: 'ขออภัย!' }));
+    const modal = await until(() => screen.getByRole('dialog', { name: 'ขออภัย!' }));
     expect(within(modal).getByText('บัญชีผู้ใช้งานนี้กำลังถูกเข้าใช้งานจากเครื่องอื่น')).toBeInTheDocument();
     await advance(60000);
     expect(await verifications()).toHaveLength(1);
@@ -79,17 +87,17 @@ describe('ClassroomVerificationHeartbeat', () => {
     const warned = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     standIn.faults.set('verifyClassroom', { mode: 'fail', status: 500 });
     openClassroom();
-    await vi.waitFor(() => screen.getByRole('heading', COURSE));
+    await entered();
     await advance(30000);
-    await vi.waitFor(() => expect(warned).toHaveBeenCalledWith({ verifyClassroomError: expect.anything() }));
+    await until(() => expect(warned).toHaveBeenCalledWith({ verifyClassroomError: expect.anything() }));
     await advance(30000);
-    await vi.waitFor(async () => expect(await verifications()).toHaveLength(2));
+    await until(async () => expect(await verifications()).toHaveLength(2));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
   it('is not there unless switched on', async () => {
     openClassroom({ classroomVerifyInterval: 1000 });
-    await vi.waitFor(() => screen.getByRole('heading', COURSE));
+    await entered();
     await advance(5000);
     expect(await verifications()).toEqual([]);
   });

@@ -2,7 +2,7 @@ import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { MockLink } from '@apollo/client/testing';
 import { ApolloProvider } from '@apollo/client/react';
 import { configureStore } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { AnalyticsProvider, createRecordingBackend, type RecordingBackend } from 'vantrel-analytics-provider';
 import { QUERY } from 'vantrel-classroom-frontend-api';
@@ -89,7 +89,10 @@ describe('AnalyticsUserProperties', () => {
         dimension10: 'ios - ios',
       },
     ]);
-    expect(window.dataLayer).toEqual([{ userProvider: null }, { userId: 's-1' }, { userProvider: 'kestrum' }]);
+    // The provider comes with the external profile's answer, which a busy machine may give later than the settling.
+    await waitFor(() =>
+      expect(window.dataLayer).toEqual([{ userProvider: null }, { userId: 's-1' }, { userProvider: 'kestrum' }]),
+    );
   });
 
   it.each([

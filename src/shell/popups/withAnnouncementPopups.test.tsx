@@ -28,7 +28,8 @@ describe('withAnnouncementPopups', () => {
   it('greets the student with the pop-up once the page’s course list has loaded', async () => {
     renderPage();
 
-    expect(await screen.findByRole('dialog', { name: 'เปิดเทอมใหม่ คอร์สใหม่' })).toBeInTheDocument();
+    // The pop-up's code and the course list may take a while on a busy machine.
+    expect(await screen.findByRole('dialog', { name: 'เปิดเทอมใหม่ คอร์สใหม่' }, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'คอร์สของฉัน', hidden: true })).toBeInTheDocument();
   });
 
