@@ -30,6 +30,7 @@ const VENDOR_PACKAGES: Record<string, string> = {
   'vantrel-analytics-provider/hoc': 'vantrel-analytics-provider/hoc.ts',
   'vantrel-graphql-utils': 'vantrel-graphql-utils/index.ts',
   'vantrel-classroom-components': 'vantrel-classroom-components/index.ts',
+  'vantrel-video-player': 'vantrel-video-player/index.ts',
 };
 
 const GRAPHQL_CLIENT_PACKAGES = /node_modules[\\/](@apollo[\\/]client|graphql|rxjs|optimism|@wry|tslib)[\\/]/;

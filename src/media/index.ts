@@ -46,3 +46,41 @@ export {
   useVideoInterruption,
   type VideoInterruption,
 } from './interruption/useVideoInterruption';
+export {
+  buildStreamAddressTest,
+  setStreamHeader,
+  streamHeaders,
+  AUTHORIZATION_HEADER,
+  VIDEO_ACCESS_TOKEN_HEADER,
+  VIDEO_ORIGIN_HEADER,
+} from './player/streamHeaders';
+export { handleVideoHotkeys } from './player/handleVideoHotkeys';
+export { VideoPlayer, type VideoOverlayRecord, type VideoPlayerProps, type VideoSize } from './player/VideoPlayer';
+export {
+  COMPONENT_TYPES,
+  PlayerControlMount,
+  type ComponentType,
+  type PlayerControlMountProps,
+} from './player/PlayerControlMount';
+export { SeekBackwardButton, SeekForwardButton, type SeekButtonProps } from './player/SeekButtons';
+export { VideoBigPlayButton } from './player/VideoBigPlayButton';
+export { VideoController, type VideoControllerProps } from './player/VideoController';
+export { VideoAnalyticsListener } from './listeners/VideoAnalyticsListener';
+export { VideoFullscreenOrientationListener } from './listeners/VideoFullscreenOrientationListener';
+export {
+  createWatermarkOverlayElement,
+  type WatermarkNames,
+  type WatermarkType,
+} from './watermark/createWatermarkOverlayElement';
+export { VideoUserOverlay, type VideoUserOverlayProps } from './watermark/VideoUserOverlay';
+export {
+  ClassroomVideoPlayer,
+  ClassroomVideoPlayerView,
+  type ClassroomVideoAsset,
+  type ClassroomVideoPlayerProps,
+  type SignedVideoAnswer,
+  type VideoPlayerErrorRecord,
+} from './classroom-video/ClassroomVideoPlayer';
+export { FixedLayoutVideoPlayer } from './classroom-video/FixedLayoutVideoPlayer';
+export { VideoAspectBox, type VideoAspectVariant } from './classroom-video/VideoAspectBox';
+export { clampVideoTime } from './classroom-video/videoSettings';

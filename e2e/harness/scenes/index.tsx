@@ -9,6 +9,7 @@ import { modalScenes } from './modals';
 import { nativeScenes } from './native';
 import { searchScenes } from './search';
 import { statusScenes } from './status';
+import { videoScenes } from './video';
 
 function Ready() {
   return <p>พร้อม</p>;
@@ -27,4 +28,5 @@ export const scenes: Record<string, ComponentType> = {
   ...statusScenes,
   ...inboxScenes,
   ...classroomScenes,
+  ...videoScenes,
 };

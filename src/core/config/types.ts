@@ -276,6 +276,8 @@ export interface AppConfig {
     showVideoResolution?: boolean;
     playbackRatesByProvider: Record<string, number[]>;
     analyticOptions?: Record<string, Record<string, unknown>>;
+    /** Origins of the video platform's stream delivery: only they get the student's token with stream requests. */
+    streamHosts?: string[];
   };
 
   watermarkPDF: {
