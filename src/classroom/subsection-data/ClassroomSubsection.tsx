@@ -16,7 +16,8 @@ import {
   type ContentType,
 } from '../course-data';
 import { useClassroomContext, type ClassroomUserProfile } from '../provider';
-import { SUBSECTION_MESSAGE_TYPES, SubsectionMessageModal } from './SubsectionMessageModal';
+// The one modal's own file: the entry modals' index brings the session modal, which stops the video.
+import { EnterClassroomErrorModal } from '../entry-modals/EnterClassroomErrorModal';
 import { useClassroomCourse } from './useClassroomCourse';
 import { useOrvethRedirect } from './useOrvethRedirect';
 import { CONTENT_DATA, usePositionReport, type SubsectionDataReport } from './usePositionReport';
@@ -183,24 +184,14 @@ function SubsectionWithSession({ errorChecker = false, children }: ClassroomSubs
   if (loading) return <Loading width={100} height={100} />;
   if (showsTimeout) {
     return (
-      <SubsectionMessageModal
-        messageType={SUBSECTION_MESSAGE_TYPES.COURSE_REMAINING_TIMEOUT}
-        isActive
-        onClick={() => void exitOnTimeout()}
-      />
+      <EnterClassroomErrorModal messageType="COURSE_REMAINING_TIMEOUT" isActive onClick={() => void exitOnTimeout()} />
     );
   }
   if (isConcurrent && errorChecker) {
-    return <SubsectionMessageModal messageType={SUBSECTION_MESSAGE_TYPES.CONCURRENT_USER} isActive onClick={goBack} />;
+    return <EnterClassroomErrorModal messageType="CONCURRENT_USER" isActive onClick={goBack} />;
   }
   if (isUnavailableOpen && errorChecker) {
-    return (
-      <SubsectionMessageModal
-        messageType={SUBSECTION_MESSAGE_TYPES.CONTENT_UNAVAILABLE}
-        isActive
-        onClick={closeUnavailable}
-      />
-    );
+    return <EnterClassroomErrorModal messageType="CONTENT_UNAVAILABLE" isActive onClick={closeUnavailable} />;
   }
 
   const profile =

@@ -11,7 +11,6 @@ export {
   type ClassroomCourseInfoProps,
   type ClassroomCourseSummary,
 } from './ClassroomCourseInfo';
-export { SUBSECTION_MESSAGE_TYPES, SubsectionMessageModal, type SubsectionMessageType } from './SubsectionMessageModal';
 export { TRIAL_CLASSROOM_MODE, useClassroomCourse, type ClassroomCourseQueryOptions } from './useClassroomCourse';
 export { useClassroomTime, type ClassroomTimeOptions } from './useClassroomTime';
 export { ORVETH_COURSE_MODE, useOrvethRedirect } from './useOrvethRedirect';
