@@ -1,47 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { logger } from '@/core/logger';
-import { renderClassroomView } from '@/test/renderClassroomView';
 import { setupStandIn } from '@/test/standIn';
-import { ClassroomSubsection, type ClassroomSubsectionRecord } from './ClassroomSubsection';
+import { openSubsection as openSubsectionIn } from '@/test/openSubsection';
 
 const standIn = setupStandIn();
 
 const PHYS = 'c-phys-m5';
 const SET_INTRO = ['ss-math-set-intro', 'ci-math-set-intro'] as const;
 
-/** The reporting instance of the open sub-section, its title as a heading; the record it got last. */
-async function openSubsection({
-  errorChecker = true,
-  ...options
-}: Parameters<typeof renderClassroomView>[2] & {
-  errorChecker?: boolean;
-} = {}) {
-  const seen: { record: Partial<ClassroomSubsectionRecord> } = { record: {} };
-  const view = await renderClassroomView(
-    standIn,
-    <ClassroomSubsection errorChecker={errorChecker}>
-      {(record) => {
-        seen.record = record;
-        return <h1>{record.title}</h1>;
-      }}
-    </ClassroomSubsection>,
-    options,
-  );
-  const record = () => seen.record;
-  const loaded = (id: string | null) =>
-    waitFor(() => expect(record()).toMatchObject({ currentSubsectionId: id, contentType: expect.any(String) }));
-  await loaded(view.classroom().currentSubsectionId);
-  return {
-    ...view,
-    record,
-    /** Opens another sub-section and waits for its content. */
-    openLoaded: async (id: string, referId: string) => {
-      await view.open(id, referId);
-      await loaded(id);
-    },
-  };
-}
+const openSubsection = (options?: Parameters<typeof openSubsectionIn>[1]) => openSubsectionIn(standIn, options);
 
 describe('the open sub-section', () => {
   it('loads its content for the renderers and keeps the viewer in the classroom', async () => {

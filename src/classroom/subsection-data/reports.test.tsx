@@ -1,9 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { logger } from '@/core/logger';
-import { renderClassroomView, type ClassroomViewOptions } from '@/test/renderClassroomView';
 import { setupStandIn } from '@/test/standIn';
-import { ClassroomSubsection, type ClassroomSubsectionRecord } from './ClassroomSubsection';
+import { openSubsection as openSubsectionIn } from '@/test/openSubsection';
 import { isCompletedForTime } from './useTimeReport';
 
 const standIn = setupStandIn();
@@ -12,31 +11,7 @@ const PHYS = 'c-phys-m5';
 const PHYS_TIME = 'ct-somchai-phys501';
 const SET_INTRO = ['ss-math-set-intro', 'ci-math-set-intro'] as const;
 
-async function openSubsection(options: ClassroomViewOptions = {}) {
-  const seen: { record: Partial<ClassroomSubsectionRecord> } = { record: {} };
-  const view = await renderClassroomView(
-    standIn,
-    <ClassroomSubsection errorChecker>
-      {(record) => {
-        seen.record = record;
-        return <h1>{record.title}</h1>;
-      }}
-    </ClassroomSubsection>,
-    options,
-  );
-  const record = () => seen.record;
-  const loaded = (id: string | null) =>
-    waitFor(() => expect(record()).toMatchObject({ currentSubsectionId: id, contentType: expect.any(String) }));
-  await loaded(view.classroom().currentSubsectionId);
-  return {
-    ...view,
-    record,
-    openLoaded: async (id: string, referId: string) => {
-      await view.open(id, referId);
-      await loaded(id);
-    },
-  };
-}
+const openSubsection = (options?: Parameters<typeof openSubsectionIn>[1]) => openSubsectionIn(standIn, options);
 
 const actions = (view: { events(): { action: string }[] }) => view.events().map(({ action }) => action);
 const statusReports = async () =>
