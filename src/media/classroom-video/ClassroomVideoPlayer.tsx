@@ -3,6 +3,7 @@ import type { PlayerCoreInstance, VideoEnginePlayer, VideoSource } from 'vantrel
 import { useClassroomContext } from '@/classroom';
 import { envConstants, useConfig } from '@/core/config';
 import { logger } from '@/core/logger';
+import { originOf } from '@/core/messages';
 import { VideoPlayer, type VideoOverlayRecord } from '../player/VideoPlayer';
 import { VideoAspectBox, type VideoAspectVariant } from './VideoAspectBox';
 import { createVideoReporting, type VideoReporting } from './videoReporting';
@@ -75,14 +76,6 @@ interface BuiltSource {
 
 const HLS = 'application/x-mpegURL';
 const YOUTUBE = 'video/youtube';
-
-const originOf = (address?: string | null) => {
-  try {
-    return address ? new URL(address).origin : null;
-  } catch {
-    return null;
-  }
-};
 
 async function buildSource(props: ClassroomVideoPlayerProps): Promise<BuiltSource | null> {
   const { type = 'ARTICLE', value, title, userProfileData, secureVideo, secureLive } = props;

@@ -9,9 +9,10 @@ import {
   type MutableRefObject,
   type ReactNode,
 } from 'react';
+import { frameOrigin, onFrameMessage, postToFrame } from '@/core/messages';
 import { IFRAME_PLAYER_STATES, VIDEO_STATE, type IframePlayerState, type VideoState } from '../video-player/videoState';
 import { isScreenshotAddressAllowed } from './fetchScreenshotFile';
-import { awaitScreenshot, originOf, readFrameMessage } from './frameMessages';
+import { awaitScreenshot, readFrameMessage } from './frameMessages';
 
 export interface MindstampVideoPlayerContextValue {
   activate(): void;
@@ -43,39 +44,31 @@ export function MindstampVideoPlayerProvider({ children }: { children?: ReactNod
   const currentTimeRef = useRef<number | null>(null);
   const playerRef = useRef<HTMLIFrameElement | null>(null);
 
-  const getPlayerOrigin = useCallback(() => originOf(playerRef.current?.src), []);
-  // Both checks: the frame's window can navigate to another site, and another window can forge the origin's name.
-  const isFromPlayer = useCallback((event: MessageEvent) => {
-    const frame = playerRef.current;
-    const origin = originOf(frame?.src);
-    return (
-      Boolean(frame?.contentWindow) &&
-      event.source === frame?.contentWindow &&
-      Boolean(origin) &&
-      event.origin === origin
-    );
-  }, []);
+  const getPlayerOrigin = useCallback(() => frameOrigin(playerRef.current) ?? '', []);
+  // Both checks, at each message: the frame's window can navigate to another site, and another window can forge the
+  // origin's name.
+  const listen = useCallback(
+    (handler: (data: unknown) => void) =>
+      onFrameMessage(
+        () => playerRef.current,
+        (data) => handler(data),
+      ),
+    [],
+  );
 
   useEffect(() => {
     if (playerState !== IFRAME_PLAYER_STATES.ACTIVE) return undefined;
-    const onMessage = (event: MessageEvent) => {
-      if (!isFromPlayer(event)) return;
-      const message = readFrameMessage(event.data);
+    return listen((data) => {
+      const message = readFrameMessage(data);
       if (!message) return;
       const time = message.info?.currentTime;
       if (typeof time === 'number' && time !== 0) currentTimeRef.current = time;
       const state = EVENT_STATES[message.event];
       if (state) setVideoState(state);
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, [playerState, isFromPlayer]);
+    });
+  }, [playerState, listen]);
 
-  const post = useCallback((command: Record<string, unknown>) => {
-    const target = playerRef.current?.contentWindow;
-    const origin = originOf(playerRef.current?.src);
-    if (target && origin) target.postMessage(command, origin);
-  }, []);
+  const post = useCallback((command: Record<string, unknown>) => postToFrame(playerRef.current, command), []);
 
   const activate = useCallback(() => setPlayerState(IFRAME_PLAYER_STATES.ACTIVE), []);
   const deactivate = useCallback(() => {
@@ -87,10 +80,10 @@ export function MindstampVideoPlayerProvider({ children }: { children?: ReactNod
   const pause = useCallback(() => post({ event: 'pause_player' }), [post]);
   const capture = useCallback(async () => {
     const origin = getPlayerOrigin();
-    const info = await awaitScreenshot(isFromPlayer, () => post({ event: 'request_screenshot' }));
+    const info = await awaitScreenshot(listen, () => post({ event: 'request_screenshot' }));
     const image = info?.image;
     return typeof image === 'string' && isScreenshotAddressAllowed(image, origin) ? image : undefined;
-  }, [getPlayerOrigin, isFromPlayer, post]);
+  }, [getPlayerOrigin, listen, post]);
 
   const value = useMemo<MindstampVideoPlayerContextValue>(
     () => ({

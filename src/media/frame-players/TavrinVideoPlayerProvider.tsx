@@ -11,9 +11,10 @@ import {
 } from 'react';
 import { useClassroomAnalytics } from '@/classroom';
 import { logger } from '@/core/logger';
+import { originOf } from '@/core/messages';
 import { IFRAME_PLAYER_STATES, VIDEO_STATE, type IframePlayerState, type VideoState } from '../video-player/videoState';
 import { fetchScreenshotFile, type ScreenshotFile } from './fetchScreenshotFile';
-import { awaitScreenshot, originOf, readFrameMessage } from './frameMessages';
+import { awaitScreenshot, onPlayerOriginMessage, readFrameMessage } from './frameMessages';
 
 export type TavrinQuality = 'auto' | number;
 
@@ -73,10 +74,9 @@ export function TavrinVideoPlayerProvider({ children }: { children?: ReactNode }
   useEffect(() => {
     if (playerState !== IFRAME_PLAYER_STATES.ACTIVE) return undefined;
     const frame = playerRef.current;
-    playerOrigin.current = originOf(frame?.src);
-    const onMessage = (event: MessageEvent) => {
-      if (!playerOrigin.current || event.origin !== playerOrigin.current) return;
-      const message = readFrameMessage(event.data);
+    playerOrigin.current = originOf(frame?.src) ?? '';
+    const onMessage = (data: unknown) => {
+      const message = readFrameMessage(data);
       if (!message) return;
       const { currentTime: time, videoAssetId } = message.info ?? {};
       if (typeof time === 'number') currentTime.current = time;
@@ -89,12 +89,12 @@ export function TavrinVideoPlayerProvider({ children }: { children?: ReactNode }
       const address = frame?.src ?? '';
       if (lastLoadUrl.current && lastLoadUrl.current !== address) changeVideoState(VIDEO_STATE.LOAD);
       lastLoadUrl.current = address;
-      playerOrigin.current = originOf(address);
+      playerOrigin.current = originOf(address) ?? '';
     };
-    window.addEventListener('message', onMessage);
+    const stop = onPlayerOriginMessage(() => playerOrigin.current, onMessage);
     frame?.addEventListener('load', onLoad);
     return () => {
-      window.removeEventListener('message', onMessage);
+      stop();
       frame?.removeEventListener('load', onLoad);
     };
   }, [playerState, changeVideoState]);
@@ -147,7 +147,7 @@ export function TavrinVideoPlayerProvider({ children }: { children?: ReactNode }
   const capture = useCallback(async (): Promise<TavrinCaptureResult | undefined> => {
     const origin = playerOrigin.current;
     const info = await awaitScreenshot(
-      (event) => Boolean(origin) && event.origin === origin,
+      (handler) => onPlayerOriginMessage(() => origin, handler),
       () => post({ event: 'request_screenshot' }),
     );
     if (!info) return undefined;

@@ -11,40 +11,41 @@ export function readFrameMessage(data: unknown): FrameMessage | null {
   return { event, info: info && typeof info === 'object' ? (info as Record<string, unknown>) : undefined };
 }
 
-/** The origin of a frame's address; empty for an address that has none (about:blank, a bad address). */
-export function originOf(address: string | null | undefined): string {
-  if (!address) return '';
-  try {
-    const { origin } = new URL(address, window.location.href);
-    return origin === 'null' ? '' : origin;
-  } catch {
-    return '';
-  }
+/**
+ * Listens to a player frame known by its origin alone, the one recorded at each load of the frame: that is how this
+ * player's messages are told apart. Answers the unsubscribe.
+ */
+export function onPlayerOriginMessage(origin: () => string, handler: (data: unknown) => void): () => void {
+  const listener = (event: MessageEvent) => {
+    const expected = origin();
+    if (expected && event.origin === expected) handler(event.data);
+  };
+  window.addEventListener('message', listener);
+  return () => window.removeEventListener('message', listener);
 }
 
 export const CAPTURE_TIMEOUT_MS = 2000;
 
 /**
  * Waits for the player's "screenshot" answer to the request that `send`
- * posts, at most `CAPTURE_TIMEOUT_MS`; none when the time runs out.
+ * posts, at most `CAPTURE_TIMEOUT_MS`; none when the time runs out. `listen`
+ * is the player's own checked listener.
  */
 export function awaitScreenshot(
-  accepts: (event: MessageEvent) => boolean,
+  listen: (handler: (data: unknown) => void) => () => void,
   send: () => void,
 ): Promise<Record<string, unknown> | undefined> {
   return new Promise((resolve) => {
     const finish = (info: Record<string, unknown> | undefined) => {
       window.clearTimeout(timer);
-      window.removeEventListener('message', onMessage);
+      stop();
       resolve(info);
     };
-    const onMessage = (event: MessageEvent) => {
-      if (!accepts(event)) return;
-      const message = readFrameMessage(event.data);
+    const stop = listen((data) => {
+      const message = readFrameMessage(data);
       if (message?.event === 'screenshot') finish(message.info ?? {});
-    };
+    });
     const timer = window.setTimeout(() => finish(undefined), CAPTURE_TIMEOUT_MS);
-    window.addEventListener('message', onMessage);
     send();
   });
 }

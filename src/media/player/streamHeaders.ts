@@ -1,4 +1,5 @@
 import { getAuthorization } from '@/core/storage';
+import { originOf } from '@/core/messages';
 
 export const AUTHORIZATION_HEADER = 'Authorization';
 export const VIDEO_ACCESS_TOKEN_HEADER = 'vantrel-video-access-token';
@@ -25,15 +26,6 @@ export function updateStreamHeaders({
   const token = getAuthorization();
   setStreamHeader(AUTHORIZATION_HEADER, token ? `Bearer ${token}` : null);
 }
-
-const originOf = (address: string): string | null => {
-  try {
-    const url = new URL(address, window.location.href);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
-  } catch {
-    return null;
-  }
-};
 
 /**
  * The address test of the request hook: only the video platform's delivery
