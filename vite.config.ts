@@ -57,7 +57,7 @@ const FIRST_PAGES_SHARED = new RegExp(
   [
     'node_modules/react-i18next/dist/es/(utils|context|useTranslation)\\.js$',
     'node_modules/use-sync-external-store/',
-    'src/core/network/',
+    'src/core/network/(NetworkStatusProvider|sessionToken)\\.tsx?$',
     'src/core/(platform/usePlatformDeviceInfo|device/useDeviceInfo)\\.ts$',
     'src/ui-kit/(boundary/useLoadedTranslation|modals/PlainDialog|buttons/looks)\\.tsx?$',
     'src/shell/hosts/pageLocation\\.ts$',
