@@ -72,7 +72,8 @@ const FIRST_PAGES_SHARED = new RegExp(
 const SIGNED_IN_FRAME = new RegExp(
   [
     'node_modules/react-icons/lib/',
-    'virtual:icon-glyph/',
+    // The glyphs the frame and the pop-up draw; every other one comes with the part that draws it.
+    'virtual:icon-glyph/md/Md(Cancel|KeyboardArrowLeft|KeyboardArrowRight|Logout|Menu|Notifications|NotificationsNone|QrCodeScanner|Search)$',
     'src/ui-kit/icons/(Icon|glyphs|ownDrawings|drawings/interface|drawings/close)\\.tsx?$',
     'src/ui-kit/primitives/Divider\\.tsx$',
     'src/ui-kit/boundary/(PartNoticePanel|OverlayPartBoundary)\\.tsx$',
@@ -95,10 +96,6 @@ const SIGNED_IN_FRAME = new RegExp(
     .map((path) => path.replaceAll('/', '[\\\\/]'))
     .join('|'),
 );
-
-// The status modals' glyphs (ui-kit/icons/statusGlyphs), which the signed-in frame does not draw: they come with
-// the pages that show the modals rather than in the frame's file, where every other glyph goes.
-const STATUS_GLYPHS = /virtual:icon-glyph\/md\/(MdLockOutline|MdDevices|MdWarning)$/;
 
 const CONFIG_DIR = resolve(import.meta.dirname, 'config');
 
@@ -189,7 +186,7 @@ export default defineConfig(({ mode }) => {
               },
               {
                 name: 'signed-in',
-                test: (id) => SIGNED_IN_FRAME.test(id) && !STATUS_GLYPHS.test(id),
+                test: (id) => SIGNED_IN_FRAME.test(id),
                 includeDependenciesRecursively: false,
                 priority: 1,
               },

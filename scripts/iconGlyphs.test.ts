@@ -25,6 +25,15 @@ describe('the icon glyphs, one module each', () => {
     expect(split.split('\n').indexOf('const x = 1;')).toBe(code.split('\n').indexOf('const x = 1;'));
   });
 
+  it('passes a set re-exported under other names on one glyph module at a time', () => {
+    const code = `export {\n  MdMenu as MENU,\n  MdMenu as BURGER,\n} from 'react-icons/md';\nexport const x = 1;\n`;
+
+    expect(splitGlyphImports(code)).toBe(
+      "export { MdMenu as MENU } from 'virtual:icon-glyph/md/MdMenu'; export { MdMenu as BURGER } from 'virtual:icon-glyph/md/MdMenu';\n\n\n\n" +
+        'export const x = 1;\n',
+    );
+  });
+
   it('makes the module of a glyph hold that glyph alone', () => {
     const module = glyphModule('md', 'MdMenu', SET);
 

@@ -10,21 +10,22 @@ import { dirname, join } from 'node:path';
 const VIRTUAL_PREFIX = 'virtual:icon-glyph/';
 const RESOLVED_PREFIX = `\0${VIRTUAL_PREFIX}`;
 // The sets' shared library ("react-icons/lib") is one module anyway.
-const SET_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]react-icons\/(?!lib['"])(\w+)['"];?/g;
+const SET_IMPORT = /(import|export)\s*\{([^}]*)\}\s*from\s*['"]react-icons\/(?!lib['"])(\w+)['"];?/g;
 
 /**
  * `import { MdMenu, MdClose as Close } from 'react-icons/md'` as one import a
- * glyph, on as many lines as before, so that the rest of the file keeps its place.
+ * glyph, on as many lines as before, so that the rest of the file keeps its place;
+ * likewise an `export { … } from` of a set.
  */
 export function splitGlyphImports(code: string): string {
-  return code.replace(SET_IMPORT, (statement: string, names: string, set: string) => {
+  return code.replace(SET_IMPORT, (statement: string, keyword: string, names: string, set: string) => {
     const imports = names
       .split(',')
       .map((name) => name.trim())
       .filter(Boolean)
       .map((name) => {
         const [glyph, local = glyph] = name.split(/\s+as\s+/);
-        return `import { ${glyph} as ${local} } from '${VIRTUAL_PREFIX}${set}/${glyph}';`;
+        return `${keyword} { ${glyph} as ${local} } from '${VIRTUAL_PREFIX}${set}/${glyph}';`;
       });
     return imports.join(' ') + '\n'.repeat(statement.split('\n').length - 1);
   });

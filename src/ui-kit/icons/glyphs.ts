@@ -1,242 +1,133 @@
-import { BsExclamationCircle, BsInfoCircle, BsQuestionCircleFill } from 'react-icons/bs';
-import { FaFire, FaFrown, FaFrownOpen, FaLaugh, FaMedal, FaSmile } from 'react-icons/fa';
-import {
-  FaFacebookF,
-  FaFacebookMessenger,
-  FaInstagram,
-  FaLinkedinIn,
-  FaMedium,
-  FaSquareFacebook,
-  FaTiktok,
-  FaTwitter,
-  FaXTwitter,
-  FaYoutube,
+// The glyphs of the icon sets by key, passed on as the sets' own bindings: a chunk brings only those it draws,
+// and `ICON_LIST` checks that each is a drawing.
+export {
+  BsQuestionCircleFill as QUESTION_CIRCLE_FILL,
+  BsInfoCircle as INFORMATION,
+  BsExclamationCircle as EXCLAMATION_CIRCLE,
+} from 'react-icons/bs';
+export {
+  FaLaugh as FACE_LAUGH,
+  FaSmile as FACE_SMILE,
+  FaFrown as FACE_FROWN,
+  FaFrownOpen as FACE_FROWN_OPEN,
+  FaMedal as MEDAL_EVENTS,
+  FaFire as FIRE,
+} from 'react-icons/fa';
+export {
+  FaXTwitter as TWITTER,
+  FaTwitter as TWITTER_BIRD,
+  FaTiktok as TIKTOK,
+  FaYoutube as YOUTUBE,
+  FaSquareFacebook as FACEBOOK_SQ,
+  FaFacebookF as FACEBOOK,
+  FaInstagram as INSTAGRAM,
+  FaMedium as MEDIUM,
+  FaFacebookMessenger as MESSENGER,
+  FaLinkedinIn as LINKEDIN,
 } from 'react-icons/fa6';
-import {
-  MdAccessTime,
-  MdAccessTimeFilled,
-  MdAccountCircle,
-  MdAdd,
-  MdAddToPhotos,
-  MdApproval,
-  MdApps,
-  MdArrowBackIosNew,
-  MdArrowDownward,
-  MdArrowDropDown,
-  MdArrowUpward,
-  MdAssignment,
-  MdAssignmentTurnedIn,
-  MdAttachFile,
-  MdAttachment,
-  MdBook,
-  MdCancel,
-  MdCardGiftcard,
-  MdCheck,
-  MdCheckCircle,
-  MdCheckCircleOutline,
-  MdCircle,
-  MdClose,
-  MdComment,
-  MdCopyright,
-  MdCreate,
-  MdDangerous,
-  MdDateRange,
-  MdDevices,
-  MdDevicesOther,
-  MdDirectionsWalk,
-  MdDone,
-  MdDoneOutline,
-  MdErrorOutline,
-  MdExpandLess,
-  MdExpandMore,
-  MdFeedback,
-  MdFileDownload,
-  MdFlag,
-  MdForward10,
-  MdFormatListBulleted,
-  MdFullscreen,
-  MdFullscreenExit,
-  MdHelp,
-  MdHistory,
-  MdHome,
-  MdImportContacts,
-  MdInfo,
-  MdInfoOutline,
-  MdKeyboardArrowLeft,
-  MdKeyboardArrowRight,
-  MdKeyboardDoubleArrowDown,
-  MdLibraryBooks,
-  MdLightbulbOutline,
-  MdLink,
-  MdList,
-  MdLocalFireDepartment,
-  MdLocalOffer,
-  MdLock,
-  MdLockOutline,
-  MdLogout,
-  MdMenu,
-  MdNote,
-  MdNotifications,
-  MdNotificationsNone,
-  MdOutlineAccountCircle,
-  MdOutlineBook,
-  MdOutlineCalendarToday,
-  MdPause,
-  MdPerson,
-  MdPersonOutline,
-  MdPhone,
-  MdPictureAsPdf,
-  MdPlayArrow,
-  MdPlayCircle,
-  MdPlayCircleOutline,
-  MdPrint,
-  MdQrCodeScanner,
-  MdRefresh,
-  MdReplay,
-  MdReplay10,
-  MdReport,
-  MdRestore,
-  MdSearch,
-  MdSettings,
-  MdSkipNext,
-  MdSmartphone,
-  MdStarOutline,
-  MdStorefront,
-  MdSync,
-  MdThumbDown,
-  MdThumbDownOffAlt,
-  MdThumbUp,
-  MdThumbUpOffAlt,
-  MdTimer,
-  MdToc,
-  MdTune,
-  MdVisibility,
-  MdVolumeUp,
-  MdWarning,
+export {
+  MdAccountCircle as ACCOUNT_CIRCLE,
+  MdAddToPhotos as ADD_TO_PHOTO,
+  MdApps as APPS,
+  MdExpandMore as ARROW_DOWN,
+  MdKeyboardArrowLeft as ARROW_LEFT,
+  MdKeyboardArrowRight as ARROW_RIGHT,
+  MdExpandLess as ARROW_UP,
+  MdAttachment as ATTACHMENT,
+  MdArrowBackIosNew as BACK,
+  MdOutlineCalendarToday as CALENDAR_OUTLINED,
+  MdDateRange as CALENDAR_DATE_RANGE,
+  MdCheckCircle as CHECK_CIRCLE,
+  MdCheck as CHECK,
+  MdAccessTimeFilled as CLOCK_CIRCLE,
+  MdAccessTime as CLOCK_OUTLINED,
+  MdCancel as CLOSE_CIRCLE,
+  MdClose as CLOSE,
+  MdCopyright as COPYRIGHT,
+  MdDangerous as DANGER,
+  MdDone as DONE,
+  MdFileDownload as DOWNLOAD,
+  MdArrowDropDown as DROPDOWN,
+  MdVisibility as EYE,
+  MdFeedback as FEEDBACK,
+  MdCardGiftcard as FILL_GIFT,
+  MdLocalFireDepartment as FILL_FIRE,
+  MdInfo as INFO,
+  MdInfoOutline as INFO_OUTLINED,
+  MdLibraryBooks as LIBRARY_BOOK,
+  MdList as LIST,
+  MdLink as LINK,
+  MdLogout as LOG_OUT,
+  MdMenu as MENU_BURGER,
+  MdExpandLess as MENU_EXPAND_LESS,
+  MdExpandMore as MENU_EXPAND_MORE,
+  MdKeyboardArrowRight as NEXT,
+  MdNotificationsNone as NOTIFICATION_OUTLINED,
+  MdNotifications as NOTIFICATION,
+  MdDevicesOther as OTHER_DEVICE,
+  MdDevices as PAAS_OTHER_DEVICE,
+  MdPerson as PERSON,
+  MdPhone as PHONE,
+  MdQrCodeScanner as QRSCANNER,
+  MdReport as REPORT,
+  MdRestore as RESTORE,
+  MdSearch as SEARCH,
+  MdSettings as SETTINGS,
+  MdSmartphone as SMART_PHONE,
+  MdArrowDownward as SORT_DOWN,
+  MdArrowUpward as SORT_UP,
+  MdLocalOffer as TAG,
+  MdTimer as TIMER,
+  MdTune as TUNE,
+  MdPersonOutline as USER_OUTLINED,
+  MdWarning as WARNING,
+  MdAttachFile as ATTACH_FILE,
+  MdComment as COMMENT,
+  MdAssignmentTurnedIn as ASSIGNMENT_STATUS,
+  MdHelp as HELP,
+  MdImportContacts as IMPORT_CONTACTS,
+  MdAssignment as ASSIGNMENT,
+  MdOutlineAccountCircle as ACCOUNT_OUTLINED,
+  MdCreate as CREATE,
+  MdDoneOutline as MD_CHECK,
+  MdHome as HOME,
+  MdThumbUpOffAlt as LIKE_OUTLINED,
+  MdThumbDownOffAlt as DISLIKE_OUTLINED,
+  MdNote as NOTE,
+  MdNotificationsNone as OUTLINE_NOTIFICATION,
+  MdPictureAsPdf as PDF,
+  MdStorefront as SHOP,
+  MdHistory as REVERSE_CLOCK,
+  MdErrorOutline as ERROR_OUTLINED,
+  MdPrint as PRINT,
+  MdAdd as ADD,
+  MdRefresh as REFRESH,
+  MdCircle as CIRCLE,
+  MdSync as SYNC,
+  MdFullscreen as FULL_SCREEN,
+  MdFullscreenExit as EXIT_FULL_SCREEN,
+  MdReplay10 as BACKWARD,
+  MdForward10 as FORWARD,
+  MdPause as PAUSE,
+  MdPlayArrow as PLAY,
+  MdPlayCircleOutline as PLAY_CIRCLE_OUTLINE,
+  MdReplay as REPLAY,
+  MdSkipNext as SKIP_NEXT,
+  MdPlayCircle as VIDEO_PLAY_CIRCLE,
+  MdVolumeUp as VOLUME,
+  MdKeyboardDoubleArrowDown as SCROLL_DOWN,
+  MdFormatListBulleted as CONTENT_LIST,
+  MdStarOutline as RATING_STAR_OUTLINED,
+  MdThumbDown as DISLIKE,
+  MdThumbUp as LIKE,
+  MdLockOutline as LOCKED_OUTLINE,
+  MdLock as LOCKED,
+  MdToc as TOC,
+  MdOutlineBook as BOOK_OUTLINE,
+  MdBook as BOOK_FILL,
+  MdLightbulbOutline as IDEA,
+  MdApproval as APPROVAL,
+  MdFlag as FLAG,
+  MdCheckCircleOutline as CHECK_CIRCLE_OUTLINE,
+  MdDirectionsWalk as WALK,
 } from 'react-icons/md';
-import type { Drawing } from './drawings/types';
-
-// The glyphs of the icon sets, one export a key: a chunk brings only those it draws.
-export const ACCOUNT_CIRCLE: Drawing = MdAccountCircle;
-export const ADD_TO_PHOTO: Drawing = MdAddToPhotos;
-export const APPS: Drawing = MdApps;
-export const ARROW_DOWN: Drawing = MdExpandMore;
-export const ARROW_LEFT: Drawing = MdKeyboardArrowLeft;
-export const ARROW_RIGHT: Drawing = MdKeyboardArrowRight;
-export const ARROW_UP: Drawing = MdExpandLess;
-export const ATTACHMENT: Drawing = MdAttachment;
-export const BACK: Drawing = MdArrowBackIosNew;
-export const CALENDAR_OUTLINED: Drawing = MdOutlineCalendarToday;
-export const CALENDAR_DATE_RANGE: Drawing = MdDateRange;
-export const CHECK_CIRCLE: Drawing = MdCheckCircle;
-export const CHECK: Drawing = MdCheck;
-export const CLOCK_CIRCLE: Drawing = MdAccessTimeFilled;
-export const CLOCK_OUTLINED: Drawing = MdAccessTime;
-export const CLOSE_CIRCLE: Drawing = MdCancel;
-export const CLOSE: Drawing = MdClose;
-export const COPYRIGHT: Drawing = MdCopyright;
-export const DANGER: Drawing = MdDangerous;
-export const DONE: Drawing = MdDone;
-export const DOWNLOAD: Drawing = MdFileDownload;
-export const DROPDOWN: Drawing = MdArrowDropDown;
-export const EYE: Drawing = MdVisibility;
-export const FEEDBACK: Drawing = MdFeedback;
-export const FILL_GIFT: Drawing = MdCardGiftcard;
-export const FILL_FIRE: Drawing = MdLocalFireDepartment;
-export const INFO: Drawing = MdInfo;
-export const INFO_OUTLINED: Drawing = MdInfoOutline;
-export const LIBRARY_BOOK: Drawing = MdLibraryBooks;
-export const LIST: Drawing = MdList;
-export const LINK: Drawing = MdLink;
-export const LOG_OUT: Drawing = MdLogout;
-export const MENU_BURGER: Drawing = MdMenu;
-export const MENU_EXPAND_LESS: Drawing = MdExpandLess;
-export const MENU_EXPAND_MORE: Drawing = MdExpandMore;
-export const NEXT: Drawing = MdKeyboardArrowRight;
-export const NOTIFICATION_OUTLINED: Drawing = MdNotificationsNone;
-export const NOTIFICATION: Drawing = MdNotifications;
-export const OTHER_DEVICE: Drawing = MdDevicesOther;
-export const PAAS_OTHER_DEVICE: Drawing = MdDevices;
-export const PERSON: Drawing = MdPerson;
-export const PHONE: Drawing = MdPhone;
-export const QRSCANNER: Drawing = MdQrCodeScanner;
-export const REPORT: Drawing = MdReport;
-export const RESTORE: Drawing = MdRestore;
-export const SEARCH: Drawing = MdSearch;
-export const SETTINGS: Drawing = MdSettings;
-export const SMART_PHONE: Drawing = MdSmartphone;
-export const SORT_DOWN: Drawing = MdArrowDownward;
-export const SORT_UP: Drawing = MdArrowUpward;
-export const TAG: Drawing = MdLocalOffer;
-export const TIMER: Drawing = MdTimer;
-export const TUNE: Drawing = MdTune;
-export const USER_OUTLINED: Drawing = MdPersonOutline;
-export const WARNING: Drawing = MdWarning;
-export const ATTACH_FILE: Drawing = MdAttachFile;
-export const COMMENT: Drawing = MdComment;
-export const ASSIGNMENT_STATUS: Drawing = MdAssignmentTurnedIn;
-export const HELP: Drawing = MdHelp;
-export const IMPORT_CONTACTS: Drawing = MdImportContacts;
-export const ASSIGNMENT: Drawing = MdAssignment;
-export const ACCOUNT_OUTLINED: Drawing = MdOutlineAccountCircle;
-export const CREATE: Drawing = MdCreate;
-export const MD_CHECK: Drawing = MdDoneOutline;
-export const HOME: Drawing = MdHome;
-export const LIKE_OUTLINED: Drawing = MdThumbUpOffAlt;
-export const DISLIKE_OUTLINED: Drawing = MdThumbDownOffAlt;
-export const NOTE: Drawing = MdNote;
-export const OUTLINE_NOTIFICATION: Drawing = MdNotificationsNone;
-export const PDF: Drawing = MdPictureAsPdf;
-export const SHOP: Drawing = MdStorefront;
-export const REVERSE_CLOCK: Drawing = MdHistory;
-export const ERROR_OUTLINED: Drawing = MdErrorOutline;
-export const TWITTER: Drawing = FaXTwitter;
-export const TWITTER_BIRD: Drawing = FaTwitter;
-export const TIKTOK: Drawing = FaTiktok;
-export const YOUTUBE: Drawing = FaYoutube;
-export const PRINT: Drawing = MdPrint;
-export const ADD: Drawing = MdAdd;
-export const REFRESH: Drawing = MdRefresh;
-export const CIRCLE: Drawing = MdCircle;
-export const SYNC: Drawing = MdSync;
-export const FULL_SCREEN: Drawing = MdFullscreen;
-export const EXIT_FULL_SCREEN: Drawing = MdFullscreenExit;
-export const BACKWARD: Drawing = MdReplay10;
-export const FORWARD: Drawing = MdForward10;
-export const PAUSE: Drawing = MdPause;
-export const PLAY: Drawing = MdPlayArrow;
-export const PLAY_CIRCLE_OUTLINE: Drawing = MdPlayCircleOutline;
-export const REPLAY: Drawing = MdReplay;
-export const SKIP_NEXT: Drawing = MdSkipNext;
-export const VIDEO_PLAY_CIRCLE: Drawing = MdPlayCircle;
-export const VOLUME: Drawing = MdVolumeUp;
-export const SCROLL_DOWN: Drawing = MdKeyboardDoubleArrowDown;
-export const CONTENT_LIST: Drawing = MdFormatListBulleted;
-export const RATING_STAR_OUTLINED: Drawing = MdStarOutline;
-export const DISLIKE: Drawing = MdThumbDown;
-export const FACEBOOK_SQ: Drawing = FaSquareFacebook;
-export const FACEBOOK: Drawing = FaFacebookF;
-export const INSTAGRAM: Drawing = FaInstagram;
-export const LIKE: Drawing = MdThumbUp;
-export const MEDIUM: Drawing = FaMedium;
-export const MESSENGER: Drawing = FaFacebookMessenger;
-export const LINKEDIN: Drawing = FaLinkedinIn;
-export const LOCKED_OUTLINE: Drawing = MdLockOutline;
-export const LOCKED: Drawing = MdLock;
-export const TOC: Drawing = MdToc;
-export const QUESTION_CIRCLE_FILL: Drawing = BsQuestionCircleFill;
-export const BOOK_OUTLINE: Drawing = MdOutlineBook;
-export const BOOK_FILL: Drawing = MdBook;
-export const FACE_LAUGH: Drawing = FaLaugh;
-export const FACE_SMILE: Drawing = FaSmile;
-export const FACE_FROWN: Drawing = FaFrown;
-export const FACE_FROWN_OPEN: Drawing = FaFrownOpen;
-export const IDEA: Drawing = MdLightbulbOutline;
-export const APPROVAL: Drawing = MdApproval;
-export const INFORMATION: Drawing = BsInfoCircle;
-export const FLAG: Drawing = MdFlag;
-export const MEDAL_EVENTS: Drawing = FaMedal;
-export const CHECK_CIRCLE_OUTLINE: Drawing = MdCheckCircleOutline;
-export const WALK: Drawing = MdDirectionsWalk;
-export const FIRE: Drawing = FaFire;
-export const EXCLAMATION_CIRCLE: Drawing = BsExclamationCircle;
