@@ -1,6 +1,7 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { CLASSROOM_CACHE_CONFIG } from './cacheTypes';
+import { postLink } from './postLink';
 
 export type AuthorizationFunction = () => string | null | undefined | Promise<string | null | undefined>;
 
@@ -33,7 +34,7 @@ export class ClassroomApiClient extends ApolloClient {
       };
     });
     // Without a bearer token the service's cookie session signs the student in.
-    const httpLink = new HttpLink({ uri: graphqlPath, credentials: 'include' });
+    const httpLink = postLink(graphqlPath, 'include');
     super({ link: headersLink.concat(httpLink), cache: new InMemoryCache(CLASSROOM_CACHE_CONFIG) });
     this.graphqlPath = graphqlPath;
     this.examRestPath = examRestPath;
