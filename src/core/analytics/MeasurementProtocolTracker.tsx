@@ -12,7 +12,7 @@ import { selectIsProfileLoading, selectUserProfile } from '@/core/store';
 import { GA_CLIENT_ID_KEY, useGaSessionId } from './gaSession';
 import { topicToMeasurementEvent, type MeasurementEvent } from './measurementEvents';
 import { sendMeasurementEvent, type MeasurementContext } from './measurementProtocol';
-import { GA4_EVENT_NAMES, readAnalyticsTopicMessage } from './topics';
+import { GA4_EVENT_NAMES, readAnalyticsTopicMessage } from './topicMessages';
 
 function classicClientId(ga: AnalyticsApi): string | undefined {
   const clientId = ga.ga()?.getAll()[0]?.get('clientId');

@@ -1,13 +1,11 @@
 export {
   ANALYTICS_TOPICS,
-  GA4_EVENT_NAMES,
-  isAnalyticsTopic,
   publishAnalyticsTopic,
-  readAnalyticsTopicMessage,
   type AnalyticsTopic,
   type AnalyticsTopicInfo,
   type AnalyticsTopicMessage,
 } from './topics';
+export { GA4_EVENT_NAMES, isAnalyticsTopic, readAnalyticsTopicMessage } from './topicMessages';
 export { topicToMeasurementEvent, type MeasurementEvent, type MeasurementParams } from './measurementEvents';
 export {
   buildMeasurementEndpoint,

@@ -1,4 +1,5 @@
-import { ANALYTICS_TOPICS as T, GA4_EVENT_NAMES as E, type AnalyticsTopic, type AnalyticsTopicInfo } from './topics';
+import { GA4_EVENT_NAMES as E } from './topicMessages';
+import { ANALYTICS_TOPICS as T, type AnalyticsTopic, type AnalyticsTopicInfo } from './topics';
 
 export type MeasurementParams = Record<string, unknown>;
 

@@ -1,4 +1,5 @@
-import { ANALYTICS_TOPICS, publishAnalyticsTopic, readAnalyticsTopicMessage } from './topics';
+import { readAnalyticsTopicMessage } from './topicMessages';
+import { ANALYTICS_TOPICS, publishAnalyticsTopic } from './topics';
 
 describe('publishAnalyticsTopic', () => {
   it('posts the topic and its details to this page only, empty details by default', () => {
