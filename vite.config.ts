@@ -56,7 +56,6 @@ const FIRST_PAGE_GRAPHQL = new RegExp(
 const FIRST_PAGES_SHARED = new RegExp(
   [
     'node_modules/react-i18next/dist/es/(utils|context|useTranslation)\\.js$',
-    'node_modules/use-sync-external-store/',
     'src/core/network/(NetworkStatusProvider|sessionToken)\\.tsx?$',
     'src/core/(platform/usePlatformDeviceInfo|device/useDeviceInfo)\\.ts$',
     'src/ui-kit/(boundary/useLoadedTranslation|modals/PlainDialog|buttons/looks)\\.tsx?$',
@@ -153,6 +152,8 @@ export default defineConfig(({ mode }) => {
       conditions: ['es2015', ...defaultClientConditions],
       alias: [
         { find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` },
+        // The hook's stand-in for React before 18: React 19 has its own, which the stand-in would only hand on.
+        { find: /^use-sync-external-store\/shim$/, replacement: 'react' },
         ...Object.entries(VENDOR_PACKAGES).map(([name, file]) => ({
           find: new RegExp(`^${name}$`),
           replacement: resolve(import.meta.dirname, 'src/vendor', file),
