@@ -33,9 +33,14 @@ const maintenancePage = () => import('./MaintenancePage');
 // beside the frame's rather than once it draws; a bar that cannot come now shows its notice when it draws.
 const myCoursesLayout = () => {
   prefetchNamespaces('inbox', 'menu');
-  return Promise.all([import('../layouts/MyCoursesLayout'), import('../navigation').catch(() => undefined)]).then(
-    ([module]) => module,
-  );
+  return Promise.all([
+    import('../layouts/MyCoursesLayout'),
+    // Named as the bar's loader names it, so the build leaves out what the module exports and nothing draws.
+    import('../navigation').then(
+      ({ Menu }) => Menu,
+      () => undefined,
+    ),
+  ]).then(([module]) => module);
 };
 const classroomRouteLayout = () => import('../layouts/ClassroomRouteLayout');
 
