@@ -83,7 +83,7 @@ const SIGNED_IN_FRAME = new RegExp(
     'src/shell/announcements/(mapNotificationsToAnnouncements|useMarkNotificationAsRead|useAnnouncementQueries|AnnouncementFeed|readStore)\\.tsx?$',
     // The navigation bar, drawn with the frame, and what only it draws with.
     'src/shell/navigation/(linkAction|mapMenuItem|navbarTheme|MenuContainer|QRScanner|signOut|Menu|DashboardNavigationBar|HamburgerMenu|DashboardNavigation|index)\\.tsx?$',
-    'src/shell/inbox/(constants|inboxItems|themeColor|NotificationIcon|Notification)\\.tsx?$',
+    'src/shell/inbox/(constants|unreadCount|themeColor|NotificationIcon|Notification)\\.tsx?$',
     'src/shell/search/(searchHistory|SearchSuggestionByProvider|suggestionOptions|SearchMyCourse)\\.tsx?$',
     'src/shell/side-menu/(passportProvider|UserButtonview)\\.tsx?$',
     'src/ui-kit/(hooks/useDisclosure|colorContrast|useUIVariant)\\.ts$',

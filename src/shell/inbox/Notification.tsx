@@ -15,7 +15,7 @@ import {
 } from '@/ui-kit';
 import { withAnnouncementContext, type WithAnnouncementContextProps } from '../announcements';
 import { INBOX_NAMESPACE } from './constants';
-import { countUnreadAnnouncements, hasListedRecords } from './inboxItems';
+import { countUnreadAnnouncements, hasListedRecords } from './unreadCount';
 import { NotificationIconWithBadge, type NotificationIconWithBadgeProps } from './NotificationIcon';
 
 // Only the bell's count is needed at first: the lists, the links and the drawer load when the inbox first opens.

@@ -1,5 +1,6 @@
 import { markAnnouncementAsRead, type AnnouncementCategory } from '../announcements';
-import { countUnreadAnnouncements, groupAnnouncements } from './inboxItems';
+import { groupAnnouncements } from './inboxItems';
+import { countUnreadAnnouncements } from './unreadCount';
 import { aRecord, inboxT as t, SOMCHAI_USERNAME, translationsReady } from './testing';
 
 beforeAll(() => translationsReady);

@@ -6,7 +6,8 @@ import {
   type AnnouncementCategory,
   type AnnouncementRecord,
 } from '../announcements';
-import { LINK_CATEGORIES, LISTED_CATEGORIES, MY_COURSES_PATH, NEWS_CATEGORIES, TABBED_CATEGORIES } from './constants';
+import { LINK_CATEGORIES, MY_COURSES_PATH, NEWS_CATEGORIES } from './constants';
+import { isIn, isNewRecord } from './unreadCount';
 
 /** One entry of the inbox, as the drawer shows it. */
 export interface InboxItem {
@@ -30,9 +31,6 @@ export interface InboxLists {
   courses: InboxItem[];
 }
 
-const isIn = (categories: readonly AnnouncementCategory[], category: AnnouncementCategory | null | undefined) =>
-  category != null && categories.includes(category);
-
 export const isCourseCategory = (category: AnnouncementCategory | null | undefined) =>
   isIn(COURSE_ANNOUNCEMENT_CATEGORIES, category);
 
@@ -45,41 +43,7 @@ export function isMyCoursesLink(category: AnnouncementCategory | null | undefine
   return isIn(LINK_CATEGORIES, category) && redirectUrl === MY_COURSES_PATH;
 }
 
-/**
- * A notification is read once the service has a read time. An announcement has
- * none on the service, whatever its category: it is read once this device has
- * opened it.
- */
-export function isNewRecord(record: AnnouncementRecord, readIds: readonly string[]): boolean {
-  if (isIn(LINK_CATEGORIES, record.category)) return !record.readAt;
-  return !readIds.includes(record.id);
-}
-
-/** The categories that the inbox of this UI variant lists. */
-export const listedCategories = (uiVariant: string | undefined) =>
-  uiVariant === 'PAAS' ? LISTED_CATEGORIES : TABBED_CATEGORIES;
-
-/**
- * The number of unread messages that the bell shows: only what the inbox of
- * the UI variant lists, so that the student can read the count down to none.
- * The read store is read afresh.
- */
-export function countUnreadAnnouncements(
-  records: readonly AnnouncementRecord[],
-  username: string,
-  uiVariant: string | undefined,
-): number {
-  const categories = listedCategories(uiVariant);
-  const counted = records.filter((record) => isIn(categories, record.category));
-  if (counted.length === 0) return 0;
-  const readIds = getReadAnnouncements(username);
-  return counted.filter((record) => isNewRecord(record, readIds)).length;
-}
-
 export const countNewItems = (items: readonly InboxItem[]) => items.filter((item) => item.isNew).length;
-
-export const hasListedRecords = (records: readonly AnnouncementRecord[]) =>
-  records.some((record) => isIn(LISTED_CATEGORIES, record.category));
 
 function toInboxItem(record: AnnouncementRecord, readIds: readonly string[], t: TFunction): InboxItem {
   return {

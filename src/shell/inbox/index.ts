@@ -20,11 +20,6 @@ export {
   type PushActionTargets,
   type PushNotificationData,
 } from './pushNotifications';
-export {
-  countUnreadAnnouncements,
-  groupAnnouncements,
-  isNewRecord,
-  type InboxItem,
-  type InboxLists,
-} from './inboxItems';
+export { groupAnnouncements, type InboxItem, type InboxLists } from './inboxItems';
+export { countUnreadAnnouncements, isNewRecord } from './unreadCount';
 export { NOTIFICATION_TYPE_LABEL_KEYS } from './constants';
