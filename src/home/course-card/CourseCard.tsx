@@ -1,11 +1,26 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { PartBoundary, retryingLazy } from '@/ui-kit';
 import { COURSE_CARD_SIZES, COURSE_CARD_VARIANTS, type CourseBadgeVariant } from './constants';
 import { CourseCardHorizontalWithExpiry } from './CourseCardHorizontalWithExpiry';
-import { CourseCardHorizontalWithProgress } from './CourseCardHorizontalWithProgress';
 import type { CourseCardContainerProps } from './courseCardParts';
 import { courseCardState } from './courseCardState';
-import { CourseCardVerticalWithExpiry } from './CourseCardVerticalWithExpiry';
-import { CourseCardVerticalWithProgress } from './CourseCardVerticalWithProgress';
+
+// The course list's card of the default variant set comes with the page; the others when a deployment's set draws them.
+const CourseCardVerticalWithExpiry = retryingLazy(() =>
+  import('./CourseCardVerticalWithExpiry').then((module) => ({ default: module.CourseCardVerticalWithExpiry })),
+);
+const CourseCardVerticalWithProgress = retryingLazy(() =>
+  import('./CourseCardVerticalWithProgress').then((module) => ({ default: module.CourseCardVerticalWithProgress })),
+);
+const CourseCardHorizontalWithProgress = retryingLazy(() =>
+  import('./CourseCardHorizontalWithProgress').then((module) => ({ default: module.CourseCardHorizontalWithProgress })),
+);
+
+const Late = ({ children }: { children: ReactNode }) => (
+  <PartBoundary part="The course card">
+    <Suspense fallback={null}>{children}</Suspense>
+  </PartBoundary>
+);
 
 export interface CourseCardProps {
   /** A card variant name; any other value draws the default vertical expiry card. */
@@ -33,21 +48,15 @@ export interface CourseCardProps {
   containerProps?: CourseCardContainerProps;
 }
 
-const SUFFIXES: Record<string, string> = {
-  [COURSE_CARD_VARIANTS.VERTICAL_WITH_EXPIRY]: '-vertical-with-expiry',
-  [COURSE_CARD_VARIANTS.VERTICAL_WITH_EXPIRY_SMALL]: '-vertical-with-expiry-small',
-  [COURSE_CARD_VARIANTS.HORIZONTAL_WITH_EXPIRY]: '-horizontal-with-expiry',
-  [COURSE_CARD_VARIANTS.VERTICAL_WITH_PROGRESS]: '-vertical-with-progress',
-  [COURSE_CARD_VARIANTS.VERTICAL_WITH_PROGRESS_SMALL]: '-vertical-with-progress-small',
-  [COURSE_CARD_VARIANTS.HORIZONTAL_WITH_PROGRESS]: '-horizontal-with-progress',
-};
+const KNOWN_VARIANTS = new Set<string>(Object.values(COURSE_CARD_VARIANTS));
 
-const knownVariant = (name: string | undefined) =>
-  name && Object.hasOwn(SUFFIXES, name) ? name : COURSE_CARD_VARIANTS.VERTICAL_WITH_EXPIRY;
+// "VerticalWithExpiry_SMALL" is named "-vertical-with-expiry-small".
+const suffixOf = (variant: string) =>
+  variant.replace('_SMALL', 'Small').replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 
 /** One of the student's courses as a card of the given variant; whether it is locked is read from the clock now. */
 export function CourseCard({
-  CourseCardVariant,
+  CourseCardVariant = '',
   time,
   timeType,
   isValidRemainingTime,
@@ -55,35 +64,37 @@ export function CourseCard({
   name,
   ...shared
 }: CourseCardProps) {
-  const variant = knownVariant(CourseCardVariant);
-  const testId = `${name}${SUFFIXES[variant]}-open`;
+  const variant = KNOWN_VARIANTS.has(CourseCardVariant) ? CourseCardVariant : COURSE_CARD_VARIANTS.VERTICAL_WITH_EXPIRY;
+  const testId = `${name}${suffixOf(variant)}-open`;
+  const size = variant.endsWith('_SMALL') ? COURSE_CARD_SIZES.SMALL : COURSE_CARD_SIZES.DEFAULT;
   const { imageUrl, defaultImageUrl, title, onClick, progress, containerProps } = shared;
   const cover = { imageUrl, defaultImageUrl, title, onClick, progress, containerProps, name: testId };
 
-  switch (variant) {
-    case COURSE_CARD_VARIANTS.VERTICAL_WITH_PROGRESS:
-    case COURSE_CARD_VARIANTS.VERTICAL_WITH_PROGRESS_SMALL:
-      return (
-        <CourseCardVerticalWithProgress
-          {...cover}
-          variant={
-            variant === COURSE_CARD_VARIANTS.VERTICAL_WITH_PROGRESS ? COURSE_CARD_SIZES.DEFAULT : COURSE_CARD_SIZES.SMALL
-          }
-        />
-      );
-    case COURSE_CARD_VARIANTS.HORIZONTAL_WITH_PROGRESS:
-      return <CourseCardHorizontalWithProgress {...cover} />;
+  if (variant === COURSE_CARD_VARIANTS.HORIZONTAL_WITH_PROGRESS) {
+    return (
+      <Late>
+        <CourseCardHorizontalWithProgress {...cover} />
+      </Late>
+    );
   }
-
-  const state = courseCardState({ time, timeType, isValidRemainingTime, expDate });
-  const expiry = { ...shared, ...state, time, expDate, name: testId };
+  if (variant.startsWith(COURSE_CARD_VARIANTS.VERTICAL_WITH_PROGRESS)) {
+    return (
+      <Late>
+        <CourseCardVerticalWithProgress {...cover} variant={size} />
+      </Late>
+    );
+  }
+  const expiry = {
+    ...shared,
+    ...courseCardState({ time, timeType, isValidRemainingTime, expDate }),
+    time,
+    expDate,
+    name: testId,
+  };
   if (variant === COURSE_CARD_VARIANTS.HORIZONTAL_WITH_EXPIRY) return <CourseCardHorizontalWithExpiry {...expiry} />;
   return (
-    <CourseCardVerticalWithExpiry
-      {...expiry}
-      variant={
-        variant === COURSE_CARD_VARIANTS.VERTICAL_WITH_EXPIRY_SMALL ? COURSE_CARD_SIZES.SMALL : COURSE_CARD_SIZES.DEFAULT
-      }
-    />
+    <Late>
+      <CourseCardVerticalWithExpiry {...expiry} variant={size} />
+    </Late>
   );
 }

@@ -29,22 +29,3 @@ export function CourseCardBadge({ variant, totalActiveLearningModes }: CourseCar
   }
   return null;
 }
-
-const CourseCardTrialTag__Pill = styled('span', { label: 'CourseCardTrialTag__Pill' })<{ small: boolean }>(
-  ({ small }) => ({
-    position: 'absolute',
-    right: 10,
-    bottom: 10,
-    padding: '2px 8px',
-    borderRadius: 14,
-    fontSize: small ? 10 : 12,
-    fontWeight: 700,
-    color: '#000',
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
-  }),
-);
-
-/** The trial tag at the cover's bottom right corner. */
-export function CourseCardTrialTag({ small = false }: { small?: boolean }) {
-  return <CourseCardTrialTag__Pill small={small}>ทดลองเรียน</CourseCardTrialTag__Pill>;
-}

@@ -92,12 +92,7 @@ export function CourseCardHorizontalWithExpiryDetails({
   return (
     <CardDetailsContainer>
       <CardTitle>{shortenCourseTitle(title, wide)}</CardTitle>
-      <ProgressBar
-        mt="8px"
-        value={progress}
-        label={progressLabel}
-        textProps={{ fontSize: '12px', fontWeight: 300 }}
-      />
+      <ProgressBar mt="8px" value={progress} label={progressLabel} textProps={{ fontSize: '12px', fontWeight: 300 }} />
       {(expDate || timeLeft || footer) && (
         <Description>
           {expDate && <span>{expDate}</span>}

@@ -1,13 +1,8 @@
 import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
 import { ProgressBar, themeGetWithDefault } from '@/ui-kit';
-import {
-  COURSE_CARD_SIZES,
-  type CourseBadgeVariant,
-  type CourseCardModalType,
-  type CourseCardSize,
-} from './constants';
-import { CourseCardBadge, CourseCardTrialTag } from './CourseCardBadge';
+import { COURSE_CARD_SIZES, type CourseBadgeVariant, type CourseCardModalType, type CourseCardSize } from './constants';
+import { CourseCardBadge } from './CourseCardBadge';
 import {
   CourseCover,
   LockIcon,
@@ -17,6 +12,25 @@ import {
   useCourseCardTexts,
   type CourseCardContainerProps,
 } from './courseCardParts';
+
+const CourseCardTrialTag__Pill = styled('span', { label: 'CourseCardTrialTag__Pill' })<{ small: boolean }>(
+  ({ small }) => ({
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    padding: '2px 8px',
+    borderRadius: 14,
+    fontSize: small ? 10 : 12,
+    fontWeight: 700,
+    color: '#000',
+    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+  }),
+);
+
+/** The trial tag at the cover's bottom right corner. */
+export function CourseCardTrialTag({ small = false }: { small?: boolean }) {
+  return <CourseCardTrialTag__Pill small={small}>ทดลองเรียน</CourseCardTrialTag__Pill>;
+}
 
 type Sized = { small: boolean };
 const sizing = { shouldForwardProp: (name: string) => name !== 'small' };
@@ -64,18 +78,16 @@ const CardDetailsContainer = styled('div', {
   ...sizing,
 })<Sized>(({ small }) => ({ display: 'flex', flexDirection: 'column', flex: 1, padding: small ? 8 : 24 }));
 
-const CardTitle = styled('h2', { label: 'CourseCardVerticalWithExpiry__CardTitle', ...sizing })<Sized>(
-  ({ small }) => ({
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: small ? 3 : 2,
-    overflow: 'hidden',
-    margin: 0,
-    fontSize: small ? 14 : 16,
-    fontWeight: 700,
-    overflowWrap: 'anywhere',
-  }),
-);
+const CardTitle = styled('h2', { label: 'CourseCardVerticalWithExpiry__CardTitle', ...sizing })<Sized>(({ small }) => ({
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: small ? 3 : 2,
+  overflow: 'hidden',
+  margin: 0,
+  fontSize: small ? 14 : 16,
+  fontWeight: 700,
+  overflowWrap: 'anywhere',
+}));
 
 const Description = styled('div', { label: 'CourseCardVerticalWithExpiry__Description', ...sizing })<Sized>(
   ({ small }) => ({
@@ -115,12 +127,7 @@ export function CourseCardVerticalWithExpiryDetails({
   return (
     <CardDetailsContainer small={small}>
       <CardTitle small={small}>{title}</CardTitle>
-      <ProgressBar
-        mt="8px"
-        value={progress}
-        label={progressLabel}
-        textProps={{ fontSize: '14px', fontWeight: 300 }}
-      />
+      <ProgressBar mt="8px" value={progress} label={progressLabel} textProps={{ fontSize: '14px', fontWeight: 300 }} />
       {(expDate || timeLeft) && (
         <Description small={small}>
           {expDate && <span>{expDate}</span>}

@@ -4,7 +4,10 @@ export type CourseCardSize = (typeof COURSE_CARD_SIZES)[keyof typeof COURSE_CARD
 export const COURSE_BADGE_VARIANTS = { EBOOK: 'EBOOK', LEARNING_MODE: 'LEARNING_MODE', NONE: 'NONE' } as const;
 export type CourseBadgeVariant = (typeof COURSE_BADGE_VARIANTS)[keyof typeof COURSE_BADGE_VARIANTS];
 
-export const COURSE_CARD_MODAL_TYPES = { EXPIRY_MODAL: 'EXPIRY_MODAL', REMAINING_TIMEOUT: 'REMAINING_TIMEOUT' } as const;
+export const COURSE_CARD_MODAL_TYPES = {
+  EXPIRY_MODAL: 'EXPIRY_MODAL',
+  REMAINING_TIMEOUT: 'REMAINING_TIMEOUT',
+} as const;
 export type CourseCardModalType = (typeof COURSE_CARD_MODAL_TYPES)[keyof typeof COURSE_CARD_MODAL_TYPES];
 
 /** The classroom time type of a course whose study time has no limit. */

@@ -27,7 +27,13 @@ export interface CourseCardLinkOptions {
 }
 
 /** The card as a link without an address; a locked card opens its modal instead of calling `onClick`. */
-export function useCourseCardLink({ testId, title, onClick, isLockedCourse = false, modalType }: CourseCardLinkOptions) {
+export function useCourseCardLink({
+  testId,
+  title,
+  onClick,
+  isLockedCourse = false,
+  modalType,
+}: CourseCardLinkOptions) {
   const [isModalOpen, setModalOpen] = useState(false);
   const [modalShown, setModalShown] = useState(false);
   const activate = () => {

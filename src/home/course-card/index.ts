@@ -1,4 +1,5 @@
 // Its own module, as the expiry modal's: a locked card's modals are the classroom's, which reach home's index.
+// The card components of the other variants load when `CourseCard` first draws them.
 export {
   COURSE_BADGE_VARIANTS,
   COURSE_CARD_MODAL_TYPES,
@@ -10,24 +11,6 @@ export {
   type CourseCardSize,
 } from './constants';
 export { CourseCard, type CourseCardProps } from './CourseCard';
-export { CourseCardBadge, CourseCardTrialTag, type CourseCardBadgeProps } from './CourseCardBadge';
-export {
-  CourseCardHorizontalWithExpiry,
-  CourseCardHorizontalWithExpiryDetails,
-  type CourseCardHorizontalWithExpiryProps,
-} from './CourseCardHorizontalWithExpiry';
-export {
-  CourseCardHorizontalWithProgress,
-  type CourseCardHorizontalWithProgressProps,
-} from './CourseCardHorizontalWithProgress';
-export {
-  CourseCardVerticalWithExpiry,
-  CourseCardVerticalWithExpiryDetails,
-  type CourseCardVerticalWithExpiryProps,
-} from './CourseCardVerticalWithExpiry';
-export {
-  CourseCardVerticalWithProgress,
-  type CourseCardVerticalWithProgressProps,
-} from './CourseCardVerticalWithProgress';
+export { CourseCardBadge, type CourseCardBadgeProps } from './CourseCardBadge';
 export { courseCardState, shortenCourseTitle, type CourseCardState, type CourseCardTiming } from './courseCardState';
 export { eBookCourseRegexOf, useCourseCardInputs, type CourseCardPlace } from './useCourseCardInputs';
