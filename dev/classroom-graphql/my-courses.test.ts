@@ -44,7 +44,16 @@ describe('myCourses', () => {
     const byCode = new Map((data.myCourses as Entry[]).map((entry) => [entry.courseInfo.courseCode, entry]));
 
     expect(errors).toBeUndefined();
-    expect([...byCode.keys()]).toEqual(['MATH401', 'PHYS501', 'ENG301E', 'CHEM601', 'BIO401T', 'SCI301', 'TGAT01']);
+    expect([...byCode.keys()]).toEqual([
+      'MATH401',
+      'PHYS501',
+      'ENG301E',
+      'CHEM601',
+      'BIO401T',
+      'SCI301',
+      'TGAT01',
+      'ONET601',
+    ]);
     expect(byCode.get('MATH401')).toEqual({
       id: 'enr-somchai-math401',
       courseInfo: expect.objectContaining({
@@ -69,6 +78,8 @@ describe('myCourses', () => {
       remainingTime: 7200,
       classroomTimeInfo: { courseType: 'PACK', courseCode: 'ติวเข้มสอบเข้า ม.4' },
     });
+    // Its study time is used up before its expiry.
+    expect(byCode.get('ONET601')?.classroomTime).toMatchObject({ remainingTime: 0, isValidRemainingTime: false });
   });
 
   it('answers each student with theirs alone, and nobody without a session', async () => {
