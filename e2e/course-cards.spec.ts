@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { appendToDeploymentFile, myCourses, openSession, SOMCHAI_COURSES } from './client';
+import {
+  appendToDeploymentFile,
+  MALEE,
+  myCourses,
+  openSession,
+  passPopupAnnouncement,
+  SOMCHAI_COURSES,
+} from './client';
 import { expect, test } from './fixtures';
 
 const card = (page: Page, code: string) =>
@@ -11,6 +18,15 @@ async function openMyCourses(page: Page) {
   await openSession(page);
   await page.goto('/my-courses');
   await expect(myCourses(page)).toHaveText(SOMCHAI_COURSES);
+}
+
+const MALEE_COURSES = ['ภาษาไทย ม.5 หลักภาษาและการใช้ภาษา', 'ติวเข้ม O-NET ม.6 ห้าวิชาหลัก'];
+
+async function openMaleesCourses(page: Page) {
+  expect((await page.request.post('/user-api-native/users/login', { data: MALEE })).ok()).toBe(true);
+  await passPopupAnnouncement(page, MALEE);
+  await page.goto('/my-courses');
+  await expect(myCourses(page)).toHaveText(MALEE_COURSES);
 }
 
 test("the courses page draws the student's courses as cards with their cover, progress, expiry and time left", async ({
@@ -51,12 +67,12 @@ test("the courses page draws the student's courses as cards with their cover, pr
   expect(new URL(page.url()).pathname).toBe('/classroom/c-math-m4');
 });
 
-for (const [why, code, title] of [
-  ['past its expiry', 'CHEM601', 'คอร์สเรียนหมดอายุแล้ว'],
-  ['out of study time', 'ONET601', 'ชั่วโมงเรียนหมดอายุแล้ว'],
+for (const [why, code, title, open, courses] of [
+  ['past its expiry', 'CHEM601', 'คอร์สเรียนหมดอายุแล้ว', openMyCourses, SOMCHAI_COURSES],
+  ['out of study time', 'ONET601', 'ชั่วโมงเรียนหมดอายุแล้ว', openMaleesCourses, MALEE_COURSES],
 ] as const) {
   test(`a course ${why} is locked: its card explains why and keeps the student on the page`, async ({ page }) => {
-    await openMyCourses(page);
+    await open(page);
     await expect(lockOf(page, code)).toBeVisible();
 
     await card(page, code).click();
@@ -66,7 +82,7 @@ for (const [why, code, title] of [
 
     await expect(modal).toHaveCount(0);
     expect(new URL(page.url()).pathname).toBe('/my-courses');
-    await expect(myCourses(page)).toHaveText(SOMCHAI_COURSES);
+    await expect(myCourses(page)).toHaveText(courses);
   });
 }
 

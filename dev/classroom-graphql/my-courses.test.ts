@@ -44,16 +44,7 @@ describe('myCourses', () => {
     const byCode = new Map((data.myCourses as Entry[]).map((entry) => [entry.courseInfo.courseCode, entry]));
 
     expect(errors).toBeUndefined();
-    expect([...byCode.keys()]).toEqual([
-      'MATH401',
-      'PHYS501',
-      'ENG301E',
-      'CHEM601',
-      'BIO401T',
-      'SCI301',
-      'TGAT01',
-      'ONET601',
-    ]);
+    expect([...byCode.keys()]).toEqual(['MATH401', 'PHYS501', 'ENG301E', 'CHEM601', 'BIO401T', 'SCI301', 'TGAT01']);
     expect(byCode.get('MATH401')).toEqual({
       id: 'enr-somchai-math401',
       courseInfo: expect.objectContaining({
@@ -78,12 +69,10 @@ describe('myCourses', () => {
       remainingTime: 7200,
       classroomTimeInfo: { courseType: 'PACK', courseCode: 'ติวเข้มสอบเข้า ม.4' },
     });
-    // Its study time is used up before its expiry.
-    expect(byCode.get('ONET601')?.classroomTime).toMatchObject({ remainingTime: 0, isValidRemainingTime: false });
   });
 
   it('answers each student with theirs alone, and nobody without a session', async () => {
-    expect(await codesOf('malee')).toEqual(['THAI501']);
+    expect(await codesOf('malee')).toEqual(['THAI501', 'ONET601']);
     expect((await ask(null, MY_COURSES, { mode: 'ALL' })).errors[0].message).toBe('401: Unauthorized');
   });
 

@@ -4,6 +4,7 @@ import { ProgressBar, themeGetWithDefault } from '@/ui-kit';
 import type { CourseBadgeVariant, CourseCardModalType } from './constants';
 import { CourseCardBadge } from './CourseCardBadge';
 import {
+  cardLinkStyle,
   CourseCover,
   LockIcon,
   lockedOverlayStyle,
@@ -20,7 +21,7 @@ const CardContainer = styled('div', { label: 'CourseCardHorizontalWithExpiry__Ca
   alignItems: 'flex-start',
   padding: '16px 0',
   borderBottom: `1px solid ${themeGetWithDefault('colors.greyscale.grey4')(props) as string}`,
-  cursor: 'pointer',
+  ...cardLinkStyle,
 }));
 
 const ImageWrapper = styled('div', { label: 'CourseCardHorizontalWithExpiry__ImageWrapper' })(({ theme }) => ({

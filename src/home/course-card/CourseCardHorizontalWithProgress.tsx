@@ -1,6 +1,12 @@
 import styled from '@emotion/styled';
 import { ProgressBar } from '@/ui-kit';
-import { CourseCover, useCourseCardLink, useCourseCardTexts, type CourseCardContainerProps } from './courseCardParts';
+import {
+  cardLinkStyle,
+  CourseCover,
+  useCourseCardLink,
+  useCourseCardTexts,
+  type CourseCardContainerProps,
+} from './courseCardParts';
 
 const CardContainer = styled('div', { label: 'CourseCardHorizontalWithProgress__CardContainer' })({
   display: 'flex',
@@ -10,7 +16,7 @@ const CardContainer = styled('div', { label: 'CourseCardHorizontalWithProgress__
   marginTop: 12,
   border: '1px solid #d9d9d9',
   borderRadius: 12,
-  cursor: 'pointer',
+  ...cardLinkStyle,
 });
 
 const CourseImage = styled(CourseCover, { label: 'CourseCardHorizontalWithProgress__CourseImage' })({

@@ -4,6 +4,7 @@ import { ProgressBar, themeGetWithDefault } from '@/ui-kit';
 import { COURSE_CARD_SIZES, type CourseBadgeVariant, type CourseCardModalType, type CourseCardSize } from './constants';
 import { CourseCardBadge } from './CourseCardBadge';
 import {
+  cardLinkStyle,
   CourseCover,
   LockIcon,
   lockedOverlayStyle,
@@ -44,7 +45,7 @@ const CardContainer = styled('div', { label: 'CourseCardVerticalWithExpiry__Card
     borderRadius: 12,
     backgroundColor: '#fff',
     boxShadow: '0 2px 8px rgba(0, 0, 0, 0.1)',
-    cursor: 'pointer',
+    ...cardLinkStyle,
   }),
 );
 

@@ -1,7 +1,13 @@
 import styled from '@emotion/styled';
 import { ProgressBar } from '@/ui-kit';
 import { COURSE_CARD_SIZES, type CourseCardSize } from './constants';
-import { CourseCover, useCourseCardLink, useCourseCardTexts, type CourseCardContainerProps } from './courseCardParts';
+import {
+  cardLinkStyle,
+  CourseCover,
+  useCourseCardLink,
+  useCourseCardTexts,
+  type CourseCardContainerProps,
+} from './courseCardParts';
 
 type Sized = { small: boolean };
 const sizing = { shouldForwardProp: (name: string) => name !== 'small' };
@@ -15,7 +21,7 @@ const CardContainer = styled('div', { label: 'CourseCardVerticalWithProgress__Ca
     borderRadius: 12,
     backgroundColor: '#fff',
     boxShadow: '0 2px 8px rgba(0, 0, 0, 0.1)',
-    cursor: 'pointer',
+    ...cardLinkStyle,
   }),
 );
 

@@ -1,6 +1,7 @@
 import { Suspense, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import {
   BackgroundImage,
+  FOCUS_RING,
   Icon,
   ICONS,
   PartBoundary,
@@ -114,3 +115,6 @@ export const oneLineStyle = { whiteSpace: 'nowrap', overflow: 'hidden', textOver
 
 /** The width limits a caller sets on a card's outer element. */
 export type CourseCardContainerProps = Pick<CSSProperties, 'width' | 'minWidth' | 'maxWidth'>;
+
+/** The pointer and the keyboard's focus ring of a card. */
+export const cardLinkStyle = { cursor: 'pointer', '&:focus-visible': FOCUS_RING } as const;
