@@ -80,6 +80,9 @@ const SIGNED_IN_FRAME = new RegExp(
     'src/core/graphql/clients\\.ts$',
     'src/shell/layouts/(NavigationBar|themeSpace|WebAppLayout|MyCoursesLayout)\\.tsx?$',
     'src/home/my-courses-page/(MyCoursesPage\\.tsx|index\\.ts)$',
+    // The course cards the page draws; their modals come with the first click on a locked card.
+    'src/home/course-card/(?!CourseCardModal|CourseCardVertical|CourseCardHorizontalWithProgress)\\w+\\.tsx?$',
+    'src/ui-kit/(primitives/ProgressBar|format/duration)\\.tsx?$',
     'src/shell/announcements/(mapNotificationsToAnnouncements|useMarkNotificationAsRead|useAnnouncementQueries|AnnouncementFeed|readStore)\\.tsx?$',
     // The navigation bar, drawn with the frame, and what only it draws with.
     'src/shell/navigation/(linkAction|mapMenuItem|navbarTheme|MenuContainer|QRScanner|signOut|Menu|DashboardNavigationBar|HamburgerMenu|DashboardNavigation|index)\\.tsx?$',

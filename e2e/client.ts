@@ -42,4 +42,6 @@ export async function appendToDeploymentFile(page: Page, name: string, ...lines:
   });
 }
 
-export const myCourses = (page: Page) => page.getByRole('list', { name: 'คอร์สของฉัน' }).getByRole('listitem');
+/** The course cards of the courses page, by their titles. */
+export const myCourses = (page: Page) =>
+  page.getByRole('list', { name: 'คอร์สของฉัน' }).getByRole('listitem').getByRole('heading');

@@ -67,7 +67,9 @@ test('the courses page, with its pop-up, loads little JavaScript in the first se
   await expect(page.getByRole('dialog', { name: 'เปิดเทอมใหม่ คอร์สใหม่' })).toBeVisible();
   // Behind the open pop-up, the list is hidden from the accessibility tree.
   const list = page.getByRole('list', { name: 'คอร์สของฉัน', includeHidden: true });
-  await expect(list.getByRole('listitem', { includeHidden: true })).toHaveText(SOMCHAI_COURSES);
+  await expect(
+    list.getByRole('listitem', { includeHidden: true }).getByRole('heading', { includeHidden: true }),
+  ).toHaveText(SOMCHAI_COURSES);
 
   expect(await totalKB(scripts, 'Courses page')).toBeLessThanOrEqual(budget.homePageJavaScriptGzipKB);
 });

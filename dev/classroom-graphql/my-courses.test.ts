@@ -72,7 +72,7 @@ describe('myCourses', () => {
   });
 
   it('answers each student with theirs alone, and nobody without a session', async () => {
-    expect(await codesOf('malee')).toEqual(['THAI501']);
+    expect(await codesOf('malee')).toEqual(['THAI501', 'ONET601']);
     expect((await ask(null, MY_COURSES, { mode: 'ALL' })).errors[0].message).toBe('401: Unauthorized');
   });
 

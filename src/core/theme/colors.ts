@@ -119,6 +119,7 @@ export const COLOR = {
     goToGuidedPracticeButtonText: '#FAFAFA',
     statusWarningColor: '#B27500',
   },
+  socialMedia: { facebook: '#1877F2', twitter: '#1DA1F2', linkedin: '#0A66C2' },
   rundle: {
     rundleDark: '#E00226',
     rundleBackground: '#FFEFF2',

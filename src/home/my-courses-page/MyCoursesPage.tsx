@@ -1,7 +1,10 @@
 import { useTheme } from '@emotion/react';
-import { useEffect } from 'react';
+import { Suspense, useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useHistory } from 'react-router-dom';
 import { logger } from '@/core/logger';
-import { Border, Box, Flex, Loading, Text, themeGetWithDefault } from '@/ui-kit';
+import { Box, Flex, Loading, Text, themeGetWithDefault, useUIVariant } from '@/ui-kit';
+import { CourseCard, useCourseCardInputs } from '../course-card';
 import {
   STUDENT_COURSE_QUERY_MODE,
   useMyCourses,
@@ -18,6 +21,21 @@ export function filterCoursesByTerm(courses: StudentCourse[], term: string): Stu
   );
 }
 
+// The cards' texts, fetched beside the courses rather than once the cards draw.
+const CARD_NAMESPACES = ['products', 'myCourses'];
+
+function CourseCardList({ courses }: { courses: StudentCourse[] }) {
+  const history = useHistory();
+  const { CourseListCard } = useUIVariant();
+  const openCourse = useCallback((courseId: string) => history.push(`/classroom/${courseId}`), [history]);
+  const inputsOf = useCourseCardInputs('list', openCourse);
+  return courses.map((course) => (
+    <li key={course.id}>
+      <CourseCard CourseCardVariant={CourseListCard} {...inputsOf(course)} />
+    </li>
+  ));
+}
+
 const spaceOf = (value: unknown, fallback: number) => (typeof value === 'number' ? value : fallback);
 
 /** "/my-courses": the student's courses, filtered by the search of the navigation bar. */
@@ -27,11 +45,16 @@ export function MyCoursesPage() {
   const barHeight =
     spaceOf(themeGetWithDefault('space.NAVBAR_HEIGHT')({ theme }), 56) +
     spaceOf(themeGetWithDefault('space.APP_TOP_OFFSET')({ theme }), 0);
+  const { i18n } = useTranslation();
   const { debouncedSearchTerm } = useSearchMyCourseProvider();
   const { data, loading, error } = useMyCourses({
     mode: STUDENT_COURSE_QUERY_MODE.ALL,
     fetchPolicy: 'cache-and-network',
   });
+
+  useEffect(() => {
+    void i18n.loadNamespaces(CARD_NAMESPACES);
+  }, [i18n]);
 
   useEffect(() => {
     if (error) logger.error('The courses could not be loaded', error.message);
@@ -63,11 +86,9 @@ export function MyCoursesPage() {
         my={0}
         style={{ listStyle: 'none' }}
       >
-        {courses.map(({ id, courseInfo }) => (
-          <Border as="li" key={id} py={3} borderBottom="1px solid" borderColor="greyscale.grey4">
-            {courseInfo.title ?? courseInfo.courseCode}
-          </Border>
-        ))}
+        <Suspense fallback={<Loading />}>
+          <CourseCardList courses={courses} />
+        </Suspense>
       </Box>
     </Box>
   );

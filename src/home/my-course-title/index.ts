@@ -1,0 +1,1 @@
+export { MyCourseTitle, type MyCourseTitleProps } from './MyCourseTitle';
