@@ -71,8 +71,8 @@ const FIRST_PAGES_SHARED = new RegExp(
 const SIGNED_IN_FRAME = new RegExp(
   [
     'node_modules/react-icons/lib/',
-    // The glyphs the frame and the pop-up draw; every other one comes with the part that draws it.
-    'virtual:icon-glyph/md/Md(Cancel|KeyboardArrowLeft|KeyboardArrowRight|Logout|Menu|Notifications|NotificationsNone|QrCodeScanner|Search)$',
+    // The glyphs the frame, the pop-up and the course cards draw; every other one comes with the part that draws it.
+    'virtual:icon-glyph/md/Md(Cancel|KeyboardArrowLeft|KeyboardArrowRight|Lock|Logout|Menu|Notifications|NotificationsNone|QrCodeScanner|Search)$',
     'src/ui-kit/icons/(Icon|glyphs|ownDrawings|drawings/interface|drawings/close)\\.tsx?$',
     'src/ui-kit/primitives/Divider\\.tsx$',
     'src/ui-kit/boundary/(PartNoticePanel|OverlayPartBoundary)\\.tsx$',

@@ -1,12 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  appendToDeploymentFile,
-  MALEE,
-  myCourses,
-  openSession,
-  passPopupAnnouncement,
-  SOMCHAI_COURSES,
-} from './client';
+import { MALEE, myCourses, openSession, passPopupAnnouncement, SOMCHAI_COURSES } from './client';
 import { expect, test } from './fixtures';
 
 const card = (page: Page, code: string) =>
@@ -89,11 +82,6 @@ for (const [why, code, title, open, courses] of [
 test('the guided-practice pill counts the unfinished practices and opens the guided-practice list', async ({
   page,
 }) => {
-  await appendToDeploymentFile(
-    page,
-    'app-config.js',
-    'window.appConfig.guidedPractice = { enableGuidedPracticeButton: true };',
-  );
   await openMyCourses(page);
 
   const pill = page.getByRole('button', { name: /Didodi Dadorove/ });

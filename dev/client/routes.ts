@@ -87,6 +87,8 @@ window.appConfig.firebase = Object.assign({}, window.appConfig.firebase, {
 });
 // The side menu's outside links, with the contact line and the version that opens the system status.
 window.appConfig.isOpenExtLink = true;
+// The navigation bar's pill to the guided practices the student has not finished.
+window.appConfig.guidedPractice = Object.assign({}, window.appConfig.guidedPractice, { enableGuidedPracticeButton: true });
 window.appConfig.myCourses = Object.assign({}, window.appConfig.myCourses, {
   // The home page's pop-ups and the inbox's announcements, for the sample students' school.
   enableFeatureAnnouncement: true,
