@@ -1,0 +1,9 @@
+export { SubsectionContent } from './SubsectionContent';
+export type {
+  QuizSimpleResultHandler,
+  SecureContent,
+  SubsectionContentProps,
+  SubsectionContentStatus,
+  SubsectionContentValue,
+  UserAssetDocument,
+} from './types';
