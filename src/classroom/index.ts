@@ -10,6 +10,7 @@ export {
 export * from './return-address';
 export * from './subsection-data';
 export * from './toc-navigation';
+export * from './content-host';
 export * from './content-renderer';
 // The component of the open sub-section takes the name; outside the classroom its table-of-contents entry goes by another.
 export { ClassroomSubsection } from './subsection-data';

@@ -1,6 +1,7 @@
 import styled from '@emotion/styled';
 import type { History } from 'history';
 import { Flex, Text } from '@/ui-kit';
+import { ClassroomContent } from '../content-host';
 import type { ClassroomCourseData, ContentType } from '../course-data';
 
 export interface ClassroomFrameProps {
@@ -14,8 +15,8 @@ export interface ClassroomFrameProps {
 
 const ClassroomFrame__Header = styled(Flex, { label: 'ClassroomFrame__Header' })({ minHeight: 67 });
 
-/** The entered classroom: its header with the course title; the layouts come in its place. */
-export function ClassroomFrame({ courseData }: ClassroomFrameProps) {
+/** The entered classroom: its header with the course title and the open sub-section's content; the layouts come in its place. */
+export function ClassroomFrame({ courseData, allowContentType }: ClassroomFrameProps) {
   return (
     <Flex as="main" flexDirection="column" width={1} minHeight="100vh">
       <ClassroomFrame__Header alignItems="center" px={5} bg="primary">
@@ -23,6 +24,7 @@ export function ClassroomFrame({ courseData }: ClassroomFrameProps) {
           {courseData?.courseTitle}
         </Text>
       </ClassroomFrame__Header>
+      <ClassroomContent allowedTypes={allowContentType} />
     </Flex>
   );
 }
