@@ -1,8 +1,6 @@
 import type { SignedVideoAnswer, VideoPlayerErrorRecord } from '@/media';
 import type { SignedAssetUrl, SubsectionDataReport } from '../subsection-data';
-
-/** A user asset: the document the service keeps for the student and one content item. */
-export type UserAssetDocument = Record<string, unknown>;
+import type { UserAssetDocument } from '../user-assets';
 
 /** The item's content: one member of the material union, a merged video with slides, or a list of materials. */
 export type SubsectionContentValue = Record<string, unknown> | readonly unknown[];
