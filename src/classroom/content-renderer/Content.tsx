@@ -38,7 +38,7 @@ export const Content__Container = styled('div', { label: 'Content__Container' })
     ...(isSpaced && { marginTop: 24 }),
     [WIDE]: {
       ...(wideWidth && { width: wideWidth }),
-      ...(isReadable && { maxWidth: READABLE_WIDTH }),
+      ...(isReadable && { maxWidth: `min(90%, ${READABLE_WIDTH})` }),
     },
   }),
 );
