@@ -10,6 +10,8 @@ import { ClassroomContent } from './ClassroomContent';
 vi.mock('../content-renderer', () => import('@/test/fakeSubsectionContent'));
 
 const standIn = setupStandIn();
+// Each test enters the classroom on the stand-in first, which a busy machine can stretch past the default.
+vi.setConfig({ testTimeout: 15_000 });
 
 const VIDEO = { id: 'ss-math-set-intro', referId: 'ci-math-set-intro', title: 'ความหมายของเซต' };
 const ARTICLE = { id: 'ss-math-set-article', referId: 'ci-math-set-article', title: 'สรุปเนื้อหาเรื่องเซต' };

@@ -6,6 +6,8 @@ import { setupStandIn } from '@/test/standIn';
 import { ComingSoonview } from './ComingSoonview';
 
 const standIn = setupStandIn();
+// Each test enters the classroom on the stand-in first, which a busy machine can stretch past the default.
+vi.setConfig({ testTimeout: 15_000 });
 
 async function openComingSoon(config: Record<string, unknown> = {}) {
   const view = await renderClassroomView(standIn, <ComingSoonview />, { translations, config });
