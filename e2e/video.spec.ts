@@ -4,8 +4,8 @@ import { readSecureLoginApp } from '../dev/passport/routes';
 import { SOMCHAI } from './client';
 import { expect, test } from './fixtures';
 
-// The classroom's video player meets the stand-in's video platform in the component harness, until the content
-// renderer shows it on the classroom page.
+// The classroom's video player meets the stand-in's video platform in the component harness: the classroom page
+// shows the player too, but a student signed in there holds no access token, and streams play only to its bearer.
 
 const APP = readSecureLoginApp(resolve(import.meta.dirname, '..', 'config'), {});
 

@@ -56,6 +56,22 @@ const DEMO_COURSE_SEARCH = [
   { provider: 'brivon', searchItems: [{ title: 'ค้นหาล่าสุด' }, { title: 'คอร์สยอดนิยม', items: ['ภาษาไทย', 'สังคมศึกษา'] }] },
 ];
 
+const DEMO_CONTENT_TYPES = [
+  'VIDEO_SLIDE',
+  'VIDEO',
+  'LIVE_VIDEO',
+  'YOUTUBE',
+  'QUIZ',
+  'QUIZ_SIMPLE',
+  'LIVECODING',
+  'NOTEBOARD',
+  'ARTICLE',
+  'ASSIGNMENT',
+  'EXTERNAL',
+  'EBOOK',
+  'MATERIAL',
+];
+
 /**
  * The shipped deployment file, with its API host pointed at this stand-in, the
  * settings the shipped file leaves to the remote configuration, and every part
@@ -97,6 +113,10 @@ window.appConfig.myCourses = Object.assign({}, window.appConfig.myCourses, {
   enableSearchMyCourse: true,
   enableSearchSuggestion: true,
   courseSearch: ${JSON.stringify(DEMO_COURSE_SEARCH)},
+});
+// The classroom shows every kind of content its sample courses hold, the materials of a lesson among them.
+window.appConfig.classroom = Object.assign({}, window.appConfig.classroom, {
+  allowContentType: ${JSON.stringify(DEMO_CONTENT_TYPES)},
 });
 ${demoOutsideLinks(origin)}`;
 }

@@ -10,6 +10,11 @@ export {
 export * from './return-address';
 export * from './subsection-data';
 export * from './toc-navigation';
+export * from './content-host';
+export * from './content-renderer';
+export * from './materials';
+export * from './quiz-container';
+export * from './user-assets';
 // The component of the open sub-section takes the name; outside the classroom its table-of-contents entry goes by another.
 export { ClassroomSubsection } from './subsection-data';
 export type { ClassroomSubsection as ClassroomSubsectionEntry } from './course-data';

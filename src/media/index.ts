@@ -84,3 +84,20 @@ export {
 export { FixedLayoutVideoPlayer } from './classroom-video/FixedLayoutVideoPlayer';
 export { VideoAspectBox, type VideoAspectVariant } from './classroom-video/VideoAspectBox';
 export { clampVideoTime } from './classroom-video/videoSettings';
+export { type ClassroomVideoPropSet } from './classroom-video/videoPropSet';
+export { MindstampVideoPlayer, type MindstampVideoPlayerProps } from './frame-players/MindstampVideoPlayer';
+export { TavrinVideoBox, type TavrinVideoBoxProps } from './frame-players/TavrinVideoBox';
+export {
+  ClassroomVideoOverlay,
+  VIDEO_OVERLAY_STATES,
+  type ClassroomVideoOverlayProps,
+  type VideoOverlayState,
+} from './overlays/ClassroomVideoOverlay';
+export {
+  VideoEndingOverlayContainer,
+  type ReplayInteraction,
+  type VideoEndingOverlayContainerProps,
+} from './overlays/VideoEndingOverlayContainer';
+export { VideoWithSlides, type VideoWithSlidesProps } from './slides/VideoWithSlides';
+export { EbookContent, type EbookContentProps } from './ebook/EbookContent';
+export { AssignmentContent, type AssignmentContentProps } from './assignment/AssignmentContent';

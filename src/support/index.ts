@@ -4,3 +4,4 @@ export * from './cloud-docs';
 export * from './worked-solutions';
 export * from './graduate';
 export * from './rundle';
+export * from './course-completion';

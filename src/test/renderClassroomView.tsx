@@ -6,7 +6,10 @@ import { ClassroomProvider, useClassroomContext, type ClassroomContextValue } fr
 import { inApp, type InAppOptions } from './renderInApp';
 import type { StandInHarness } from './standIn';
 
-export interface ClassroomViewOptions extends Pick<InAppOptions, 'entry' | 'config' | 'bridge' | 'store'> {
+export interface ClassroomViewOptions extends Pick<
+  InAppOptions,
+  'entry' | 'config' | 'bridge' | 'store' | 'translations'
+> {
   courseId?: string;
   isEnableVideoResume?: boolean;
   isEnableLearningMode?: boolean;

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { analyticsScenes } from './analytics';
 import { appReportScenes } from './app-report';
-import { classroomScenes } from './classroom';
 import { formScenes } from './form';
 import { htmlScenes } from './html';
 import { inboxScenes } from './inbox';
@@ -27,6 +26,5 @@ export const scenes: Record<string, ComponentType> = {
   ...searchScenes,
   ...statusScenes,
   ...inboxScenes,
-  ...classroomScenes,
   ...videoScenes,
 };

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { graphql, HttpResponse } from 'msw';
 import { useEffect } from 'react';
@@ -42,11 +42,12 @@ describe('ClassroomRoute', () => {
 });
 
 describe('ClassroomPage', () => {
-  it('waits for the entry with the loading indicator, then shows the course', async () => {
+  it('waits for the entry with the loading indicator, then shows the course with its open lesson', async () => {
     openClassroom('c-math-m4');
     expect(loading()).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'คณิตศาสตร์ ม.4 เทอม 1' })).toBeInTheDocument();
-    expect(loading()).not.toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'สรุปเนื้อหาเรื่องเซต' })).toBeInTheDocument();
+    await waitFor(() => expect(loading()).not.toBeInTheDocument());
     expect(await standIn.sentOf('enterClassroom')).toEqual([{ courseId: 'c-math-m4' }]);
   });
 

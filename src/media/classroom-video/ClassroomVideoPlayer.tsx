@@ -1,6 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { PlayerCoreInstance, VideoEnginePlayer, VideoSource } from 'vantrel-video-player';
-import { useClassroomContext } from '@/classroom';
+import { useClassroomContext } from '@/classroom/provider';
 import { envConstants, useConfig } from '@/core/config';
 import { logger } from '@/core/logger';
 import { originOf } from '@/core/messages';

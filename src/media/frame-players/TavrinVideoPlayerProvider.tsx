@@ -9,7 +9,7 @@ import {
   type MutableRefObject,
   type ReactNode,
 } from 'react';
-import { useClassroomAnalytics } from '@/classroom';
+import { useClassroomAnalytics } from '@/classroom/analytics';
 import { logger } from '@/core/logger';
 import { originOf } from '@/core/messages';
 import { IFRAME_PLAYER_STATES, VIDEO_STATE, type IframePlayerState, type VideoState } from '../video-player/videoState';

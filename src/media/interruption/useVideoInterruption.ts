@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useClassroomMyCourse } from '@/classroom';
+import { useClassroomMyCourse } from '@/classroom/provider';
 import { useDisclosure } from '@/ui-kit';
 import { VIDEO_STATE, type VideoState } from '../video-player/videoState';
 import { useActiveVideoPlayer } from './useActiveVideoPlayer';

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useSelector } from 'react-redux';
 import type { VideoEnginePlayer } from 'vantrel-video-player';
-import { useClassroomContext } from '@/classroom';
+import { useClassroomContext } from '@/classroom/provider';
 import { buildSubsectionLabel, buildVideoEvent, useLogAction, type LabelPart } from '@/core/analytics';
 import { selectUserProfile } from '@/core/store';
 import { formatSecondsAsClock } from '@/ui-kit/format';

@@ -1,0 +1,1 @@
+export { QuizSimpleList, type QuizSimpleListProps } from './QuizSimpleList';

@@ -1,0 +1,1 @@
+export { QuestionType, QuizVariant } from './valueSets';

@@ -1,0 +1,6 @@
+export { ArticleBox, type ArticleBoxProps } from './ArticleBox';
+export {
+  CourseDownloadableMaterials,
+  type CourseDownloadableMaterialsProps,
+  type DownloadableMaterial,
+} from './CourseDownloadableMaterials';

@@ -1,0 +1,5 @@
+export {
+  ClassroomQuizContainer,
+  type ClassroomQuizContainerProps,
+  type ClassroomQuizRecord,
+} from './ClassroomQuizContainer';

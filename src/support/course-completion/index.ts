@@ -1,0 +1,4 @@
+export {
+  CourseCompletionInterruptions,
+  type CourseCompletionInterruptionsProps,
+} from './CourseCompletionInterruptions';
