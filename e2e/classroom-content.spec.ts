@@ -11,6 +11,10 @@ test('each lesson of a course shows its content by type, built afresh when the s
 
   // The video plays in the classroom's player, and the lesson's sheet is listed below it.
   await expect(page.locator('video-js')).toBeVisible();
+  // A web student has no bearer token: the stream comes by the session cookie, and the clip loads.
+  await expect
+    .poll(() => page.locator('video-js video').evaluate((video: HTMLVideoElement) => video.duration))
+    .toBeGreaterThan(0);
   await expect(page.getByRole('heading', { name: 'เอกสารเพิ่มเติม' })).toBeVisible();
   // The sheet opens in a window of its own: its answer is checked here, and Chromium's own viewer kept out.
   const answers: { path: string; status: number; type: string; body: string; opened: boolean }[] = [];

@@ -66,15 +66,15 @@ describe('the signed video streams', () => {
     expect(segment.rawPayload[0]).toBe(0x47); // the MPEG-TS sync byte
   });
 
-  it('refuse a request without the bearer header, or with a cookie session only, on the manifest and the segments', async () => {
+  it('serve a web student by the session cookie alone, and refuse a request without a session, on the manifest and the segments', async () => {
     const master = await signedVideo();
     const media = partsOf((await get(master, bearer(tokens.somchai))).body, master)[0];
     const segment = partsOf((await get(media, bearer(tokens.somchai))).body, media)[0];
     const cookie = await signInCookie(app);
 
     for (const url of [master, media, segment]) {
+      expect((await get(url, { cookie })).statusCode).toBe(200);
       expect((await get(url)).statusCode).toBe(401);
-      expect((await get(url, { cookie })).statusCode).toBe(401);
       expect((await get(url, bearer('not-a-token'))).statusCode).toBe(401);
     }
   });

@@ -66,7 +66,8 @@ type SignedQuery = { expires?: string; signature?: string };
 /**
  * The video platform as the player meets it: every stream is the committed
  * test clip, served only to the signed-in student the address was signed for,
- * with their bearer token in the "Authorization" header, until it expires.
+ * with their bearer token in the "Authorization" header or, on the web, their
+ * session cookie alone, until it expires.
  */
 export function registerMedia(app: FastifyInstance): void {
   registerUrlSigner(app);
@@ -79,7 +80,7 @@ export function registerMedia(app: FastifyInstance): void {
       async (request, reply) => {
         const { kind, name, file } = request.params;
         if (!STREAM_KINDS.includes(kind as StreamKind)) return sendError(reply, 404, 'Not found');
-        const studentId = app.sessions.studentIdOfBearer(request);
+        const studentId = app.sessions.studentIdOf(request);
         if (!studentId) return sendError(reply, 401, 'Unauthorized');
         const check = app.urlSigner.check(streamScope(kind as StreamKind, name), request.query, { studentId });
         if (check !== 'valid')

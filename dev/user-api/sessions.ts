@@ -91,12 +91,6 @@ export class SessionStore {
     return entry.expiresAt > now ? entry.studentId : undefined;
   }
 
-  /** The student of a bearer token alone, the cookie session aside (stream requests carry the header). */
-  studentIdOfBearer(request: FastifyRequest): string | undefined {
-    const token = bearerToken(request);
-    return token === undefined ? undefined : this.accessTokens.get(token);
-  }
-
   /** The signed-in student's id: a known bearer token first, else the session cookie. */
   studentIdOf(request: FastifyRequest): string | undefined {
     const token = bearerToken(request);
