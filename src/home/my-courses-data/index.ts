@@ -1,3 +1,4 @@
+export { classroomProgressOf, filterCoursesByExpiry, sortByDateField } from './courseOrder';
 export { useMyCourse, type UseMyCourseOptions } from './useMyCourse';
 export { useMyCourses, type UseMyCoursesOptions, type UseMyCoursesResult } from './useMyCourses';
 export {
