@@ -2,6 +2,7 @@ export { classroomProgressOf, filterCoursesByExpiry, sortByDateField } from './c
 export { useMyCourse, type UseMyCourseOptions } from './useMyCourse';
 export { useMyCourses, type UseMyCoursesOptions, type UseMyCoursesResult } from './useMyCourses';
 export {
+  SEARCH_DEBOUNCE_MS,
   SearchMyCourseProvider,
   useSearchMyCourseProvider,
   type SearchMyCourseContextValue,
