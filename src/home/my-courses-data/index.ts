@@ -1,4 +1,5 @@
 export { classroomProgressOf, filterCoursesByExpiry, sortByDateField } from './courseOrder';
+export { useSyncMyCourses } from './useSyncMyCourses';
 export { useMyCourse, type UseMyCourseOptions } from './useMyCourse';
 export { useMyCourses, type UseMyCoursesOptions, type UseMyCoursesResult } from './useMyCourses';
 export {
