@@ -10,7 +10,11 @@ describe('readEnvConstants', () => {
     ['', false],
     [false, false],
   ])('reads the build value %j as %s', (value, expected) => {
-    const build = { IS_STORAGE_MODE: value, IS_SHOW_VIDEO_RESOLUTION: value, IS_SHOW_MY_COURSE_NAVIGATION_ARROW: value };
+    const build = {
+      IS_STORAGE_MODE: value,
+      IS_SHOW_VIDEO_RESOLUTION: value,
+      IS_SHOW_MY_COURSE_NAVIGATION_ARROW: value,
+    };
     expect(readEnvConstants(build, 'x')).toMatchObject({
       IS_STORAGE_MODE: expected,
       IS_SHOW_VIDEO_RESOLUTION: expected,

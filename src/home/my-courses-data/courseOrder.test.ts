@@ -17,7 +17,11 @@ describe('sortByDateField', () => {
   it.each([
     [
       'dated February, none and January',
-      [aCourse('feb', { createdAt: '2026-02-01T00:00:00Z' }), aCourse('none'), aCourse('jan', { createdAt: '2026-01-01' })],
+      [
+        aCourse('feb', { createdAt: '2026-02-01T00:00:00Z' }),
+        aCourse('none'),
+        aCourse('jan', { createdAt: '2026-01-01' }),
+      ],
       ['jan', 'feb', 'none'],
       ['feb', 'jan', 'none'],
     ],
