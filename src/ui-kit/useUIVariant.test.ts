@@ -4,7 +4,54 @@ function withVariantSet(uiVariantSet: unknown) {
   vi.stubGlobal('appConfig', { uiVariantSet });
 }
 
+const DEFAULTS = {
+  CourseBannerCard: 'VerticalWithExpiry',
+  CourseFilter: 'Selection',
+  CourseListCard: 'HorizontalWithExpiry',
+  CourseListLayout: 'FlexList',
+  HamburgerMenu: 'Light',
+  Modal: 'Rounded',
+  MyCourseTitle: 'Light_Large',
+  Notification: 'Filled',
+  Sidebar: 'Flat',
+  ToCVariant: 'Flat',
+};
+const SET_A = {
+  CourseBannerCard: 'VerticalWithExpiry',
+  CourseFilter: 'SlideUp',
+  CourseListCard: 'VerticalWithExpiry_SMALL',
+  CourseListLayout: 'GridList',
+  HamburgerMenu: 'Branding',
+  Modal: 'Rounded',
+  MyCourseTitle: 'Light',
+  Notification: 'Outlined',
+  Sidebar: 'WithIcon',
+  ToCVariant: 'WithContentTypeIcon',
+};
+
 describe('useUIVariant', () => {
+  it.each([
+    ['no set', undefined, DEFAULTS],
+    ['set A', 'A', SET_A],
+    ['set B', 'B', { ...SET_A, MyCourseTitle: 'Dark' }],
+    [
+      'set C',
+      'C',
+      {
+        ...DEFAULTS,
+        CourseBannerCard: 'VerticalWithProgress',
+        CourseListCard: 'HorizontalWithProgress',
+        MyCourseTitle: 'Light',
+        ToCVariant: 'WithRoundHighlight',
+      },
+    ],
+    ['set D', 'D', SET_A],
+  ])('gives the whole table of %s', (_case, set, table) => {
+    withVariantSet(set);
+
+    expect(useUIVariant()).toEqual(table);
+  });
+
   it.each([undefined, 'a', 'E', ' A'])('with the set %j gives the defaults', (set) => {
     withVariantSet(set);
 

@@ -9,6 +9,10 @@ const PURCHASE = {
   purchaseUrl: 'https://shop.example/checkout/:skuCode?course=:courseTitle&utm_medium=:utmMedium',
   onlineCourseDetailUrl: 'https://www.example/online-course/',
 };
+// The store lookup's client is built from the deployment file as the page starts.
+vi.hoisted(() => {
+  window.appConfig = { storeGraphApi: 'http://stand-in.test/store/graphql' };
+});
 const standIn = setupStandIn({ config: { storeGraphApi: STORE_GRAPHQL } });
 
 function openCourseCode(address: string, options: Parameters<typeof openAt>[4] = {}) {

@@ -19,7 +19,7 @@ export function useOrvethRedirect(): () => Promise<boolean> {
   return useCallback(async () => {
     const orveth = config.orveth ?? {};
     if (courseData?.courseMode !== ORVETH_COURSE_MODE) return false;
-    if (!isFeatureEnabledForUser(orveth.enable, orveth.enableWhiteList, orveth.whitelist, userId)) return false;
+    if (!isFeatureEnabledForUser({ ...orveth, userId })) return false;
     if (!orveth.loginUrl || !openInApp) return false;
     const redirectPath = `${(orveth.courseCardRedirectPath || '/').replace('{courseId}', courseId)}?subsectionId=${currentSubsectionId}`;
     try {

@@ -31,6 +31,15 @@ describe('formatAnalyticsTimestamp', () => {
 });
 
 describe('labels', () => {
+  it.each([
+    ['Basic Math 1', 'basic-math-1'],
+    ['  Física  ม.4 ', '--física--ม.4-'],
+    ['Line\tand\nbreak', 'line\tand\nbreak'],
+    [undefined, ''],
+  ])('names the course %j by its title cut at blanks, as %j', (title, courseTitle) => {
+    expect(getSubsectionNumbering({ ...aCourse(), courseTitle: title }, 'a1').courseTitle).toBe(courseTitle);
+  });
+
   it('numbers a sub-section from 1 within its section', () => {
     expect(getSubsectionNumbering(aCourse(), 'c2')).toEqual({
       courseTitle: 'basic-math-1',

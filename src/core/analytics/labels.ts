@@ -32,7 +32,7 @@ export interface SubsectionNumbering {
 }
 
 export function getSubsectionNumbering(course: NumberedCourse, subsectionId: string): SubsectionNumbering {
-  const courseTitle = (course.courseTitle ?? '').replace(/\s/g, '-').toLowerCase();
+  const courseTitle = (course.courseTitle ?? '').split(' ').join('-').toLowerCase();
   const sections = course.sections ?? [];
   for (let section = 0; section < sections.length; section += 1) {
     const position = (sections[section].subSections ?? []).findIndex(({ id }) => id === subsectionId);

@@ -155,6 +155,21 @@ describe('loadAppConfig', () => {
       expect(standIn.requests()).toHaveLength(2);
     });
 
+    it.each([
+      ['after a reader asked first', true],
+      ['when the loader ran before any reader', false],
+    ])('still gives the first merge %s', async (_case, readFirst) => {
+      window.appConfig = { remoteConfigPath: remotePath, service: 'page' };
+      window.appVersionConfig = versions;
+      const { loadAppConfig, getAppConfig, getFirstAppConfig } = await freshConfig();
+      if (readFirst) getAppConfig();
+
+      await loadAppConfig();
+
+      expect(getAppConfig().service).toBe('Plenora');
+      expect(getFirstAppConfig()).toMatchObject({ service: 'page', remoteConfigPath: remotePath });
+    });
+
     it('merges a JSON body that comes with an error status', async () => {
       window.appConfig = { remoteConfigPath: remotePath };
       standIn.app.faults.set('remoteConfig', { mode: 'fail', status: 500 });

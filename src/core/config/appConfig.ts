@@ -12,6 +12,8 @@ export const REMOTE_CONFIG_VERSION_HEADER = 'x-merivo-plenora-version';
 
 // The one slot of the page; replaced by plain assignment, the last run wins.
 let current: AppConfig | undefined;
+// The first merge, kept for the readers that must never see a per-version or remote value.
+let first: AppConfig | undefined;
 
 export function buildPlatformVersionKey(platform: string, version: string): string {
   return `${platform}-${version}`;
@@ -32,11 +34,20 @@ function versionOverride(appPlatformVersion: string): ConfigSource {
 export function getAppConfig(): AppConfig {
   if (current === undefined) {
     current = mergeConfig<AppConfig>(...pageSources());
+    first = current;
     loadAppConfig().catch((error: unknown) => logger.debug('loadAppConfig', error));
     setLogLevel(current.log);
     logger.debug(maskSecrets(current));
   }
   return current;
+}
+
+/** The first synchronous merge of the deployment files over the defaults, whatever the loader did since. */
+export function getFirstAppConfig(): AppConfig {
+  getAppConfig();
+  // The loader may have run before any reader asked: its own merge is then no first merge.
+  first ??= mergeConfig<AppConfig>(...pageSources());
+  return first;
 }
 
 async function resolvePlatformVersionKey(): Promise<string> {

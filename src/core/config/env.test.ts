@@ -10,9 +10,15 @@ describe('readEnvConstants', () => {
     ['', false],
     [false, false],
   ])('reads the build value %j as %s', (value, expected) => {
-    expect(readEnvConstants({ IS_STORAGE_MODE: value, IS_SHOW_VIDEO_RESOLUTION: value }, 'x')).toMatchObject({
+    const build = {
+      IS_STORAGE_MODE: value,
+      IS_SHOW_VIDEO_RESOLUTION: value,
+      IS_SHOW_MY_COURSE_NAVIGATION_ARROW: value,
+    };
+    expect(readEnvConstants(build, 'x')).toMatchObject({
       IS_STORAGE_MODE: expected,
       IS_SHOW_VIDEO_RESOLUTION: expected,
+      IS_SHOW_MY_COURSE_NAVIGATION_ARROW: expected,
     });
   });
 

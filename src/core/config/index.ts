@@ -17,6 +17,7 @@ export { envConstants, PACKAGE_VERSION, type EnvConstants } from './env';
 export {
   buildPlatformVersionKey,
   getAppConfig,
+  getFirstAppConfig,
   getRemoteConfig,
   loadAppConfig,
   REMOTE_CONFIG_VERSION_HEADER,

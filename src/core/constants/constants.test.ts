@@ -11,7 +11,7 @@ describe('isFeatureEnabledForUser', () => {
     ['off when the list is not a list', true, true, 'u1', 'u1', false],
     ['exact match: a text id does not match a number', true, true, ['12'], 12, false],
   ])('%s', (_case, enable, enableWhiteList, whitelist, userId, expected) => {
-    expect(isFeatureEnabledForUser(enable, enableWhiteList, whitelist, userId)).toBe(expected);
+    expect(isFeatureEnabledForUser({ enable, enableWhiteList, whitelist, userId })).toBe(expected);
   });
 });
 

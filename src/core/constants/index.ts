@@ -27,12 +27,17 @@ export const QUILLET_URL = 'https://booking.customer.invalid/one/authentication/
  * Whether a configured feature is on for one user: off unless enabled, on for
  * everyone without a white list, else only for ids in the list (exact match).
  */
-export function isFeatureEnabledForUser(
-  enable: unknown,
-  enableWhiteList: unknown,
-  whitelist: unknown,
-  userId: unknown,
-): boolean {
+export function isFeatureEnabledForUser({
+  enable,
+  enableWhiteList,
+  whitelist,
+  userId,
+}: {
+  enable?: unknown;
+  enableWhiteList?: unknown;
+  whitelist?: unknown;
+  userId?: unknown;
+}): boolean {
   if (!enable) return false;
   if (!enableWhiteList) return true;
   return Array.isArray(whitelist) && whitelist.includes(userId);

@@ -22,7 +22,10 @@ export function createApiClient(
   });
 }
 
-/** A new client and cache of the store endpoint on each call, without authorisation or device identity. */
-export function createStoreClient(): ClassroomApiClient {
-  return createClient({ graphqlPath: getAppConfig().storeGraphApi });
+/**
+ * A new client and cache of the store endpoint on each call, without authorisation or device identity;
+ * on the configuration's `storeGraphApi` of the moment unless given an address.
+ */
+export function createStoreClient(graphqlPath: string = getAppConfig().storeGraphApi): ClassroomApiClient {
+  return createClient({ graphqlPath });
 }

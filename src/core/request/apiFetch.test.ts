@@ -206,6 +206,16 @@ describe('apiFetch request settings', () => {
       true,
     ],
     [
+      'a stored token, kept from an outside link without a fallback',
+      'raw-token',
+      undefined,
+      OUTSIDE_LINK,
+      defaults,
+      undefined,
+      'include',
+      true,
+    ],
+    [
       'a stored token to the local caching probe',
       'raw-token',
       undefined,

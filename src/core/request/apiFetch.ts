@@ -75,7 +75,6 @@ export async function apiFetch<T = unknown>(
   const accessToken = accessTokenStore().getAccessToken();
   const toService = isServiceAddress(finalUrl, getAppConfig());
   const bearer = accessToken && toService ? accessToken : fallbackToken || null;
-  const hasToken = Boolean(accessToken || fallbackToken);
 
   const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*' };
   if (bearer) headers.Authorization = `Bearer ${bearer}`;
@@ -83,7 +82,8 @@ export async function apiFetch<T = unknown>(
 
   const init: RequestInit = { method, headers, redirect: 'follow' };
   if (settings.isForceIncludeCredentials) init.credentials = 'include';
-  else if (settings.includeCredentials) init.credentials = hasToken ? 'omit' : 'include';
+  // A bearer token signs the request in by itself; without one the cookie session must.
+  else if (settings.includeCredentials) init.credentials = bearer ? 'omit' : 'include';
   if (body) init.body = JSON.stringify(body);
 
   logger.debug('url is', method, finalUrl);

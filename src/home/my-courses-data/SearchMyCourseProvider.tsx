@@ -5,8 +5,11 @@ interface Debounced<A> {
   cancel(): void;
 }
 
-/** Calls `apply` with the last value of a burst of calls, `wait` ms after the last one (by default on the next turn). */
-function debounce<A>(apply: (value: A) => void, wait = 0): Debounced<A> {
+/** How long typing must pause before the course list follows it: a few keystrokes, not one filter run each. */
+export const SEARCH_DEBOUNCE_MS = 300;
+
+/** Calls `apply` with the last value of a burst of calls, `wait` ms after the last one. */
+function debounce<A>(apply: (value: A) => void, wait: number): Debounced<A> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const cancel = () => clearTimeout(timer);
   return Object.assign(
@@ -39,8 +42,10 @@ const SearchMyCourseContext = createContext<SearchMyCourseContextValue | undefin
 export function SearchMyCourseProvider({ children }: { children?: ReactNode }) {
   const [searchTerm, setSearchTerm] = useState('');
   const [debouncedSearchTerm, setDebouncedSearchTerm] = useState('');
-  // One debounced setter for the life of the provider, at the facility's default wait.
-  const [debouncedSetter] = useState(() => debounce((term: string) => setDebouncedSearchTerm(term)));
+  // One debounced setter for the life of the provider.
+  const [debouncedSetter] = useState(() =>
+    debounce((term: string) => setDebouncedSearchTerm(term), SEARCH_DEBOUNCE_MS),
+  );
 
   useEffect(() => () => debouncedSetter.cancel(), [debouncedSetter]);
 

@@ -1,6 +1,9 @@
+export { classroomProgressOf, filterCoursesByExpiry, sortByDateField } from './courseOrder';
+export { useSyncMyCourses } from './useSyncMyCourses';
 export { useMyCourse, type UseMyCourseOptions } from './useMyCourse';
 export { useMyCourses, type UseMyCoursesOptions, type UseMyCoursesResult } from './useMyCourses';
 export {
+  SEARCH_DEBOUNCE_MS,
   SearchMyCourseProvider,
   useSearchMyCourseProvider,
   type SearchMyCourseContextValue,

@@ -58,6 +58,12 @@ describe('useMyCourse', () => {
 
     const again = renderHook(() => useMyCourses({ mode: 'ALL', fetchPolicy: 'cache-only' }), { wrapper });
 
-    expect(again.result.current.data?.[0].courseInfo.classroomProgress.lastEnterAt).toBe('2026-01-12T08:30:00.000Z');
+    expect(again.result.current.data?.[0].courseInfo.classroomProgress).toEqual({
+      __typename: 'ClassroomProgress',
+      progressPercent: 42.5,
+      expiryDate: expect.any(String),
+      lastEnterAt: '2026-01-12T08:30:00.000Z',
+      createdAt: '2025-05-01T03:00:00.000Z',
+    });
   });
 });

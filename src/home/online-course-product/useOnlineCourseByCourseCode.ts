@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import type { ClassroomApiClient } from 'vantrel-classroom-frontend-api';
+import { getFirstAppConfig } from '@/core/config';
 import { createStoreClient } from '@/core/graphql';
 import {
   sfFoProductGetOnlineCourseByCourseCode,
@@ -7,29 +7,25 @@ import {
   type OnlineCourseByCourseCodeVariables,
 } from './documents';
 
-let storeClient: ClassroomApiClient | undefined;
+// One store client for the page's life, on the address the deployment files gave at start-up: the product lookups
+// share its cache, and neither a per-version nor a remote value ever moves it.
+const storeClient = createStoreClient(getFirstAppConfig().storeGraphApi);
 
-// One store client for the page's life: the product lookups share its cache.
-function sharedStoreClient(): ClassroomApiClient {
-  storeClient ??= createStoreClient();
-  return storeClient;
-}
-
-export type OnlineCourseByCourseCodeOptions = Omit<
-  useQuery.Options<OnlineCourseByCourseCodeData, OnlineCourseByCourseCodeVariables>,
-  'variables'
+export type OnlineCourseByCourseCodeOptions = useQuery.Options<
+  OnlineCourseByCourseCodeData,
+  OnlineCourseByCourseCodeVariables
 >;
 
-/** The store's product of a course code, on the store endpoint. */
+/** The store's product of a course code. The caller's options go over the code and the store client, so they win. */
 export function useOnlineCourseByCourseCode(
   { courseCode }: { courseCode: string },
-  options: OnlineCourseByCourseCodeOptions = {},
+  options: Partial<OnlineCourseByCourseCodeOptions> = {},
 ) {
   const { data, dataState, loading, error, refetch } = useQuery(sfFoProductGetOnlineCourseByCourseCode, {
-    client: sharedStoreClient(),
-    ...options,
     variables: { courseCode },
-  } as useQuery.Options<OnlineCourseByCourseCodeData, OnlineCourseByCourseCodeVariables>);
+    client: storeClient,
+    ...options,
+  } as OnlineCourseByCourseCodeOptions);
   return {
     data: data?.sfFoProductGetOnlineCourseByCourseCode ?? undefined,
     /** The store has answered, with a product or without one. */

@@ -1,0 +1,27 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useRef, useState } from 'react';
+import { MUTATION } from 'vantrel-classroom-frontend-api';
+import { useConfig } from '@/core/config';
+
+/**
+ * Has the service bring the student's course list up to date, once per mount, on the page's client; true once it
+ * has answered either way (or at once when the deployment turns it off), so the list may then be read.
+ */
+export function useSyncMyCourses(): boolean {
+  const client = useApolloClient();
+  const { disableSyncMyCourses } = useConfig();
+  const [isSynced, setSynced] = useState(Boolean(disableSyncMyCourses));
+  // A ref, not an effect clean-up: a remount in development must neither send twice nor leave the flag down.
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current || disableSyncMyCourses) return;
+    started.current = true;
+    client
+      .mutate({ mutation: MUTATION.Student.syncMyCourses, variables: { body: {} } })
+      .catch((error: unknown) => console.error('syncMyCourses failed', error))
+      .finally(() => setSynced(true));
+  }, [client, disableSyncMyCourses]);
+
+  return isSynced;
+}
