@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
+import { logger } from '@/core/logger';
 import { renderInApp } from '@/test/renderInApp';
 import { setupStandIn } from '@/test/standIn';
 import { useMyCourses, useSyncMyCourses } from '.';
@@ -42,8 +43,8 @@ describe('useSyncMyCourses', () => {
     expect(await operationNames()).toEqual(['myCourses']);
   });
 
-  it('reads the list all the same when synchronising fails, and writes the failure to the console', async () => {
-    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('reads the list all the same when synchronising fails, and logs the failure', async () => {
+    const printed = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     standIn.faults.set('syncMyCourses', { mode: 'fail' });
 
     renderList();

@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { MUTATION } from 'vantrel-classroom-frontend-api';
 import { useConfig } from '@/core/config';
+import { logger } from '@/core/logger';
 
 /**
  * Has the service bring the student's course list up to date, once per mount, on the page's client; true once it
@@ -19,7 +20,7 @@ export function useSyncMyCourses(): boolean {
     started.current = true;
     client
       .mutate({ mutation: MUTATION.Student.syncMyCourses, variables: { body: {} } })
-      .catch((error: unknown) => console.error('syncMyCourses failed', error))
+      .catch((error: unknown) => logger.error('syncMyCourses failed', error))
       .finally(() => setSynced(true));
   }, [client, disableSyncMyCourses]);
 
