@@ -1,7 +1,5 @@
 import styled from '@emotion/styled';
-import type { ReactNode } from 'react';
 import { ProgressBar, themeGetWithDefault } from '@/ui-kit';
-import type { CourseBadgeVariant, CourseCardModalType } from './constants';
 import { CourseCardBadge } from './CourseCardBadge';
 import {
   cardLinkStyle,
@@ -11,7 +9,8 @@ import {
   oneLineStyle,
   useCourseCardLink,
   useCourseCardTexts,
-  type CourseCardContainerProps,
+  type CourseCardExpiryDetailsProps,
+  type CourseCardWithExpiryProps,
 } from './courseCardParts';
 import { shortenCourseTitle } from './courseCardState';
 import { useWideViewport } from './useWideViewport';
@@ -72,14 +71,7 @@ const Description = styled('div', { label: 'CourseCardHorizontalWithExpiry__Desc
   '& > span': { ...oneLineStyle, display: 'block' },
 }));
 
-export interface CourseCardHorizontalWithExpiryDetailsProps {
-  title: string;
-  timeLeft?: string;
-  expDate?: string;
-  progress?: number;
-  progressLabel: string;
-  footer?: ReactNode;
-}
+export type CourseCardHorizontalWithExpiryDetailsProps = CourseCardExpiryDetailsProps;
 
 export function CourseCardHorizontalWithExpiryDetails({
   title,
@@ -110,24 +102,7 @@ export function CourseCardHorizontalWithExpiryDetails({
   );
 }
 
-export interface CourseCardHorizontalWithExpiryProps {
-  imageUrl?: string | null;
-  defaultImageUrl?: string;
-  title?: string | null;
-  time?: number | null;
-  isLockedCourse?: boolean;
-  isShowRemainingTime?: number | null;
-  expDate?: string | null;
-  onClick?: () => void;
-  progress?: number;
-  footer?: ReactNode;
-  badgeVariant?: CourseBadgeVariant;
-  modalType?: CourseCardModalType;
-  /** The test identifier, its variant's suffix included. */
-  name: string;
-  totalActiveLearningModes?: number | null;
-  containerProps?: CourseCardContainerProps;
-}
+export type CourseCardHorizontalWithExpiryProps = CourseCardWithExpiryProps;
 
 /** A row: the cover on the left, then the title, progress, expiry, time left and footer. */
 export function CourseCardHorizontalWithExpiry({

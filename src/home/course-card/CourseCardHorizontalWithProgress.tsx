@@ -5,7 +5,7 @@ import {
   CourseCover,
   useCourseCardLink,
   useCourseCardTexts,
-  type CourseCardContainerProps,
+  type CourseCardBaseProps,
 } from './courseCardParts';
 
 const CardContainer = styled('div', { label: 'CourseCardHorizontalWithProgress__CardContainer' })({
@@ -42,16 +42,7 @@ const CardTitle = styled('h2', { label: 'CourseCardHorizontalWithProgress__CardT
   textOverflow: 'ellipsis',
 });
 
-export interface CourseCardHorizontalWithProgressProps {
-  imageUrl?: string | null;
-  defaultImageUrl?: string;
-  title?: string | null;
-  onClick?: () => void;
-  progress?: number;
-  containerProps?: CourseCardContainerProps;
-  /** The test identifier, its variant's suffix included. */
-  name: string;
-}
+export type CourseCardHorizontalWithProgressProps = CourseCardBaseProps;
 
 /** A bordered row of cover, title and progress. */
 export function CourseCardHorizontalWithProgress({

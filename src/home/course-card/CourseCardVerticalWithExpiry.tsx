@@ -1,7 +1,6 @@
 import styled from '@emotion/styled';
-import type { ReactNode } from 'react';
 import { ProgressBar, themeGetWithDefault } from '@/ui-kit';
-import { COURSE_CARD_SIZES, type CourseBadgeVariant, type CourseCardModalType, type CourseCardSize } from './constants';
+import { COURSE_CARD_SIZES, type CourseCardSize } from './constants';
 import { CourseCardBadge } from './CourseCardBadge';
 import {
   cardLinkStyle,
@@ -11,7 +10,8 @@ import {
   oneLineStyle,
   useCourseCardLink,
   useCourseCardTexts,
-  type CourseCardContainerProps,
+  type CourseCardExpiryDetailsProps,
+  type CourseCardWithExpiryProps,
 } from './courseCardParts';
 
 const CourseCardTrialTag__Pill = styled('span', { label: 'CourseCardTrialTag__Pill' })<{ small: boolean }>(
@@ -105,13 +105,7 @@ const Footer = styled('div', { label: 'CourseCardVerticalWithExpiry__Footer' })(
   color: themeGetWithDefault('colors.greyscale.grey3')(props) as string,
 }));
 
-export interface CourseCardVerticalWithExpiryDetailsProps {
-  title: string;
-  timeLeft?: string;
-  expDate?: string;
-  progress?: number;
-  progressLabel: string;
-  footer?: ReactNode;
+export interface CourseCardVerticalWithExpiryDetailsProps extends CourseCardExpiryDetailsProps {
   variant?: CourseCardSize;
 }
 
@@ -140,23 +134,7 @@ export function CourseCardVerticalWithExpiryDetails({
   );
 }
 
-export interface CourseCardVerticalWithExpiryProps {
-  imageUrl?: string | null;
-  defaultImageUrl?: string;
-  title?: string | null;
-  time?: number | null;
-  isLockedCourse?: boolean;
-  isShowRemainingTime?: number | null;
-  expDate?: string | null;
-  onClick?: () => void;
-  progress?: number;
-  footer?: ReactNode;
-  badgeVariant?: CourseBadgeVariant;
-  modalType?: CourseCardModalType;
-  /** The test identifier, its variant's suffix included. */
-  name: string;
-  totalActiveLearningModes?: number | null;
-  containerProps?: CourseCardContainerProps;
+export interface CourseCardVerticalWithExpiryProps extends CourseCardWithExpiryProps {
   variant?: CourseCardSize;
   trialMode?: boolean;
 }

@@ -6,7 +6,7 @@ import {
   CourseCover,
   useCourseCardLink,
   useCourseCardTexts,
-  type CourseCardContainerProps,
+  type CourseCardBaseProps,
 } from './courseCardParts';
 
 type Sized = { small: boolean };
@@ -56,16 +56,8 @@ const CardTitle = styled('h2', { label: 'CourseCardVerticalWithProgress__CardTit
   }),
 );
 
-export interface CourseCardVerticalWithProgressProps {
-  imageUrl?: string | null;
-  defaultImageUrl?: string;
-  title?: string | null;
-  onClick?: () => void;
+export interface CourseCardVerticalWithProgressProps extends CourseCardBaseProps {
   variant?: CourseCardSize;
-  progress?: number;
-  containerProps?: CourseCardContainerProps;
-  /** The test identifier, its variant's suffix included. */
-  name: string;
 }
 
 /** A column of cover, title and progress, without expiry, badge or lock. */

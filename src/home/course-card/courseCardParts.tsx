@@ -1,4 +1,4 @@
-import { Suspense, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { Suspense, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import {
   BackgroundImage,
   FOCUS_RING,
@@ -10,7 +10,7 @@ import {
   type BackgroundImageProps,
 } from '@/ui-kit';
 import { formatDurationTh } from '@/ui-kit/format';
-import type { CourseCardModalType } from './constants';
+import type { CourseBadgeVariant, CourseCardModalType } from './constants';
 import { showsTimeLeft } from './courseCardState';
 
 // The modals come with the first click on a locked card, not with the page.
@@ -115,6 +115,40 @@ export const oneLineStyle = { whiteSpace: 'nowrap', overflow: 'hidden', textOver
 
 /** The width limits a caller sets on a card's outer element. */
 export type CourseCardContainerProps = Pick<CSSProperties, 'width' | 'minWidth' | 'maxWidth'>;
+
+/** What every card takes. */
+export interface CourseCardBaseProps {
+  imageUrl?: string | null;
+  defaultImageUrl?: string;
+  title?: string | null;
+  onClick?: () => void;
+  progress?: number;
+  containerProps?: CourseCardContainerProps;
+  /** The test identifier, its variant's suffix included. */
+  name: string;
+}
+
+/** What the cards with an expiry take beside it. */
+export interface CourseCardWithExpiryProps extends CourseCardBaseProps {
+  time?: number | null;
+  isLockedCourse?: boolean;
+  isShowRemainingTime?: number | null;
+  expDate?: string | null;
+  footer?: ReactNode;
+  badgeVariant?: CourseBadgeVariant;
+  modalType?: CourseCardModalType;
+  totalActiveLearningModes?: number | null;
+}
+
+/** The details column of a card with an expiry. */
+export interface CourseCardExpiryDetailsProps {
+  title: string;
+  timeLeft?: string;
+  expDate?: string;
+  progress?: number;
+  progressLabel: string;
+  footer?: ReactNode;
+}
 
 /** The pointer and the keyboard's focus ring of a card. */
 export const cardLinkStyle = { cursor: 'pointer', '&:focus-visible': FOCUS_RING } as const;
