@@ -157,6 +157,8 @@ export default defineConfig(({ mode }) => {
         { find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` },
         // The hook's stand-in for React before 18: React 19 has its own, which the stand-in would only hand on.
         { find: /^use-sync-external-store\/shim$/, replacement: 'react' },
+        // The date library's own ES modules: its CommonJS build, now only in later files, split the bundler's helpers into a file of their own before the entry.
+        { find: /^dayjs((?:\/plugin|\/locale)\/[\w-]+)?$/, replacement: 'dayjs/esm$1' },
         ...Object.entries(VENDOR_PACKAGES).map(([name, file]) => ({
           find: new RegExp(`^${name}$`),
           replacement: resolve(import.meta.dirname, 'src/vendor', file),

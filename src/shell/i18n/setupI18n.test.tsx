@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react';
-import dayjs from 'dayjs';
 import i18next from 'i18next';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import inbox from '../../../public/locales/th/inbox.json';
@@ -19,7 +18,6 @@ async function setUp() {
 afterEach(() => {
   window.history.replaceState(null, '', '/');
   localStorage.clear();
-  dayjs.locale('en');
 });
 
 describe('the inbox caption', () => {
@@ -42,13 +40,12 @@ describe('the inbox caption', () => {
 });
 
 describe('setupI18n', () => {
-  it('shows Thai texts whatever language the address asks for, and sets the date locale', async () => {
+  it('shows Thai texts whatever language the address asks for', async () => {
     window.history.replaceState(null, '', '/?lang=en');
     const instance = await setUp();
 
     expect(instance.language).toBe('th');
     expect(instance.t('registerLogin:SIGN_UP_OR_LOGIN')).toBe('สมัครสมาชิก / เข้าสู่ระบบ');
-    expect(dayjs.locale()).toBe('th');
   });
 
   it('lets screens show their texts, and a key whose text is missing stays visible', async () => {
@@ -76,10 +73,10 @@ describe('setupI18n', () => {
 
 describe('formatInterpolation', () => {
   it.each([null, undefined, { name: 'x' }, true])('leaves %s unchanged', (value) => {
-    expect(formatInterpolation(value, 'DD/MM/YYYY', 'th')).toBe(value);
+    expect(formatInterpolation(value, 'DD/MM/YYYY')).toBe(value);
   });
 
-  it('writes month names in the current language', () => {
-    expect(formatInterpolation(new Date(2025, 0, 5), 'D MMMM', 'TH')).toBe('5 มกราคม');
+  it('writes month names in Thai', () => {
+    expect(formatInterpolation(new Date(2025, 0, 5), 'D MMMM')).toBe('5 มกราคม');
   });
 });

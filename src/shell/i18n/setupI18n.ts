@@ -1,27 +1,21 @@
-import dayjs from 'dayjs';
 import i18next, { type FormatterModule, type i18n, type InitOptions, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import 'dayjs/locale/th';
+import { formatDatePattern, parseDateValue } from './datePattern';
 import { HttpBackend, LanguageDetector } from './plugins';
 
 export const NAMESPACES_AT_START = ['translations', 'exams', 'registerLogin', 'classroom', 'wayfold'];
 export const DEFAULT_NAMESPACE = 'translations';
 export const TRANSLATIONS_LOAD_PATH = '/locales/{{lng}}/{{ns}}.json';
 
-function setDateLocale(language: string | undefined) {
-  if (language) dayjs.locale(language.toLowerCase());
-}
-
 /**
  * "{{date, DD/MM/YYYY HH:mm}}": a value that reads as a date is written by the
- * pattern in the current language; anything else is inserted unchanged.
+ * pattern, in Thai; anything else is inserted unchanged.
  */
-export function formatInterpolation(value: unknown, format: string | undefined, language: string | undefined): unknown {
+export function formatInterpolation(value: unknown, format: string | undefined): unknown {
   if (!format || value === null || value === undefined) return value;
   if (!(value instanceof Date) && typeof value !== 'string' && typeof value !== 'number') return value;
-  const date = dayjs(value);
-  if (!date.isValid()) return value;
-  return date.locale((language ?? 'th').toLowerCase()).format(format);
+  const date = parseDateValue(value);
+  return date ? formatDatePattern(date, format) : value;
 }
 
 // i18next reads a format as the name of a registered formatter and lower-cases
@@ -31,7 +25,7 @@ const dateFormatter: FormatterModule = {
   init() {},
   add() {},
   addCached() {},
-  format: (value, format, language) => formatInterpolation(value, format, language) as string,
+  format: (value, format) => formatInterpolation(value, format) as string,
 };
 
 export function i18nOptions(resources?: Resource): InitOptions {
@@ -67,7 +61,6 @@ export function setupI18n({ resources, instance = i18next }: SetupI18nOptions = 
   appInstance = instance;
   if (!resources) instance.use(HttpBackend);
   instance.use(LanguageDetector).use(dateFormatter).use(initReactI18next);
-  instance.on('languageChanged', setDateLocale);
   void instance.init(i18nOptions(resources));
   return instance;
 }
