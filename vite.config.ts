@@ -72,7 +72,7 @@ const SIGNED_IN_FRAME = new RegExp(
   [
     'node_modules/react-icons/lib/',
     // The glyphs the frame, the pop-up and the course cards draw; every other one comes with the part that draws it.
-    'virtual:icon-glyph/md/Md(Cancel|KeyboardArrowLeft|KeyboardArrowRight|Lock|Logout|Menu|Notifications|NotificationsNone|QrCodeScanner|Search)$',
+    'virtual:icon-glyph/md/Md(Cancel|KeyboardArrowLeft|KeyboardArrowRight|Lock|Logout|Menu|Notifications|NotificationsNone|Search)$',
     'src/ui-kit/icons/(Icon|glyphs|ownDrawings|drawings/interface|drawings/close)\\.tsx?$',
     'src/ui-kit/primitives/Divider\\.tsx$',
     'src/ui-kit/boundary/(PartNoticePanel|OverlayPartBoundary)\\.tsx$',
@@ -85,7 +85,7 @@ const SIGNED_IN_FRAME = new RegExp(
     'src/ui-kit/(primitives/ProgressBar|format/duration)\\.tsx?$',
     'src/shell/announcements/(mapNotificationsToAnnouncements|useMarkNotificationAsRead|useAnnouncementQueries|AnnouncementFeed|readStore)\\.tsx?$',
     // The navigation bar, drawn with the frame, and what only it draws with.
-    'src/shell/navigation/(linkAction|mapMenuItem|navbarTheme|MenuContainer|QRScanner|signOut|Menu|DashboardNavigationBar|HamburgerMenu|DashboardNavigation|index)\\.tsx?$',
+    'src/shell/navigation/(linkAction|mapMenuItem|navbarTheme|MenuContainer|signOut|Menu|DashboardNavigationBar|HamburgerMenu|DashboardNavigation|index)\\.tsx?$',
     'src/shell/inbox/(constants|unreadCount|themeColor|NotificationIcon|Notification)\\.tsx?$',
     'src/shell/search/(searchHistory|SearchSuggestionByProvider|suggestionOptions|SearchMyCourse)\\.tsx?$',
     'src/shell/side-menu/(passportProvider|UserButtonview)\\.tsx?$',

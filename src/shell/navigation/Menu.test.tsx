@@ -266,6 +266,8 @@ describe('Menu', () => {
     ])('%s', async (_case, native, enableQRScan, shown) => {
       await showMenu({ native, config: { enableQRScan, MoEBookRedirectApi: 'https://ebook.example/redirect' } });
       await hamburger();
+      // The scanner's code comes on demand, so a shown one is waited for.
+      if (shown) await screen.findByRole('button', { name: 'สแกน QR code' });
       expect(Boolean(screen.queryByRole('button', { name: 'สแกน QR code' }))).toBe(shown);
     });
 
@@ -275,7 +277,7 @@ describe('Menu', () => {
         config: { enableQRScan: true, MoEBookRedirectApi: 'https://ebook.example/redirect' },
       });
       await hamburger();
-      await userEvent.click(screen.getByRole('button', { name: 'สแกน QR code' }));
+      await userEvent.click(await screen.findByRole('button', { name: 'สแกน QR code' }));
 
       await waitFor(() =>
         expect(bridge.openUrl).toHaveBeenCalledWith(

@@ -18,13 +18,14 @@ import { runLinkAction } from './linkAction';
 import { mapMenuItem } from './mapMenuItem';
 import { MenuContainer } from './MenuContainer';
 import { appPaddingX, navbarHeight } from './navbarTheme';
-import { QRScanner } from './QRScanner';
 import { signOutFromMenu } from './signOut';
 
 // Few deployments turn the guided practice button on: its code and query come only where one does.
 const GoToGuidedPracticeButton = retryingLazy(() =>
   import('@/home/guided-practice-button').then((module) => ({ default: module.GoToGuidedPracticeButton })),
 );
+// Only the phone app scans books, and only where the deployment lets it.
+const QRScanner = retryingLazy(() => import('./QRScanner').then((module) => ({ default: module.QRScanner })));
 
 /** What the bar reads of a route record. */
 export interface MenuRouteRecord {
@@ -212,7 +213,11 @@ function MenuBar({ menus, providerName, hasMenuBackground, searchTerm, resetSear
         </Menu__RightSlot>
         {withScanner && (
           <Menu__Scanner>
-            <QRScanner height={navbarHeight(theme)} />
+            <PartBoundary part="The QR scanner">
+              <Suspense fallback={null}>
+                <QRScanner height={navbarHeight(theme)} />
+              </Suspense>
+            </PartBoundary>
           </Menu__Scanner>
         )}
       </Menu__Row>

@@ -3,7 +3,6 @@ export { MenuContainer, type MenuContainerProps } from './MenuContainer';
 export { mapMenuItem, type MenuItemsInput } from './mapMenuItem';
 export { runLinkAction, openInNewWindow, type LinkActionContext } from './linkAction';
 export { signOutFromMenu, type MenuSignOutContext } from './signOut';
-export { QRScanner, type QRScannerProps } from './QRScanner';
 export {
   DashboardNavigation,
   DASHBOARD_NAVIGATION_TYPES,
