@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defaultClientConditions, loadEnv, type Plugin } from 'vite';
+import { defaultClientConditions, loadEnv, type Plugin, type Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { graphqlDocuments } from './scripts/graphqlDocuments.ts';
 import { iconGlyphs } from './scripts/iconGlyphs.ts';
@@ -124,6 +124,37 @@ function deploymentFiles(): Plugin {
   };
 }
 
+/**
+ * A lazy file's preload list without the files its importer came with: they were loaded before its
+ * code could ask for the lazy one, so naming them again only lengthens the importer's file.
+ */
+function preloadLists() {
+  let bundle: Rolldown.OutputBundle = {};
+  const loadedWith = (fileName: string, loaded = new Set<string>()): Set<string> => {
+    const chunk = bundle[fileName];
+    if (chunk?.type !== 'chunk') return loaded;
+    for (const file of chunk.imports) if (!loaded.has(file)) loadedWith(file, loaded.add(file));
+    return loaded;
+  };
+  const plugin: Plugin = {
+    name: 'preload-lists',
+    apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, output) {
+        bundle = output;
+      },
+    },
+  };
+  const resolveDependencies = (fileName: string, deps: string[], { hostId }: { hostId: string }) => {
+    const loaded = loadedWith(hostId);
+    const kept = deps.filter((file) => !loaded.has(file));
+    // The lazy file alone needs no list: importing it fetches it.
+    return kept.length === 1 && kept[0] === fileName ? [] : kept;
+  };
+  return { plugin, resolveDependencies };
+}
+
 /** Compressed copies of the built text files, for servers that send them as they are (see the README). */
 function precompressedFiles(): Plugin {
   let outDir = '';
@@ -146,10 +177,17 @@ export default defineConfig(({ mode }) => {
   );
   // "harness" builds the page on which browser tests meet shared components.
   const harness = mode === 'harness';
+  const preload = preloadLists();
   return {
     ...(harness && { root: resolve(import.meta.dirname, 'e2e/harness'), base: '/__harness/' }),
     envDir: import.meta.dirname,
-    plugins: [iconGlyphs(), graphqlDocuments(), react(), ...(harness ? [] : [deploymentFiles(), precompressedFiles()])],
+    plugins: [
+      iconGlyphs(),
+      graphqlDocuments(),
+      react(),
+      preload.plugin,
+      ...(harness ? [] : [deploymentFiles(), precompressedFiles()]),
+    ],
     resolve: {
       // rxjs's ES2015 build: classes rather than ES5 prototypes.
       conditions: ['es2015', ...defaultClientConditions],
@@ -171,6 +209,7 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: !harness,
+      modulePreload: { resolveDependencies: preload.resolveDependencies },
       ...(harness && { outDir: resolve(import.meta.dirname, 'dist-harness'), emptyOutDir: true }),
       rolldownOptions: {
         output: {
