@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import log from 'loglevel';
+import { logger } from '@/core/logger';
 
 // Tests that care about logging set the level themselves.
-beforeEach(() => log.setLevel('silent', false));
+beforeEach(() => logger.setLevel('silent', false));

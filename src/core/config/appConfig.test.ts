@@ -40,7 +40,7 @@ describe('getAppConfig', () => {
     window.routeConfig = { service: 'from routes', landingRoute: '/home' };
     const pageObject = JSON.stringify(window.appConfig);
     const { getAppConfig, logger } = await freshConfig();
-    // loglevel binds the console's methods when its level is set.
+    // The logger binds the console's methods when its level is set.
     const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
     const config = getAppConfig();

@@ -1,4 +1,4 @@
-import log from 'loglevel';
+import { logger } from '@/core/logger';
 import {
   getLocalValue,
   getReadAnnouncements,
@@ -32,7 +32,7 @@ describe('getLocalValue and setLocalValue', () => {
 
   it('give the fallback with a warning for a damaged value', () => {
     window.localStorage.setItem('key', '["a"');
-    const warn = vi.spyOn(log, 'warn');
+    const warn = vi.spyOn(logger, 'warn');
 
     expect(getLocalValue('key', [])).toEqual([]);
     expect(warn).toHaveBeenCalledWith('Ignoring the stored value of key: it is not JSON');

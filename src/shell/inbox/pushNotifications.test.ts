@@ -1,4 +1,4 @@
-import log from 'loglevel';
+import { logger } from '@/core/logger';
 import { createFakePlatform, resetPlatform, setPlatform, type PushNotificationAction } from '@/core/platform';
 import { handlePushNotificationAction, registerPushActionHandler } from './pushNotifications';
 
@@ -94,8 +94,8 @@ describe('registerPushActionHandler', () => {
   it('logs a registration without the device token', () => {
     const platform = createFakePlatform({ native: true });
     setPlatform(platform);
-    log.setLevel('trace', false);
-    const debug = vi.spyOn(log, 'debug').mockImplementation(() => undefined);
+    logger.setLevel('trace', false);
+    const debug = vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
     const remove = registerPushActionHandler(vi.fn());
 
     platform.emit('registration', { value: 'device-token-123' });

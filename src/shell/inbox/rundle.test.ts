@@ -1,4 +1,4 @@
-import log from 'loglevel';
+import { logger } from '@/core/logger';
 import { setupStandIn, STUDENTS, USER_API } from '../../test/standIn';
 import { accessTokenStore } from '@/core/storage';
 import { fillToken, openRundleDashboard, requestExternalToken, type RundleDashboardOptions } from './rundle';
@@ -89,10 +89,10 @@ describe('openRundleDashboard', () => {
       true,
     ],
   ])('takes the overlay down when %s, and logs no token', async (_case, overrides, opens) => {
-    log.setLevel('trace', false);
+    logger.setLevel('trace', false);
     const lines: unknown[] = [];
     for (const level of ['trace', 'debug', 'info', 'warn', 'error'] as const) {
-      vi.spyOn(log, level).mockImplementation((...args: unknown[]) => void lines.push(...args));
+      vi.spyOn(logger, level).mockImplementation((...args: unknown[]) => void lines.push(...args));
     }
     const { settings, flags } = options(overrides);
 

@@ -68,7 +68,7 @@ describe('AppRoot', () => {
 
   it('logs a remote configuration it cannot read and goes on with the configuration it has', async () => {
     standIn.app.faults.set('remoteConfig', { mode: 'garbage' });
-    // The first read of the configuration sets the log level, and loglevel then
+    // The first read of the configuration sets the log level, and the logger then
     // puts fresh methods in place of a spy: read it before spying.
     getAppConfig();
     const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
