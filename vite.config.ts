@@ -155,6 +155,20 @@ function preloadLists() {
   return { plugin, resolveDependencies };
 }
 
+/**
+ * object-assign hands on the browser's own `Object.assign` wherever that works, as it does in every
+ * browser the build is for: its check and stand-in need not come with the first page.
+ */
+function nativeObjectAssign(): Plugin {
+  const id = '\0object-assign';
+  return {
+    name: 'native-object-assign',
+    enforce: 'pre',
+    resolveId: (source) => (source === 'object-assign' ? id : null),
+    load: (source) => (source === id ? 'export default Object.assign;' : null),
+  };
+}
+
 /** Compressed copies of the built text files, for servers that send them as they are (see the README). */
 function precompressedFiles(): Plugin {
   let outDir = '';
@@ -184,6 +198,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       iconGlyphs(),
       graphqlDocuments(),
+      nativeObjectAssign(),
       react(),
       preload.plugin,
       ...(harness ? [] : [deploymentFiles(), precompressedFiles()]),
