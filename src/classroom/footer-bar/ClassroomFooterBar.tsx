@@ -31,9 +31,10 @@ export interface ClassroomFooterBarProps {
 
 const noop = () => undefined;
 
-function footerHeight(props: object): number {
-  const value = Number(themeGetWithDefault('space.CLASSROOM_FOOTER_HEIGHT')(props));
-  return Number.isFinite(value) && value > 0 ? value : 60;
+function footerHeight(props: object): string {
+  const value = themeGetWithDefault('space.CLASSROOM_FOOTER_HEIGHT')(props) as unknown;
+  if (typeof value === 'number') return `${value}px`;
+  return typeof value === 'string' && value ? value : '60px';
 }
 
 export const Footer__FooterWrapper = styled('div', { label: 'Footer__FooterWrapper' })((props) => ({
