@@ -29,16 +29,17 @@ const kestrumOpener = (open: () => void) => (
 
 describe('the tutor services’ entries', () => {
   it.each([
-    ['Somchai, a Kestrum student', 'somchai', BOTH_ON, { kestrum: true, picture: true, brivon: false }],
-    ['Malee, a Brivon student', 'malee', BOTH_ON, { kestrum: false, picture: false, brivon: true }],
-    ['Somchai where the services are off', 'somchai', {}, { kestrum: false, picture: false, brivon: false }],
-    ['Malee where the services are off', 'malee', {}, { kestrum: false, picture: false, brivon: false }],
+    ['Somchai, a Kestrum student', 'somchai', BOTH_ON, { kestrum: true, pictures: 1, brivon: false }],
+    ['Malee, a Brivon student', 'malee', BOTH_ON, { kestrum: false, pictures: 1, brivon: true }],
+    ['Somchai where the services are off', 'somchai', {}, { kestrum: false, pictures: 0, brivon: false }],
+    ['Malee where the services are off', 'malee', {}, { kestrum: false, pictures: 0, brivon: false }],
   ] as const)('show for %s only as the service allows', async (_case, student, config, expected) => {
     await renderAs(
       student,
       <>
         <RundleByKestrumEntry renderButton={kestrumOpener} />
         <RundlePictureButton />
+        <RundleByBrivonEntry />
         <RundleByBrivonEntry isVideoEndingOverlayButton />
       </>,
       config,
@@ -46,7 +47,7 @@ describe('the tutor services’ entries', () => {
     await waitFor(() =>
       expect({
         kestrum: screen.queryByRole('button', { name: 'ถามติวเตอร์' }) !== null,
-        picture: screen.queryByRole('button', { name: 'ถามคำถาม' }) !== null,
+        pictures: screen.queryAllByRole('button', { name: 'ถามคำถาม' }).length,
         brivon: screen.queryByRole('button', { name: 'สงสัยเนื้อหาไม่เข้าใจ' }) !== null,
       }).toEqual(expected),
     );
