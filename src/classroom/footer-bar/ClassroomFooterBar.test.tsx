@@ -69,7 +69,7 @@ describe('ClassroomFooterBar', () => {
     });
     const openSheet = async () => {
       await userEvent.click(screen.getByRole('button', { name: 'ดูบทเรียน' }));
-      expect(screen.getByRole('dialog')).toBeInTheDocument();
+      expect(screen.getByRole('dialog', { name: 'ดูบทเรียน' })).toBeInTheDocument();
     };
     const sheetGone = () => waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 

@@ -82,9 +82,7 @@ export const Footer__IconWrapper = styled('button', { label: 'Footer__IconWrappe
 // The close button hangs above the sheet, outside the content box.
 const SHEET_CONTENT_STYLE = { overflow: 'visible' } as const;
 
-const SHEET_SLOT = {
-  paper: { style: { height: '80%', backgroundColor: 'transparent', boxShadow: 'none', overflow: 'visible' } },
-};
+const SHEET_STYLE = { height: '80%', backgroundColor: 'transparent', boxShadow: 'none', overflow: 'visible' };
 
 function renderSheetContent(children: ClassroomFooterBarChildren | undefined, toggle: () => void) {
   if (typeof children === 'function') return children(toggle);
@@ -130,8 +128,7 @@ export function ClassroomFooterBar({
             </Footer__TextButton>
           }
           drawerProps={{
-            slotProps: SHEET_SLOT,
-            'aria-label': t('COURSE_TOC_FOOTER.TITLE'),
+            slotProps: { paper: { style: SHEET_STYLE, 'aria-label': t('COURSE_TOC_FOOTER.TITLE') } },
             onDrawerOpen: () => {
               openSheet();
               onDrawerOpen();
