@@ -19,13 +19,13 @@ const CONNECTION_ROWS = [
 async function startAttempt() {
   const client = standIn.classroomClient('somchai');
   const { data } = await client.mutate({ mutation: MUTATION.Classroom.enterClassroomQuizSession, variables: SET_QUIZ });
-  const examSessionId = data!.enterClassroomQuizSession.session!.id;
+  const examSessionId = data!.enterClassroomQuizSession!.session!.id;
   const paper = await client.query({
     query: QUERY.Classroom.getClassroomQuizExamPaperById,
     variables: { examSessionId },
     fetchPolicy: 'network-only',
   });
-  const question: QuizSessionQuestion = { id: paper.data!.classroomQuizExamPaper!.examPaperItemViews[0].id };
+  const question: QuizSessionQuestion = { id: paper.data!.classroomQuizExamPaper!.examPaperItemViews![0]!.id };
   const logAnswerSubmitError = vi.fn();
   const submit = createAnswerSubmission({
     client,
