@@ -58,9 +58,9 @@ function openAttempt(variant: QuizVariant) {
 
 describe('leaving an attempt', () => {
   it.each([
-    [QuizVariant.DEFAULT, 'ออกจากควิซ', 'ออกจากควิซ', 'ทำควิซต่อ'],
-    [QuizVariant.OFFICIAL_EXAM, 'ออกจากควิซ', 'ออกจากควิซ', 'ทำควิซต่อ'],
-    [QuizVariant.GRADED_EXAM, 'ออกจากแบบทดสอบ', 'ออกจากแบบทดสอบ', 'ทำแบบทดสอบต่อ'],
+    [QuizVariant.DEFAULT, 'ออกจากควิซ', 'ออกจากควิซ'],
+    [QuizVariant.OFFICIAL_EXAM, 'ออกจากควิซ', 'ออกจากควิซ'],
+    [QuizVariant.GRADED_EXAM, 'ออกจากแบบทดสอบ', 'ออกจากแบบทดสอบ'],
   ])('in a %s quiz, the close button asks first and leaving lands on the landing', async (variant, title, leave) => {
     const user = userEvent.setup();
     const { router } = openAttempt(variant);
