@@ -1,3 +1,3 @@
 export * from './guided-practice';
+export * from './quiz';
 export * from './quiz-simple';
-export * from './value-sets';

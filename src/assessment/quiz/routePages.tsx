@@ -1,0 +1,51 @@
+import type { RouteComponentProps } from 'react-router-dom';
+
+/** What every quiz page receives: the route's props and the classroom container's callbacks. */
+export type QuizRouteProps = RouteComponentProps<Record<string, string | undefined>> & {
+  onEndQuiz?(): void;
+  onCompleted?(): void;
+  onExitClassroom?(): void;
+  [prop: string]: unknown;
+};
+
+// The quiz's pages are drawn from the pieces of this module; until they are composed each route
+// shows nothing.
+export function QuizLandingRoute(_props: QuizRouteProps) {
+  return null;
+}
+export function QuizResultRoute(_props: QuizRouteProps) {
+  return null;
+}
+export function GradedExamResultRoute(_props: QuizRouteProps) {
+  return null;
+}
+export function OfficialExamResultRoute(_props: QuizRouteProps) {
+  return null;
+}
+export function SolutionRoutes(_props: QuizRouteProps) {
+  return null;
+}
+export function QuizSessionPage(_props: QuizRouteProps) {
+  return null;
+}
+export function ReviewAnswerRoute(_props: QuizRouteProps) {
+  return null;
+}
+export function SolutionListRoute(_props: QuizRouteProps) {
+  return null;
+}
+export function SolutionDetailRoute(_props: QuizRouteProps) {
+  return null;
+}
+
+/** What the attempt's page controller receives from the attempt shell. */
+export type QuizSessionControllerProps = QuizRouteProps & {
+  client: unknown;
+  appVersion: string;
+  id: string;
+  providerName: string;
+};
+
+export function QuizSessionController(_props: QuizSessionControllerProps) {
+  return null;
+}

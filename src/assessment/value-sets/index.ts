@@ -1,1 +1,0 @@
-export { QuestionType, QuizVariant } from './valueSets';
