@@ -19,3 +19,5 @@ export * from './user-assets';
 export { ClassroomSubsection } from './subsection-data';
 export type { ClassroomSubsection as ClassroomSubsectionEntry } from './course-data';
 export * from './purchase';
+export * from './sidebar-drawer';
+export * from './help-drawer';

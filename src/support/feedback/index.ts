@@ -19,3 +19,9 @@ export {
   type FeedbackTemplateId,
 } from './constants';
 export type * from './types';
+export {
+  DislikeFeedbackButtonContainer,
+  LikeFeedbackButtonContainer,
+  ReportFeedbackButton,
+  type FeedbackToggleProps,
+} from './FeedbackButtonSeams';

@@ -4,3 +4,13 @@ export {
   useRundleByBrivon,
   useRundleByKestrum,
 } from './RundleProviders';
+export {
+  RundleByBrivonEntry,
+  RundleByKestrumEntry,
+  RundlePictureButton,
+  type RundleByBrivonEntryProps,
+  type RundleByKestrumEntryProps,
+  type RundlePictureButtonProps,
+} from './RundleEntries';
+export { RundlePlusDrawer, type RundlePlusDrawerProps } from './RundlePlusDrawer';
+export { useRundleEnabled, type RundleService } from './useRundleEnabled';

@@ -1,0 +1,9 @@
+export {
+  ANCHOR_TYPES,
+  SidebarDrawer,
+  type HorizontalAnchor,
+  type SidebarDrawerChildProps,
+  type SidebarDrawerChildren,
+  type SidebarDrawerProps,
+  type SidebarDrawerSettings,
+} from './SidebarDrawer';
