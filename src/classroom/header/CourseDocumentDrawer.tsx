@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Box, Flex, useLoadedTranslation } from '@/ui-kit';
-import { PanelDrawer } from './PanelDrawer';
+import { SidebarDrawer, type SidebarDrawerSettings } from '../sidebar-drawer';
 import { TextButton } from './TextButton';
 
 export interface CourseDocumentDrawerProps {
@@ -8,7 +8,7 @@ export interface CourseDocumentDrawerProps {
   articleTabComponent?: ReactNode;
   toggleComponent?: ReactNode;
   onToggleComponentClick?: () => void;
-  drawerProps?: { horizontal?: boolean; onDrawerOpen?: () => void; onDrawerClose?: () => void };
+  drawerProps?: SidebarDrawerSettings;
   onTabChange?: (label: string) => void;
 }
 
@@ -22,34 +22,22 @@ export function CourseDocumentDrawer({
   onTabChange = () => undefined,
 }: CourseDocumentDrawerProps) {
   const { t } = useLoadedTranslation('classroom');
-  const [open, setOpen] = useState(false);
   const [tab, setTab] = useState(0);
   const tabs = [
     { label: t('COURSE_DOCUMENT_PANEL.TAB.TAB_1.LABEL'), content: downloadTabComponent },
     { label: t('COURSE_DOCUMENT_PANEL.TAB.TAB_2.LABEL'), content: articleTabComponent },
   ];
-  const close = () => {
-    setOpen(false);
-    drawerProps?.onDrawerClose?.();
-  };
   return (
-    <>
-      <Box
-        onClick={() => {
-          onToggleComponentClick?.();
-          setOpen(true);
-          setTab(0);
-          drawerProps?.onDrawerOpen?.();
-        }}
-      >
-        {toggleComponent}
-      </Box>
-      <PanelDrawer
-        title={t('COURSE_DOCUMENT_PANEL.TITLE')}
-        isOpen={open}
-        horizontal={drawerProps?.horizontal}
-        onClose={close}
-      >
+    <SidebarDrawer
+      title={t('COURSE_DOCUMENT_PANEL.TITLE')}
+      toggleComponent={toggleComponent}
+      onToggleComponentClick={() => {
+        setTab(0);
+        onToggleComponentClick?.();
+      }}
+      drawerProps={drawerProps}
+    >
+      <Box p={3}>
         <Flex role="tablist" my={2}>
           {tabs.map((item, index) => (
             <TextButton
@@ -68,7 +56,7 @@ export function CourseDocumentDrawer({
           ))}
         </Flex>
         <Box role="tabpanel">{tabs[tab].content}</Box>
-      </PanelDrawer>
-    </>
+      </Box>
+    </SidebarDrawer>
   );
 }

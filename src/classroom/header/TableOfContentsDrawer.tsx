@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box, Text } from '@/ui-kit';
 import type { TocSection, TocSubsection } from '../toc-navigation';
-import { PanelDrawer } from './PanelDrawer';
+import { SidebarDrawer, type SidebarDrawerSettings } from '../sidebar-drawer';
 import { TextButton } from './TextButton';
 
 export interface TableOfContentsChoice {
@@ -12,7 +12,7 @@ export interface TableOfContentsChoice {
 export interface TableOfContentsDrawerProps {
   toggleComponent?: ReactNode;
   onToggleComponentClick?: () => void;
-  drawerProps?: { horizontal?: boolean; onDrawerClose?: () => void };
+  drawerProps?: SidebarDrawerSettings;
   title?: string;
   isOpen: boolean;
   sections?: (TocSection & { subsections?: TocSubsection[] })[];
@@ -31,14 +31,14 @@ export function TableOfContentsDrawer({
   onSubsectionClick,
 }: TableOfContentsDrawerProps) {
   return (
-    <>
-      <Box onClick={onToggleComponentClick}>{toggleComponent}</Box>
-      <PanelDrawer
-        title={title}
-        isOpen={isOpen}
-        horizontal={drawerProps?.horizontal}
-        onClose={() => drawerProps?.onDrawerClose?.()}
-      >
+    <SidebarDrawer
+      isOpen={isOpen}
+      title={title}
+      toggleComponent={toggleComponent}
+      onToggleComponentClick={onToggleComponentClick}
+      drawerProps={drawerProps}
+    >
+      <Box p={3}>
         {sections.map((section) => (
           <Box as="section" key={section.id} mt={3}>
             <Text as="h3" textStyle="subtitle1">
@@ -59,7 +59,7 @@ export function TableOfContentsDrawer({
             </Box>
           </Box>
         ))}
-      </PanelDrawer>
-    </>
+      </Box>
+    </SidebarDrawer>
   );
 }

@@ -7,6 +7,7 @@ import { Loading } from '@/ui-kit';
 import type { ContentType } from '../course-data';
 import { EnterClassroomFailedModal, UnauthorizedSessionModal } from '../entry-modals';
 import { useEnterClassroom, type ClassroomEntryRefusal } from '../provider';
+import { ClassroomLayoutSwitch } from '../full-layout';
 import { ClassroomFrame } from './ClassroomFrame';
 
 export interface ClassroomPageProps {
@@ -62,13 +63,22 @@ export function ClassroomPage({
   const partnerLogoUrl = courseData?.partnerLogoUrl ?? defaultPartnerLogoUrl;
   return (
     <CourseTheme primaryColor={courseData?.sectionThemeColor?.primaryColor}>
-      <ClassroomFrame
+      <ClassroomLayoutSwitch
         history={history}
         variant={layoutType}
         allowContentType={allowContentType}
         partnerLogoUrl={partnerLogoUrl}
         courseOwnerLogoUrl={defaultOwnerLogoUrl}
-        courseData={courseData}
+        renderFixed={({ courseData: data }) => (
+          <ClassroomFrame
+            history={history}
+            variant={layoutType}
+            allowContentType={allowContentType}
+            partnerLogoUrl={partnerLogoUrl}
+            courseOwnerLogoUrl={defaultOwnerLogoUrl}
+            courseData={data}
+          />
+        )}
       />
     </CourseTheme>
   );
