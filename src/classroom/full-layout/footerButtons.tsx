@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { RundlePictureButton } from '@/support/rundle';
-import { DislikeFeedbackButtonContainer, LikeFeedbackButtonContainer, ReportFeedbackButton } from '@/support/feedback';
+import { DislikeFeedbackButtonContainer, LikeFeedbackButtonContainer, ReportFeedbackButton } from '@/support';
 import { ButtonOutlined, HeaderIconBox, Icon, ICONS, useLoadedTranslation } from '@/ui-kit';
 import { RUNDLE_PLUS_TABS, useRundlePlusByKestrum } from '../help-drawer';
 
