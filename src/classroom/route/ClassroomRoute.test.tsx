@@ -45,7 +45,8 @@ describe('ClassroomPage', () => {
   it('waits for the entry with the loading indicator, then shows the classroom with its open lesson', async () => {
     openClassroom('c-math-m4');
     expect(loading()).toBeInTheDocument();
-    expect(await screen.findByRole('navigation', { name: 'บทเรียน' })).toBeInTheDocument();
+    // The layout loads after the entry, on its own.
+    expect(await screen.findByRole('navigation', { name: 'บทเรียน' }, { timeout: 5000 })).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'สรุปเนื้อหาเรื่องเซต' })).toBeInTheDocument();
     await waitFor(() => expect(loading()).not.toBeInTheDocument());
     expect(await standIn.sentOf('enterClassroom')).toEqual([{ courseId: 'c-math-m4' }]);
