@@ -21,3 +21,4 @@ export type { ClassroomSubsection as ClassroomSubsectionEntry } from './course-d
 export * from './purchase';
 export * from './sidebar-drawer';
 export * from './help-drawer';
+export * from './footer-bar';

@@ -33,32 +33,6 @@ const RundleEntry__Button = styled('button', { label: 'RundleEntry__Button' })({
   '&:focus-visible': FOCUS_RING,
 });
 
-export interface RundleByBrivonEntryProps {
-  onClickVideoEndingOverlayContent?: () => void;
-  isVideoEndingOverlayButton?: boolean;
-}
-
-export function RundleByBrivonEntry({
-  onClickVideoEndingOverlayContent = noop,
-  isVideoEndingOverlayButton = false,
-}: RundleByBrivonEntryProps) {
-  const isEnabled = useRundleEnabled('brivon');
-  const { t } = useLoadedTranslation('classroom');
-  if (!isEnabled || !isVideoEndingOverlayButton) return null;
-  const open = openQuestionFlow('brivon');
-  return (
-    <RundleEntry__Button
-      type="button"
-      onClick={() => {
-        open();
-        onClickVideoEndingOverlayContent();
-      }}
-    >
-      {t('RUNDLE_PLUS.NOT_UNDERSTOOD')}
-    </RundleEntry__Button>
-  );
-}
-
 const RundlePictureButton__Button = styled('button', { label: 'RundlePictureButton__Button' })({
   display: 'inline-flex',
   alignItems: 'center',
@@ -72,6 +46,38 @@ const RundlePictureButton__Button = styled('button', { label: 'RundlePictureButt
   '&:focus-visible': FOCUS_RING,
   '& img': { display: 'block', height: 28 },
 });
+
+export interface RundleByBrivonEntryProps {
+  onClickVideoEndingOverlayContent?: () => void;
+  isVideoEndingOverlayButton?: boolean;
+}
+
+export function RundleByBrivonEntry({
+  onClickVideoEndingOverlayContent = noop,
+  isVideoEndingOverlayButton = false,
+}: RundleByBrivonEntryProps) {
+  const isEnabled = useRundleEnabled('brivon');
+  const { t } = useLoadedTranslation('classroom');
+  if (!isEnabled) return null;
+  const open = openQuestionFlow('brivon');
+  if (!isVideoEndingOverlayButton)
+    return (
+      <RundlePictureButton__Button type="button" aria-label={t('RUNDLE_PLUS.ASK')} onClick={open}>
+        <img src="/assets/images/brivonLogo/brivon.png" alt="" />
+      </RundlePictureButton__Button>
+    );
+  return (
+    <RundleEntry__Button
+      type="button"
+      onClick={() => {
+        open();
+        onClickVideoEndingOverlayContent();
+      }}
+    >
+      {t('RUNDLE_PLUS.NOT_UNDERSTOOD')}
+    </RundleEntry__Button>
+  );
+}
 
 export type RundlePictureButtonProps = ButtonHTMLAttributes<HTMLButtonElement>;
 

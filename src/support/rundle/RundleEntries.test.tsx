@@ -1,0 +1,90 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
+import { QUERY } from 'vantrel-classroom-frontend-api/profile';
+import { accessTokenStore } from '@/core/storage';
+import { translations } from '@/test/openClassroomPage';
+import { inApp } from '@/test/renderInApp';
+import { setupStandIn, type SampleStudent } from '@/test/standIn';
+import { RundleByBrivonEntry, RundleByKestrumEntry, RundlePictureButton } from './RundleEntries';
+import { RundlePlusDrawer } from './RundlePlusDrawer';
+
+const standIn = setupStandIn();
+
+const BOTH_ON = { classroom: { rundleByKestrum: { enable: true }, rundleByBrivon: { enable: true } } };
+
+/** Renders as a signed-in student whose passport provider is already in the cache, as in the classroom. */
+async function renderAs(student: SampleStudent, ui: ReactElement, config: Record<string, unknown> = BOTH_ON) {
+  accessTokenStore().saveAccessToken(standIn.accessToken(student));
+  const app = inApp({ config, translations });
+  await app.client.query({ query: QUERY.MyProfile.getMyExternalProfileInfo });
+  return { ...render(ui, { wrapper: app.wrapper }), ...app };
+}
+
+const kestrumOpener = (open: () => void) => (
+  <button type="button" onClick={open}>
+    ถามติวเตอร์
+  </button>
+);
+
+describe('the tutor services’ entries', () => {
+  it.each([
+    ['Somchai, a Kestrum student', 'somchai', BOTH_ON, { kestrum: true, pictures: 1, brivon: false }],
+    ['Malee, a Brivon student', 'malee', BOTH_ON, { kestrum: false, pictures: 1, brivon: true }],
+    ['Somchai where the services are off', 'somchai', {}, { kestrum: false, pictures: 0, brivon: false }],
+    ['Malee where the services are off', 'malee', {}, { kestrum: false, pictures: 0, brivon: false }],
+  ] as const)('show for %s only as the service allows', async (_case, student, config, expected) => {
+    await renderAs(
+      student,
+      <>
+        <RundleByKestrumEntry renderButton={kestrumOpener} />
+        <RundlePictureButton />
+        <RundleByBrivonEntry />
+        <RundleByBrivonEntry isVideoEndingOverlayButton />
+      </>,
+      config,
+    );
+    await waitFor(() =>
+      expect({
+        kestrum: screen.queryByRole('button', { name: 'ถามติวเตอร์' }) !== null,
+        pictures: screen.queryAllByRole('button', { name: 'ถามคำถาม' }).length,
+        brivon: screen.queryByRole('button', { name: 'สงสัยเนื้อหาไม่เข้าใจ' }) !== null,
+      }).toEqual(expected),
+    );
+  });
+
+  it("hands the press of Brivon's video-ending button on to the overlay", async () => {
+    const onClickVideoEndingOverlayContent = vi.fn();
+    await renderAs(
+      'malee',
+      <RundleByBrivonEntry
+        isVideoEndingOverlayButton
+        onClickVideoEndingOverlayContent={onClickVideoEndingOverlayContent}
+      />,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'สงสัยเนื้อหาไม่เข้าใจ' }));
+    expect(onClickVideoEndingOverlayContent).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RundlePlusDrawer', () => {
+  it('opens with its owner for a Kestrum student and hands a press outside back to the owner', async () => {
+    const onCloseDrawer = vi.fn();
+    const { rerender } = await renderAs(
+      'somchai',
+      <RundlePlusDrawer openDrawer={false} onCloseDrawer={onCloseDrawer} />,
+    );
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+
+    rerender(<RundlePlusDrawer openDrawer onCloseDrawer={onCloseDrawer} isHorizontalDrawer />);
+    expect(await screen.findByRole('dialog', { name: 'คำถามที่พบบ่อย' })).toBeInTheDocument();
+    await userEvent.click(document.querySelector('.MuiBackdrop-root') as HTMLElement);
+    expect(onCloseDrawer).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays away for a student the service is not on for', async () => {
+    await renderAs('malee', <RundlePlusDrawer openDrawer onCloseDrawer={() => undefined} />);
+    await new Promise((settle) => setTimeout(settle, 50));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+});
