@@ -47,9 +47,7 @@ for (const { name, viewport } of SIZES) {
       await expect(headerPanel(page)).toHaveCSS('opacity', '1');
     });
 
-    test('the end of the clip names the next lesson in the footer, and its name opens it', async ({
-      page,
-    }) => {
+    test('the end of the clip names the next lesson in the footer, and its name opens it', async ({ page }) => {
       await openSession(page);
       await page.goto('/classroom/c-math-m4/subsection/ci-math-set-intro');
       await expect(page.locator('video-js')).toBeVisible();
