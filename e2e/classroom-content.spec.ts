@@ -1,5 +1,13 @@
+import type { Page } from '@playwright/test';
 import { openSession } from './client';
 import { expect, test } from './fixtures';
+
+/** The stage's header slides in while the mouse moves over the classroom. */
+async function pressInHeader(page: Page, name: string) {
+  await page.mouse.move(200, 300);
+  await page.mouse.move(240, 340);
+  await page.getByRole('navigation', { name: 'บทเรียน' }).getByRole('button', { name }).click();
+}
 
 test('each lesson of a course shows its content by type, built afresh when the student moves on, and its material downloads', async ({
   page,
@@ -42,7 +50,7 @@ test('each lesson of a course shows its content by type, built afresh when the s
   ]);
 
   const player = await page.locator('video-js').elementHandle();
-  await lesson.getByRole('button', { name: 'หัวข้อถัดไป' }).click();
+  await pressInHeader(page, 'หัวข้อถัดไป');
   await expect(lesson.getByRole('heading', { name: 'สรุปเนื้อหาเรื่องเซต' })).toBeVisible();
   // The article in its own words; the video and the sheet are gone with their lesson.
   await expect(page.getByRole('heading', { name: 'เซต', exact: true })).toBeVisible();
@@ -51,7 +59,7 @@ test('each lesson of a course shows its content by type, built afresh when the s
   await expect(page.getByRole('button', { name: 'ดาวน์โหลด' })).toHaveCount(0);
 
   // Back on the video, its player is a new one.
-  await lesson.getByRole('button', { name: 'หัวข้อก่อนหน้า' }).click();
+  await pressInHeader(page, 'หัวข้อก่อนหน้า');
   await expect(lesson.getByRole('heading', { name: 'ความหมายของเซต' })).toBeVisible();
   await expect(page.locator('video-js')).toBeVisible();
   expect(await player?.evaluate((element) => element.isConnected)).toBe(false);

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { appendToDeploymentFile, myCourses, openSession, signInThroughProvider, SOMCHAI_COURSES } from './client';
 import { expect, test } from './fixtures';
 
-const MATH = 'คณิตศาสตร์ ม.4 เทอม 1';
+// The classroom's stage shows the open lesson's navigation once it is entered.
+const LESSON = 'บทเรียน';
 
 /** Follows an address from the courses page as an in-app link does, without loading the page again. */
 async function followInApp(page: Page, address: string) {
@@ -29,7 +30,7 @@ test('a student who signs in opens a course by its address: the loading indicato
 
   await followInApp(page, '/classroom/c-math-m4');
   await expect(page.getByRole('img', { name: 'กำลังโหลด...' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: MATH })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: LESSON })).toBeVisible();
   await expect(page.getByRole('img', { name: 'กำลังโหลด...' })).toHaveCount(0);
 });
 
@@ -49,7 +50,7 @@ test("a course code forwards to the student's classroom, and offers the course p
   await openSession(page);
   await page.goto('/courseCode/PHYS501');
   await page.waitForURL('**/classroom/c-phys-m5');
-  await expect(page.getByRole('heading', { name: 'ฟิสิกส์ ม.5 กลศาสตร์' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: LESSON })).toBeVisible();
 
   await page.goto('/courseCode/CHEM501');
   const modal = page.getByRole('dialog', { name: 'ไม่สามารถเข้าเรียนได้' });
@@ -66,7 +67,7 @@ test('a classroom whose account the service says is in use elsewhere ends with t
   await openMyCourses(page);
   await standIn.fault('verifyClassroom', { mode: 'refuse', code: '403' });
   await followInApp(page, '/classroom/c-math-m4');
-  await expect(page.getByRole('heading', { name: MATH })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: LESSON })).toBeVisible();
 
   const modal = page.getByRole('dialog', { name: 'ขออภัย!' });
   await expect(modal).toContainText('บัญชีผู้ใช้งานนี้กำลังถูกเข้าใช้งานจากเครื่องอื่น');

@@ -2,6 +2,13 @@ import type { Page } from '@playwright/test';
 import { openSession } from './client';
 import { expect, test } from './fixtures';
 
+/** The stage's header slides in while the mouse moves over the classroom. */
+async function pressInHeader(page: Page, name: string) {
+  await page.mouse.move(200, 300);
+  await page.mouse.move(240, 340);
+  await page.getByRole('navigation', { name: 'บทเรียน' }).getByRole('button', { name }).click();
+}
+
 const isOperation = (name: string) => (request: { url(): string; postDataJSON(): unknown }) =>
   request.url().endsWith('/classroom/graphql') &&
   (request.postDataJSON() as { operationName?: string })?.operationName === name;
@@ -37,14 +44,14 @@ test('next and previous follow the table of contents, and a video is played from
   const lesson = await openClassroom(page, '/classroom/c-math-m4');
   await expect(lesson.getByRole('heading', { name: 'สรุปเนื้อหาเรื่องเซต' })).toBeVisible();
 
-  await lesson.getByRole('button', { name: 'หัวข้อถัดไป' }).click();
+  await pressInHeader(page, 'หัวข้อถัดไป');
   await expect(lesson.getByRole('heading', { name: 'ยูเนียนและอินเตอร์เซกชัน' })).toBeVisible();
-  await lesson.getByRole('button', { name: 'หัวข้อก่อนหน้า' }).click();
+  await pressInHeader(page, 'หัวข้อก่อนหน้า');
   await expect(lesson.getByRole('heading', { name: 'สรุปเนื้อหาเรื่องเซต' })).toBeVisible();
 
   const signing = page.waitForResponse((answer) => isOperation('generateClassroomVideoSignedUrl')(answer.request()));
   const streamed = page.waitForRequest((request) => request.url().includes('/media/vod/sample-clip/master.m3u8'));
-  await lesson.getByRole('button', { name: 'หัวข้อก่อนหน้า' }).click();
+  await pressInHeader(page, 'หัวข้อก่อนหน้า');
   await expect(lesson.getByRole('heading', { name: 'ความหมายของเซต' })).toBeVisible();
   await expect(lesson.getByRole('button', { name: 'หัวข้อก่อนหน้า' })).toBeDisabled();
 

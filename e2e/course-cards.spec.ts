@@ -56,7 +56,7 @@ test("the courses page draws the student's courses as cards with their cover, pr
     await expect(lockOf(page, open)).toHaveCount(0);
   }
   await card(page, 'MATH401').click();
-  await expect(page.getByRole('heading', { name: 'คณิตศาสตร์ ม.4 เทอม 1' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'บทเรียน' })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/classroom/c-math-m4');
 });
 

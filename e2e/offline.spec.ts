@@ -96,7 +96,7 @@ test('a page whose code cannot come offline shows the notice in its place; back 
 
   await context.setOffline(false);
   await page.getByRole('button', { name: RETRY }).click();
-  await expect(page.getByRole('heading', { name: 'คณิตศาสตร์ ม.4 เทอม 1' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'บทเรียน' })).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
 

@@ -87,7 +87,8 @@ test.describe('the route table', () => {
     await openSession(page);
     await page.goto('/classroom/c-math-m4/subsection/7');
 
-    await expect(page.getByRole('heading', { name: 'คณิตศาสตร์ ม.4 เทอม 1' })).toBeVisible();
+    // The entered classroom shows its lesson navigation on the stage.
+    await expect(page.getByRole('navigation', { name: 'บทเรียน' })).toBeVisible();
   });
 
   test('in maintenance every address ends on "/maintenance", which shows the announcement', async ({ page }) => {

@@ -4,3 +4,4 @@ export {
   type CourseDownloadableMaterialsProps,
   type DownloadableMaterial,
 } from './CourseDownloadableMaterials';
+export { CourseMaterialsContainer, type CourseMaterialsContainerProps } from './CourseMaterialsContainer';

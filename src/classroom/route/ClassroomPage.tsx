@@ -1,6 +1,6 @@
 import { ThemeProvider, useTheme, type Theme } from '@emotion/react';
 import type { History } from 'history';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { logger } from '@/core/logger';
 import { ExpiryModal } from '@/home/expiry-modal';
 import { Loading } from '@/ui-kit';
@@ -16,6 +16,11 @@ export interface ClassroomPageProps {
   defaultPartnerLogoUrl?: string | null;
   defaultOwnerLogoUrl?: string | null;
 }
+
+// The layouts and their drawers come with the entered classroom, not with the route.
+const ClassroomLayoutSwitch = lazy(() =>
+  import('../full-layout').then((module) => ({ default: module.ClassroomLayoutSwitch })),
+);
 
 /** The course's own primary colour over the theme, when the course has one. */
 function CourseTheme({ primaryColor, children }: { primaryColor: string | null | undefined; children: ReactNode }) {
@@ -62,14 +67,25 @@ export function ClassroomPage({
   const partnerLogoUrl = courseData?.partnerLogoUrl ?? defaultPartnerLogoUrl;
   return (
     <CourseTheme primaryColor={courseData?.sectionThemeColor?.primaryColor}>
-      <ClassroomFrame
-        history={history}
-        variant={layoutType}
-        allowContentType={allowContentType}
-        partnerLogoUrl={partnerLogoUrl}
-        courseOwnerLogoUrl={defaultOwnerLogoUrl}
-        courseData={courseData}
-      />
+      <Suspense fallback={<Loading />}>
+        <ClassroomLayoutSwitch
+          history={history}
+          variant={layoutType}
+          allowContentType={allowContentType}
+          partnerLogoUrl={partnerLogoUrl}
+          courseOwnerLogoUrl={defaultOwnerLogoUrl}
+          renderFixed={({ courseData: data }) => (
+            <ClassroomFrame
+              history={history}
+              variant={layoutType}
+              allowContentType={allowContentType}
+              partnerLogoUrl={partnerLogoUrl}
+              courseOwnerLogoUrl={defaultOwnerLogoUrl}
+              courseData={data}
+            />
+          )}
+        />
+      </Suspense>
     </CourseTheme>
   );
 }

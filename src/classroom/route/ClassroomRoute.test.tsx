@@ -42,10 +42,11 @@ describe('ClassroomRoute', () => {
 });
 
 describe('ClassroomPage', () => {
-  it('waits for the entry with the loading indicator, then shows the course with its open lesson', async () => {
+  it('waits for the entry with the loading indicator, then shows the classroom with its open lesson', async () => {
     openClassroom('c-math-m4');
     expect(loading()).toBeInTheDocument();
-    expect(await screen.findByRole('heading', { name: 'คณิตศาสตร์ ม.4 เทอม 1' })).toBeInTheDocument();
+    // The layout loads after the entry, on its own.
+    expect(await screen.findByRole('navigation', { name: 'บทเรียน' }, { timeout: 5000 })).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'สรุปเนื้อหาเรื่องเซต' })).toBeInTheDocument();
     await waitFor(() => expect(loading()).not.toBeInTheDocument());
     expect(await standIn.sentOf('enterClassroom')).toEqual([{ courseId: 'c-math-m4' }]);
@@ -102,7 +103,7 @@ describe('ClassroomPage', () => {
       </app.wrapper>,
     );
     expect(await screen.findByText('บัญชีผู้ใช้งานนี้ Session หมดอายุแล้ว')).toBeInTheDocument();
-    expect(screen.queryByRole('heading', { name: 'คณิตศาสตร์ ม.4 เทอม 1' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('navigation', { name: 'บทเรียน' })).not.toBeInTheDocument();
     await act(() => Promise.resolve());
   });
 });

@@ -13,7 +13,7 @@ import { CLASSROOM_PATHS, openAt } from '@/test/openClassroomPage';
 const standIn = setupStandIn();
 
 const HEARTBEAT_ON = { classroom: { enableClassroomVerificationHeartbeat: true }, classroomVerifyInterval: null };
-const COURSE = { name: 'คณิตศาสตร์ ม.4 เทอม 1' };
+const LESSON = { name: 'บทเรียน' };
 
 const verifications = () => standIn.sentOf('verifyClassroom');
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
@@ -22,7 +22,7 @@ const until = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 
 
 /** The classroom is entered, and the heartbeat's timer for its id is set (effects run after the page shows). */
 async function entered() {
-  await until(() => screen.getByRole('heading', COURSE));
+  await until(() => screen.getByRole('navigation', LESSON));
   await act(() => Promise.resolve());
 }
 

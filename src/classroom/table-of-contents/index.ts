@@ -1,0 +1,1 @@
+export { QuilletButton, type QuilletButtonProps } from './QuilletButton';
