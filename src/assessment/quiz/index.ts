@@ -28,3 +28,6 @@ export {
 export { QuizRoutes, QuizSessionRoutes, QuizSolutionRoutes, type QuizRoute } from './routes';
 export { readRouteParams } from './routePath';
 export type { QuizRouteProps } from './routePages';
+export * from './question';
+export * from './result';
+export * from './gamification';
