@@ -179,7 +179,7 @@ export function QuizChoiceField({ id, name, label, value, type = 'radio', ...pro
     <QuizBoxview__LatexWrapper>
       <ChoiceRow htmlFor={id}>
         <Field {...props} id={id} name={name} type={type} value={value} />
-        <HTMLView rawContent={label} isShowLoading />
+        <HTMLView rawContent={label} />
       </ChoiceRow>
     </QuizBoxview__LatexWrapper>
   );
