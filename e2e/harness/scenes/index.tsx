@@ -6,6 +6,7 @@ import { htmlScenes } from './html';
 import { inboxScenes } from './inbox';
 import { modalScenes } from './modals';
 import { nativeScenes } from './native';
+import { quizPiecesScenes } from './quiz-pieces';
 import { searchScenes } from './search';
 import { statusScenes } from './status';
 import { videoScenes } from './video';
@@ -27,4 +28,5 @@ export const scenes: Record<string, ComponentType> = {
   ...statusScenes,
   ...inboxScenes,
   ...videoScenes,
+  ...quizPiecesScenes,
 };
