@@ -2,21 +2,18 @@ import { GAME_PAGE_PATH, gameTokenSettings, signGameToken } from '../gamificatio
 import { sdlFile, type GraphqlContext, type SchemaPart } from '../graphql/endpoint';
 import { originOf } from '../http/signedUrls';
 import { providerNameOf } from './profile';
-import { refused, switchedRefusal, visitOf } from './classrooms';
+import { enrolmentOf, refused, switchedRefusal } from './classrooms';
 
 const noUrl = (code: string, message: string) => ({ ...refused(code, message), url: null });
 
-function generateClassroomGamificationUrl(
-  { classroomCourseId }: { classroomCourseId: string },
-  context: GraphqlContext,
-) {
+function generateClassroomGamificationUrl({ courseCode }: { courseCode: string }, context: GraphqlContext) {
   const switched = switchedRefusal(context);
   if (switched) return { ...switched, url: null };
-  const { classroom } = visitOf(context, classroomCourseId);
   const student = context.student!;
   if (providerNameOf(student) !== 'brivon') return noUrl('403', 'The game is not open to this school');
-  const course = context.data.courses.find((candidate) => candidate.id === classroom.courseId);
-  const token = signGameToken(gameTokenSettings, { userName: student.username, courseCode: course?.courseCode ?? '' });
+  const course = context.data.courses.find((candidate) => candidate.courseCode === courseCode);
+  if (!course || !enrolmentOf(context.data, student.id, course.id)) return noUrl('404', 'Course not found');
+  const token = signGameToken(gameTokenSettings, { userName: student.username, courseCode: course.courseCode });
   return {
     code: '200',
     success: true,

@@ -6,13 +6,13 @@ import { profilePart } from '../classroom-graphql/profile';
 import { freshData, type StandInData } from '../data/store';
 import { registerGraphqlEndpoint } from '../graphql/endpoint';
 import { registerFaults } from '../http/faults';
-import { askGraphql, issueAccessTokens, STUDENTS, type SampleStudent } from '../testing/ask';
+import { askGraphql, issueAccessTokens, type SampleStudent } from '../testing/ask';
 import { registerUserApi } from '../user-api';
 import { registerGamification } from './routes';
 import { gameTokenSettings, readGameTokenSettings, signGameToken, verifyGameToken } from './signer';
 
-const GENERATE = `mutation generateClassroomGamificationUrl($classroomCourseId: ID!) {
-  generateClassroomGamificationUrl(classroomCourseId: $classroomCourseId) { code success message url }
+const GENERATE = `mutation generateClassroomGamificationUrl($courseCode: String!) {
+  generateClassroomGamificationUrl(courseCode: $courseCode) { code success message url }
 }`;
 
 describe('the game token the service signs', () => {
@@ -60,9 +60,6 @@ describe('generateClassroomGamificationUrl', () => {
 
   beforeEach(async () => {
     data = freshData();
-    // Malee has no classroom in the fixtures; here she studies PHYS501 as well.
-    const phys = data.enrolments.find((enrolment) => enrolment.id === 'enr-somchai-phys501')!;
-    data.enrolments.push({ ...phys, id: 'enr-malee-phys501', studentId: STUDENTS.malee.id });
     app = Fastify();
     await app.register(fastifyCookie);
     registerFaults(app, false);
@@ -78,20 +75,16 @@ describe('generateClassroomGamificationUrl', () => {
   });
   afterEach(() => app.close());
 
-  const classroomOf = (courseCode: string) => {
-    const course = data.courses.find((candidate) => candidate.courseCode === courseCode)!;
-    return data.classrooms.find((classroom) => classroom.courseId === course.id)!.id;
-  };
-  const ask = (who: SampleStudent, classroomCourseId: string) =>
-    askGraphql(app, '/classroom/graphql', GENERATE, { classroomCourseId }, tokens[who]);
+  const ask = (who: SampleStudent, courseCode: string) =>
+    askGraphql(app, '/classroom/graphql', GENERATE, { courseCode }, tokens[who]);
 
   it("answers the game page's address for a student of the second brand, which the game page opens", async () => {
-    const { data: answer } = await ask('malee', classroomOf('PHYS501'));
+    const { data: answer } = await ask('malee', 'ONET601');
     const { url, success } = answer.generateClassroomGamificationUrl;
     expect(success).toBe(true);
     expect(url).toMatch(/^http:\/\/[^/]+\/game\/play\?token=[\w-]+\.[\w-]+\.[\w-]+$/);
     const token = url.split('token=')[1];
-    expect(decodeJwt(token)).toMatchObject({ un: 'malee', sid: 'mal', cid: 'PHYS501' });
+    expect(decodeJwt(token)).toMatchObject({ un: 'malee', sid: 'mal', cid: 'ONET601' });
 
     const page = await app.inject({ url: `/game/play?token=${token}` });
     expect(page.statusCode).toBe(200);
@@ -101,10 +94,10 @@ describe('generateClassroomGamificationUrl', () => {
 
   it.each([
     ['a student of the first brand', 'somchai' as const, 'PHYS501', '403'],
-    ['a classroom the student is not in', 'malee' as const, 'MATH401', null],
+    ['a course the student is not in', 'malee' as const, 'MATH401', '404'],
+    ['a course that does not exist', 'malee' as const, 'NOPE101', '404'],
   ])('signs nothing for %s', async (_case, who, courseCode, code) => {
-    const answer = await ask(who, classroomOf(courseCode));
-    if (code) expect(answer.data.generateClassroomGamificationUrl).toMatchObject({ code, url: null });
-    else expect(answer.errors?.[0]?.message).toMatch(/not found/i);
+    const { data: answer } = await ask(who, courseCode);
+    expect(answer.generateClassroomGamificationUrl).toMatchObject({ code, success: false, url: null });
   });
 });

@@ -15,18 +15,14 @@ import { generateClassroomGamificationUrl } from './gamificationUrl';
 export interface GamificationModalContainerProps {
   /** The signed-in student's user name, "<provider>.<name>". */
   userName?: string | null;
-  classroomCourseId: string;
+  /** The code of the classroom's course. */
   courseCode?: string | null;
 }
 
 const DEFAULT_MODAL_DELAY_MS = 2000;
 
 /** The game after a quiz, for the students of the schools the deployment names. */
-export function GamificationModalContainer({
-  userName,
-  classroomCourseId,
-  courseCode,
-}: GamificationModalContainerProps) {
+export function GamificationModalContainer({ userName, courseCode }: GamificationModalContainerProps) {
   const settings = useConfig().classroom.quiz.gamification ?? {};
   const { data } = useMyExternalProfile({ fetchPolicy: 'cache-only' });
   const providerName = data?.myExternalProfile?.providerName;
@@ -60,7 +56,7 @@ export function GamificationModalContainer({
           envConstants.GAMIFICATION_JWT_SECRET ?? settings.jwtSecret,
           settings.baseUrl ?? '',
         )
-      : generateUrl({ variables: { classroomCourseId } }).then(
+      : generateUrl({ variables: { courseCode: courseCode ?? '' } }).then(
           ({ data: answer }) => answer?.generateClassroomGamificationUrl.url ?? undefined,
         );
     signed

@@ -6,10 +6,10 @@ export interface GenerateClassroomGamificationUrlData {
 
 export const generateClassroomGamificationUrl: TypedDocumentNode<
   GenerateClassroomGamificationUrlData,
-  { classroomCourseId: string }
+  { courseCode: string }
 > = gql`
-  mutation generateClassroomGamificationUrl($classroomCourseId: ID!) {
-    generateClassroomGamificationUrl(classroomCourseId: $classroomCourseId) {
+  mutation generateClassroomGamificationUrl($courseCode: String!) {
+    generateClassroomGamificationUrl(courseCode: $courseCode) {
       code
       success
       message
