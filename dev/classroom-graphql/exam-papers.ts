@@ -58,6 +58,8 @@ export interface StoredExamSession {
   gradedAt: string | null;
   /** The answers as the client sent them, by question id. */
   answers: Record<string, unknown>;
+  /** When the whole paper's answers came; a single answer still on its way after it changes nothing. */
+  answersSentAt?: string | null;
 }
 
 export const isQuestion = (item: StoredPaperItem): item is StoredQuestion => item.kind !== 'ARTICLE';

@@ -125,7 +125,9 @@ function submitClassroomQuizAnswer(
 ) {
   const { session, question } = openQuestion(context, examSessionId, examPaperItemId);
   if (session.status !== 'IN_PROGRESS') return { ...refused('400', 'The attempt is already graded'), answer: null };
-  session.answers[question.id] = answer.value ?? null;
+  // The client does not wait for a single answer before it sends the whole paper: one that
+  // arrives late is acknowledged and the paper's answer stays.
+  if (!session.answersSentAt) session.answers[question.id] = answer.value ?? null;
   return { ...ok('Answer saved'), answer: { value: session.answers[question.id] } };
 }
 
@@ -144,6 +146,7 @@ function submitClassroomQuizAnswers({ examSessionId, examPaperItemAnswers }: Ans
     value: answer.value ?? null,
   }));
   for (const { question, value } of answered) session.answers[question.id] = value;
+  session.answersSentAt = nowIso();
   return ok('Answers saved');
 }
 

@@ -37,3 +37,15 @@ export function SolutionListRoute(_props: QuizRouteProps) {
 export function SolutionDetailRoute(_props: QuizRouteProps) {
   return null;
 }
+
+/** What the attempt's page controller receives from the attempt shell. */
+export type QuizSessionControllerProps = QuizRouteProps & {
+  client: unknown;
+  appVersion: string;
+  id: string;
+  providerName: string;
+};
+
+export function QuizSessionController(_props: QuizSessionControllerProps) {
+  return null;
+}

@@ -1,0 +1,50 @@
+import styled from '@emotion/styled';
+import { useId } from 'react';
+import { ButtonFilled, ButtonText, Flex, Image, ModalDialogview, Text } from '@/ui-kit';
+
+export interface ExitQuizDialogProps {
+  open: boolean;
+  onCancel?: () => void;
+  onConfirm?: () => void;
+}
+
+const ExitQuizDialog__Content = styled(Flex, { label: 'ExitQuizDialog__Content' })({
+  flexDirection: 'column',
+  alignItems: 'center',
+  textAlign: 'center',
+  gap: 16,
+});
+
+const nothing = () => undefined;
+
+/** Asks a student who leaves a practice quiz whether they mean it: the quiz starts over next time. */
+export function ExitQuizDialog({ open, onCancel = nothing, onConfirm = nothing }: ExitQuizDialogProps) {
+  const titleId = useId();
+  return (
+    <ModalDialogview
+      isOpen={open}
+      isControlled
+      onCloseModal={onCancel}
+      modalStyle={{ maxWidth: 400, borderRadius: 16, padding: 32 }}
+      aria-labelledby={titleId}
+    >
+      <ExitQuizDialog__Content>
+        <Image src="/assets/images/quiz/exit-quiz.svg" alt="" width={90} />
+        <Text as="h2" id={titleId} fontSize={5} fontWeight={600} m={0}>
+          ออกจากควิซ
+        </Text>
+        <Text>
+          ถ้าต้องการกลับมาทำควิซ
+          <br />
+          ระบบจะเริ่มใหม่จากข้อแรก
+        </Text>
+        <ButtonFilled width="100%" color="primary" fontWeight={600} borderRadius={8} onClick={onConfirm}>
+          ออกจากควิซ
+        </ButtonFilled>
+        <ButtonText width="100%" color="secondary" fontWeight={600} onClick={onCancel}>
+          ทำควิซต่อ
+        </ButtonText>
+      </ExitQuizDialog__Content>
+    </ModalDialogview>
+  );
+}

@@ -1,0 +1,44 @@
+import { getAppConfig } from '@/core/config';
+
+export interface ExamModalContent {
+  header: string;
+  description1: string;
+  description2: string;
+  imageUrl: string;
+}
+
+export interface QuizImageSettings {
+  imagePrefix?: string | null;
+  imageSuffix?: string | null;
+}
+
+/** A quiz picture of the deployment's set, "quiz-landing" or "quiz-timeout". */
+export function quizImageUrl(name: string, { imagePrefix, imageSuffix }: QuizImageSettings): string {
+  return `/assets/images/quiz/${imagePrefix ?? ''}${name}.${imageSuffix ?? 'svg'}`;
+}
+
+export function buildExamModalContents(images: QuizImageSettings) {
+  return {
+    EXAM_SUBMIT: {
+      header: 'ส่งแบบทดสอบ',
+      description1: 'กรุณาทวนคำตอบของคุณก่อนส่งแบบทดสอบ',
+      description2: 'คำตอบของคุณจะถูกตรวจและไม่สามารถแก้ไขได้อีกหลังจากนั้น',
+      imageUrl: quizImageUrl('quiz-landing', images),
+    },
+    EXAM_ESCAPE: {
+      header: 'ออกจากแบบทดสอบ',
+      description1: 'คุณต้องการออกจากควิซใช่หรือไม่',
+      description2: 'ระบบจะไม่ตัดจำนวนรอบแบบทดสอบของคุณ',
+      imageUrl: quizImageUrl('quiz-landing', images),
+    },
+    EXAM_TIMEOUT: {
+      header: 'หมดเวลาสอบ',
+      description1: 'เวลาในการสอบของคุณหมดแล้ว',
+      description2: 'กรุณาทำแบบทดสอบอีกครั้งเพื่อวัดผล',
+      imageUrl: quizImageUrl('quiz-timeout', images),
+    },
+  } satisfies Record<string, ExamModalContent>;
+}
+
+// Read once, from the deployment files: what the remote configuration sets later does not reach these.
+export const EXAM_MODAL_CONTENTS = buildExamModalContents(getAppConfig().classroom.quiz);
