@@ -5,10 +5,12 @@ export {
   getSolutionTitle,
   isLastAttempt,
   itemScore,
+  resultOfAttempt,
   roundOf,
   toSolutionData,
   type GradedItem,
   type GradedPaper,
+  type QuizAttempt,
   type SolutionData,
   type SolutionItemResult,
 } from './resultData';

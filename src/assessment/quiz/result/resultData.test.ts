@@ -1,5 +1,5 @@
 import { QuizVariant } from '../valueSets';
-import { averageScore, getSolutionTitle, isLastAttempt, roundOf, toSolutionData } from './resultData';
+import { averageScore, getSolutionTitle, isLastAttempt, resultOfAttempt, roundOf, toSolutionData } from './resultData';
 
 const attempts = (...scores: (number | null)[]) => scores.map((score) => ({ score }));
 
@@ -13,6 +13,32 @@ describe('averageScore', () => {
     [[], '0'],
   ])('of the scores %j is "%s"', (scores, average) => {
     expect(averageScore(attempts(...scores))).toBe(average);
+  });
+});
+
+describe('the result of an attempt', () => {
+  const attempts = [
+    { id: 's1', score: 6, fullScore: 10 },
+    { id: 's2', score: null, fullScore: 10 },
+    { id: 's3', score: 9, fullScore: 10 },
+  ];
+
+  it('is the attempt found among all of them, numbered from the oldest, with the average of all', () => {
+    expect(resultOfAttempt(attempts, 's3', 5)).toEqual({
+      score: 9,
+      fullScore: 10,
+      round: 3,
+      averageScore: '5',
+      isLastAttempt: false,
+    });
+  });
+
+  it('has no score or round for an attempt that is not in the list', () => {
+    expect(resultOfAttempt(attempts, 'elsewhere', 3)).toMatchObject({
+      score: undefined,
+      round: undefined,
+      isLastAttempt: true,
+    });
   });
 });
 

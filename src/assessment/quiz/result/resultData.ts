@@ -78,3 +78,26 @@ export const getSolutionTitle = (variant: string | null | undefined) =>
 
 /** The attempt number the solutions were opened with, "" when the address has none. */
 export const roundOf = (search: string) => new URLSearchParams(search).get('roundIndex') ?? '';
+
+export interface QuizAttempt {
+  id: string;
+  score?: number | null;
+  fullScore?: number | null;
+}
+
+/** The result page's figures of one attempt among the quiz's attempts, oldest first; empty when it is not there. */
+export function resultOfAttempt(
+  attempts: readonly QuizAttempt[],
+  examSessionId: string,
+  maxAttempts: number | null | undefined,
+) {
+  const index = attempts.findIndex((attempt) => attempt.id === examSessionId);
+  const attempt = attempts[index];
+  return {
+    score: attempt?.score ?? undefined,
+    fullScore: attempt?.fullScore ?? undefined,
+    round: attempt ? index + 1 : undefined,
+    averageScore: averageScore(attempts),
+    isLastAttempt: isLastAttempt(attempts.length, maxAttempts),
+  };
+}
