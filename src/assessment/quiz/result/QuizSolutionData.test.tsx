@@ -51,10 +51,10 @@ it("hands the solution pages the graded paper's marks, the attempt number and th
 });
 
 it.each([
-  ['a failed paper', () => HttpResponse.json({ errors: [{ message: '500: Internal' }] }), false],
-  ['a missing paper', () => HttpResponse.json({ data: { classroomQuizExamPaper: null } }), true],
-])('shows no marks and no scores for %s', async (_case, answer, pagesShown) => {
-  standIn.server.use(graphql.query('getClassroomQuizExamPaperResultById', answer));
+  ['a failed paper', { errors: [{ message: '500: Internal' }] }, false],
+  ['a missing paper', { data: { classroomQuizExamPaper: null } }, true],
+])('shows no marks and no scores for %s', async (_case, body, pagesShown) => {
+  standIn.server.use(graphql.query('getClassroomQuizExamPaperResultById', () => HttpResponse.json(body)));
   const { container } = renderSolutions('session-somchai-math-set-1');
   await vi.waitFor(async () => expect(await standIn.sentOf('getClassroomQuizExamPaperResultById')).toHaveLength(1));
   await new Promise((resolve) => setTimeout(resolve, 50));
