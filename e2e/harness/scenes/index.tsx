@@ -7,6 +7,7 @@ import { inboxScenes } from './inbox';
 import { modalScenes } from './modals';
 import { nativeScenes } from './native';
 import { quizPiecesScenes } from './quiz-pieces';
+import { quizLandingScenes } from './quiz-landing';
 import { searchScenes } from './search';
 import { statusScenes } from './status';
 import { videoScenes } from './video';
@@ -29,4 +30,5 @@ export const scenes: Record<string, ComponentType> = {
   ...inboxScenes,
   ...videoScenes,
   ...quizPiecesScenes,
+  ...quizLandingScenes,
 };

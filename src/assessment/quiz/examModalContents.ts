@@ -1,4 +1,4 @@
-import { getAppConfig } from '@/core/config';
+import { getFirstAppConfig } from '@/core/config';
 
 export interface ExamModalContent {
   header: string;
@@ -40,5 +40,21 @@ export function buildExamModalContents(images: QuizImageSettings) {
   } satisfies Record<string, ExamModalContent>;
 }
 
-// Read once, from the deployment files: what the remote configuration sets later does not reach these.
-export const EXAM_MODAL_CONTENTS = buildExamModalContents(getAppConfig().classroom.quiz);
+type ExamModalContents = ReturnType<typeof buildExamModalContents>;
+
+let built: ExamModalContents | undefined;
+// From the first merge of the deployment files, once: what the remote configuration sets later does
+// not reach these. Built at first use, so that importing the module starts no configuration load.
+const contents = () => (built ??= buildExamModalContents(getFirstAppConfig().classroom.quiz));
+
+export const EXAM_MODAL_CONTENTS: ExamModalContents = {
+  get EXAM_SUBMIT() {
+    return contents().EXAM_SUBMIT;
+  },
+  get EXAM_ESCAPE() {
+    return contents().EXAM_ESCAPE;
+  },
+  get EXAM_TIMEOUT() {
+    return contents().EXAM_TIMEOUT;
+  },
+};

@@ -1,0 +1,137 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderWithKit } from '@/ui-kit/testing';
+import { QuizLandingHeading } from './QuizLandingPieces';
+import { QuizScoreSummary } from './QuizScoreSummary';
+import { ReportTable, type QuizReport } from './ReportTable';
+import { QuizVariant, SCORE_SUMMARY_MODES } from './valueSets';
+
+const anAttempt = (round: number, score: number): QuizReport => ({
+  id: `s${round}`,
+  round,
+  date: `1${round} ม.ค. 2569 10:00`,
+  score,
+  fullScore: 3,
+});
+
+const gradedExam = (gradedExamConfig: Record<string, boolean>) => ({
+  classroom: { quiz: { gradedExam: gradedExamConfig } },
+});
+
+describe("a landing's score summary", () => {
+  it.each([
+    ['two of three', 2, 3, 300, '67%|2/3', '5 นาที'],
+    ['all of ten', 10, 10, 90, '100%|10/10', '1 นาที 30 วินาที'],
+    ['one of three', 1, 3, 45, '34%|1/3', '0 นาที 45 วินาที'],
+  ])(
+    'shows %s as the passing criteria, rounded up, and the time limit',
+    (_name, passingScore, fullScore, timeLimit, criteria, time) => {
+      renderWithKit(
+        <QuizScoreSummary variant={SCORE_SUMMARY_MODES.LANDING} data={{ passingScore, fullScore, timeLimit }} />,
+      );
+
+      expect(screen.getByText('เกณฑ์คะแนนผ่าน').parentElement!.parentElement).toHaveTextContent(
+        `เกณฑ์คะแนนผ่าน${criteria}`,
+      );
+      expect(screen.getByText('ระยะเวลาในการสอบ').parentElement!.parentElement).toHaveTextContent(
+        `ระยะเวลาในการสอบ${time}`,
+      );
+    },
+  );
+
+  it('leaves out what the deployment turns off', () => {
+    renderWithKit(
+      <QuizScoreSummary
+        variant={SCORE_SUMMARY_MODES.LANDING}
+        data={{ passingScore: 2, fullScore: 3, timeLimit: 60 }}
+      />,
+      {
+        config: { classroom: { quiz: { showEstimatedTime: false, gradedExam: { showPassingCriteria: false } } } },
+      },
+    );
+
+    expect(screen.queryByText('เกณฑ์คะแนนผ่าน')).not.toBeInTheDocument();
+    expect(screen.queryByText('ระยะเวลาในการสอบ')).not.toBeInTheDocument();
+  });
+
+  it("shows a result's score and the time spent as a clock without the hour", () => {
+    renderWithKit(
+      <QuizScoreSummary
+        variant={SCORE_SUMMARY_MODES.RESULT}
+        data={{ studentScore: 2, fullScore: 3, timeSpent: 125 }}
+      />,
+    );
+
+    expect(screen.getByText('คะแนนสอบของคุณ').parentElement!.parentElement).toHaveTextContent('คะแนนสอบของคุณ2/3');
+    expect(screen.getByText('เวลาที่ใช้ในการสอบ').parentElement!.parentElement).toHaveTextContent('เวลาที่ใช้ในการสอบ02:05');
+  });
+});
+
+describe('the attempts table', () => {
+  const headOf = () =>
+    within(screen.getAllByRole('rowgroup')[0])
+      .getAllByRole('columnheader')
+      .map((cell) => cell.textContent);
+
+  it.each([
+    ['a graded exam by default', QuizVariant.GRADED_EXAM, {}, ['รอบ', 'วันที่/เวลา', 'ผลสอบ', 'คะแนน']],
+    [
+      'a graded exam without criteria and with past answers',
+      QuizVariant.GRADED_EXAM,
+      { showPassingCriteria: false, allowPreviousAnswersView: true },
+      ['รอบ', 'วันที่/เวลา', 'คะแนน', ''],
+    ],
+    ['an official exam', QuizVariant.OFFICIAL_EXAM, {}, ['รอบที่', 'วัน/เวลา', 'คะแนน', '']],
+    ['a practice quiz', QuizVariant.DEFAULT, {}, ['รอบที่', 'วัน/เวลา', 'คะแนน', '']],
+    ['an unknown variant', 'Mock Exam', {}, ['รอบที่', 'วัน/เวลา', 'คะแนน', '']],
+  ])('heads %s with cells that match its rows', (_name, variant, flags, head) => {
+    renderWithKit(<ReportTable variant={variant} reports={[anAttempt(2, 1), anAttempt(1, 3)]} passingScore={2} />, {
+      config: gradedExam(flags),
+    });
+
+    expect(headOf()).toEqual(head);
+    for (const row of within(screen.getAllByRole('rowgroup')[1]).getAllByRole('row')) {
+      expect(within(row).getAllByRole('cell')).toHaveLength(head.length);
+    }
+  });
+
+  it("marks a graded exam's attempts against the passing score", () => {
+    renderWithKit(
+      <ReportTable variant={QuizVariant.GRADED_EXAM} reports={[anAttempt(2, 1), anAttempt(1, 2)]} passingScore={2} />,
+    );
+
+    const [second, first] = within(screen.getAllByRole('rowgroup')[1]).getAllByRole('row');
+    expect(second).toHaveTextContent('ไม่ผ่าน');
+    expect(first).toHaveTextContent('ผ่าน');
+    expect(first).not.toHaveTextContent('ไม่ผ่าน');
+  });
+
+  it("opens an attempt's solutions with its id and round", async () => {
+    const user = userEvent.setup();
+    const onSeeReport = vi.fn();
+    renderWithKit(
+      <ReportTable
+        variant={QuizVariant.DEFAULT}
+        reports={[anAttempt(2, 1), anAttempt(1, 3)]}
+        onSeeReport={onSeeReport}
+      />,
+    );
+
+    await user.click(screen.getByRole('button', { name: 'รอบที่ 1' }));
+
+    expect(onSeeReport).toHaveBeenCalledWith('s1', 1);
+  });
+});
+
+describe("a landing's heading", () => {
+  it.each([
+    [QuizVariant.OFFICIAL_EXAM, 'ข้อสอบ'],
+    [QuizVariant.DEFAULT, 'Quiz'],
+    ['Mock Exam', 'Quiz'],
+    [QuizVariant.GRADED_EXAM, ''],
+  ])('reads for %s: "%s"', (variant, heading) => {
+    const { container } = renderWithKit(<QuizLandingHeading variant={variant} />);
+    expect(container).toHaveTextContent(heading);
+    if (!heading) expect(container).toBeEmptyDOMElement();
+  });
+});
