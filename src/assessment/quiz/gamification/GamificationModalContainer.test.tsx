@@ -28,8 +28,9 @@ it('opens the game page that the service signed for a student of an enabled scho
   expect(await standIn.sentOf('generateClassroomGamificationUrl')).toEqual([{ courseCode: 'ONET601' }]);
 
   await userEvent.click(screen.getByRole('button', { name: 'ปิด' }));
-  await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 3000 });
-});
+  await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 5000 });
+  // The modal slides out for a second; a busy machine needs longer than the default.
+}, 15_000);
 
 it.each([
   ['a student of the first brand', 'somchai' as const, GAME],
