@@ -8,6 +8,8 @@ import { registerCloudAuth } from './cloud-auth/routes';
 import { freshData, type StandInData } from './data/store';
 import { registerDiscussion } from './discussion/routes';
 import { registerFiles } from './files/routes';
+import { registerGamification } from './gamification/routes';
+import { gameTokenSettings } from './gamification/signer';
 import { registerFaults } from './http/faults';
 import { registerMathJax } from './mathjax/routes';
 import { registerMedia } from './media/routes';
@@ -67,6 +69,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   registerFiles(app, currentData);
   registerWatermark(app, currentData);
   registerClassroomGraphql(app, currentData);
+  registerGamification(app, gameTokenSettings);
   registerStoreGraphql(app, currentData);
   registerMathJax(app);
   registerDiscussion(app);

@@ -6,6 +6,7 @@ import { htmlScenes } from './html';
 import { inboxScenes } from './inbox';
 import { modalScenes } from './modals';
 import { nativeScenes } from './native';
+import { quizPiecesScenes } from './quiz-pieces';
 import { quizLandingScenes } from './quiz-landing';
 import { searchScenes } from './search';
 import { statusScenes } from './status';
@@ -28,5 +29,6 @@ export const scenes: Record<string, ComponentType> = {
   ...statusScenes,
   ...inboxScenes,
   ...videoScenes,
+  ...quizPiecesScenes,
   ...quizLandingScenes,
 };

@@ -28,6 +28,9 @@ export {
 export { QuizRoutes, QuizSessionRoutes, QuizSolutionRoutes, type QuizRoute } from './routes';
 export { readRouteParams } from './routePath';
 export type { QuizRouteProps } from './routePages';
+export * from './question';
+export * from './result';
+export * from './gamification';
 export { AssessmentProvider, type AssessmentProviderProps } from './AssessmentProvider';
 export { createAnswerSubmission, type AnswerSubmissionContext } from './answerSubmission';
 export { getGraphQLErrorMessage } from './graphQLErrorMessage';

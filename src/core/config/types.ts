@@ -246,6 +246,11 @@ export interface AppConfig {
         modalDelay?: number;
         baseUrl?: string;
         jwtSecret?: string;
+        /** The page signs the game token itself with the secret; left off, the service signs it. */
+        clientSigning?: boolean;
+        /** The token's issuer and audience when the page signs. */
+        issuer?: string;
+        audience?: string;
       };
     };
   };

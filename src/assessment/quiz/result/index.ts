@@ -1,0 +1,28 @@
+export {
+  averageScore,
+  formatItemScore,
+  formatScore,
+  getSolutionTitle,
+  isLastAttempt,
+  itemScore,
+  resultOfAttempt,
+  roundOf,
+  toSolutionData,
+  type GradedItem,
+  type GradedPaper,
+  type QuizAttempt,
+  type SolutionData,
+  type SolutionItemResult,
+} from './resultData';
+export { QuizSolutionData, type QuizSolutionDataProps } from './QuizSolutionData';
+export {
+  GRADED_EXAM_RESULT_IMAGE,
+  GradedExamResultImage,
+  GradedExamResultview__GradedExamResultWrapper,
+  OfficialExamFinishHeader,
+  OfficialExamResultview__WhiteButton,
+  ResultScoreField,
+  Resultview__DoAgainButton,
+  Resultview__ScoreBox,
+  Resultview__WhiteButton,
+} from './ResultPieces';
