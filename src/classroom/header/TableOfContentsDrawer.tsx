@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { Box, Text } from '@/ui-kit';
 import type { TocSection, TocSubsection } from '../toc-navigation';
 import { SidebarDrawer, type SidebarDrawerSettings } from '../sidebar-drawer';
-import { TextButton } from './TextButton';
+import { ClassroomTableOfContent, type TocChoice } from '../table-of-contents';
 
 export interface TableOfContentsChoice {
   subsection: TocSubsection;
@@ -29,6 +28,7 @@ export function TableOfContentsDrawer({
   isOpen,
   sections = [],
   onSubsectionClick,
+  ...rest
 }: TableOfContentsDrawerProps) {
   return (
     <SidebarDrawer
@@ -38,28 +38,12 @@ export function TableOfContentsDrawer({
       onToggleComponentClick={onToggleComponentClick}
       drawerProps={drawerProps}
     >
-      <Box p={3}>
-        {sections.map((section) => (
-          <Box as="section" key={section.id} mt={3}>
-            <Text as="h3" textStyle="subtitle1">
-              {section.title}
-            </Text>
-            <Box as="ul" p={0} m={0} style={{ listStyle: 'none' }}>
-              {(section.subsections ?? section.subSections).map((subsection) => (
-                <li key={subsection.id}>
-                  <TextButton
-                    type="button"
-                    aria-current={subsection.active || undefined}
-                    onClick={() => onSubsectionClick?.({ subsection, section })}
-                  >
-                    {subsection.title}
-                  </TextButton>
-                </li>
-              ))}
-            </Box>
-          </Box>
-        ))}
-      </Box>
+      <ClassroomTableOfContent
+        {...rest}
+        sections={sections}
+        // The table of contents hands back the very entries it was given.
+        onSubsectionClick={onSubsectionClick as ((choice: TocChoice) => void) | undefined}
+      />
     </SidebarDrawer>
   );
 }

@@ -256,6 +256,7 @@ export function TocFlattedSection({
             <li key={row.id}>
               <TocFlattedRow
                 row={row}
+                position={index}
                 testId={`${name}-subsection-${index + 1}-tab`}
                 open={isRowOpen(row, { currentLearningMode, isTimeUsedUp })}
                 tick={showsTick(row, currentLearningMode)}
@@ -273,6 +274,8 @@ export function TocFlattedSection({
 
 interface TocFlattedRowProps {
   row: TocRow;
+  /** From 0, for rows that come without a number. */
+  position: number;
   testId: string;
   open: boolean;
   tick: boolean;
@@ -295,6 +298,7 @@ function rowTone({
 // Memoised: a long course redraws only the rows whose entry changed.
 const TocFlattedRow = memo(function TocFlattedRow({
   row,
+  position,
   testId,
   open,
   tick,
@@ -307,7 +311,7 @@ const TocFlattedRow = memo(function TocFlattedRow({
   useEffect(() => {
     if (row.active && claimScroll()) element.current?.scrollIntoView?.({ block: 'nearest' });
   }, [row.active, claimScroll]);
-  const number = (row.subsectionIndex ?? row.number ?? 0) + (grouped ? 1 : 0);
+  const number = grouped ? (row.subsectionIndex ?? position) + 1 : (row.subsectionIndex ?? row.number ?? position + 1);
   const label = row.title || row.displayName;
   const Muted = open ? 'span' : TocFlatted__Muted;
   let lead: ReactNode = <Muted>{number}</Muted>;
