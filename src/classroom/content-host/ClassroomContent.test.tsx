@@ -86,11 +86,23 @@ describe('ClassroomContent', () => {
     ['QUIZ', QUIZ, 'QUIZ'],
     ['EBOOK', EBOOK, 'EBOOK'],
     ['VIDEO of the in-page player', VIDEO, 'DEFAULT'],
-  ])('sets the layout of a %s sub-section, over one set elsewhere', async (_case, subsection, layout) => {
-    const { classroom } = await openContent(['VIDEO', 'QUIZ', 'EBOOK', 'PDF'], subsection);
-    await waitFor(() => expect(classroom().layoutType).toBe(layout));
+  ])('sets the layout of a %s sub-section, and again for the next one', async (_case, subsection, layout) => {
+    const { classroom, open } = await openContent(['VIDEO', 'QUIZ', 'EBOOK', 'PDF'], SECOND_VIDEO);
     act(() => classroom().updateLayout('DEFAULT_STICKY'));
+    await open(subsection.id, subsection.referId);
     await waitFor(() => expect(classroom().layoutType).toBe(layout));
+  });
+
+  it('keeps the sticky layout the footer set at the end of the video until the student moves on', async () => {
+    const { classroom, open } = await openContent(DEFAULT_TYPES, VIDEO);
+    await item(/^VIDEO: /);
+    act(() => classroom().updateLayout('DEFAULT_STICKY'));
+    // The context's change draws the host again; the layout must survive that.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(classroom().layoutType).toBe('DEFAULT_STICKY');
+
+    await open(QUIZ.id, QUIZ.referId);
+    await waitFor(() => expect(classroom().layoutType).toBe('QUIZ'));
   });
 
   it('builds the content afresh after a video error the player cannot get past, and leaves it for code 4', async () => {

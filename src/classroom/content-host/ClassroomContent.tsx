@@ -86,10 +86,12 @@ function HostedSubsection({ record, allowedTypes, onExitClassroom, build, onVide
   const config = useConfig();
   const { currentSubsectionId, contentType, contentAssets, materials, getDownloadlink } = record;
 
-  // Every render: a layout set elsewhere (the footer's sticky one) gives way to the sub-section's own.
+  // Only when the sub-section or its own layout changes: the sticky layout the footer sets at a video's end
+  // holds until the student moves on.
+  const ownLayout = layoutTypeFor(contentType, contentAssets);
   useEffect(() => {
-    if (currentSubsectionId) updateLayout(layoutTypeFor(contentType, contentAssets));
-  });
+    if (currentSubsectionId) updateLayout(ownLayout);
+  }, [currentSubsectionId, ownLayout, updateLayout]);
 
   const items = useMemo(
     () =>
