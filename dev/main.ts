@@ -14,5 +14,6 @@ console.log(`
   Sign in as a sample student, through the provider button of the student's school:
     สมชาย  somchai@student.example, password somchai-demo  (button "Kestrum")
     มาลี    malee@student.example,   password malee-demo    (button "Merivo Education")
+    กันยา   kanya@student.example,   password kanya-demo    (button "Kestrum"; a course of the Tavrin source)
   (the stand-in's data is fresh on every start; stop it with Ctrl+C)
 `);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openSession } from './client';
+import { appendToDeploymentFile, openSession, STUDENTS } from './client';
 import { expect, test } from './fixtures';
 
 const SIZES = [
@@ -27,6 +27,10 @@ for (const { name, viewport } of SIZES) {
       const lesson = page.getByRole('navigation', { name: 'บทเรียน' });
       await expect(lesson.getByRole('heading', { name: 'ความหมายของเซต' })).toBeAttached();
       await expect(page.locator('video-js')).toBeVisible();
+      // Held before its end: the end of a video keeps the panels on screen.
+      const video = page.locator('video-js video');
+      await expect.poll(() => video.evaluate((element: HTMLVideoElement) => !element.paused)).toBe(true);
+      await video.evaluate((element: HTMLVideoElement) => element.pause());
 
       await moveMouse(page);
       await expect(headerPanel(page)).toHaveCSS('opacity', '1');
@@ -54,6 +58,10 @@ for (const { name, viewport } of SIZES) {
       // The clip lasts three seconds and starts by itself.
       const next = page.getByRole('region', { name: 'วิดีโอถัดไป' });
       await expect(next).toBeVisible({ timeout: 20_000 });
+      // After the end the panels stay, well past the pause that hides them while a video plays.
+      await page.waitForTimeout(4000);
+      await expect(footerPanel(page)).toHaveCSS('opacity', '1');
+      await expect(headerPanel(page)).toHaveCSS('opacity', '1');
       await moveMouse(page);
       await next.getByRole('button', { name: 'สรุปเนื้อหาเรื่องเซต' }).click();
       await expect(
@@ -62,3 +70,27 @@ for (const { name, viewport } of SIZES) {
     });
   });
 }
+
+test.describe('a Kestrum student of a Tavrin course', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('opens the help drawer from the footer of the full-screen stage', async ({ page }) => {
+    await appendToDeploymentFile(
+      page,
+      'app-config.js',
+      'window.appConfig.classroom = Object.assign({}, window.appConfig.classroom, { rundleByKestrum: { enable: true } });',
+    );
+    await openSession(page, STUDENTS.kanya);
+    await page.goto('/classroom/c-chem-tavrin/subsection/ci-chem402-ionic');
+    await expect(
+      page.getByRole('navigation', { name: 'บทเรียน' }).getByRole('heading', { name: 'พันธะไอออนิก' }),
+    ).toBeAttached();
+
+    await moveMouse(page);
+    await footerPanel(page).getByRole('button', { name: 'ถามคำถาม' }).click();
+
+    const drawer = page.getByRole('dialog', { name: 'คำถามที่พบบ่อย' });
+    await expect(drawer).toBeVisible();
+    await expect(drawer).toContainText('ยังไม่มีคำถามสำหรับวิดีโอนี้');
+  });
+});

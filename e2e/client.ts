@@ -17,9 +17,10 @@ export async function passPopupAnnouncement(page: Page, student: SampleStudent =
 }
 
 /** Opens the cookie session as the provider's sign-in page would, without the page. */
-export async function openSession(page: Page): Promise<void> {
-  expect((await page.request.post('/user-api-native/users/login', { data: SOMCHAI })).ok()).toBe(true);
-  await passPopupAnnouncement(page);
+export async function openSession(page: Page, student: SampleStudent = SOMCHAI): Promise<void> {
+  const { email, password } = student;
+  expect((await page.request.post('/user-api-native/users/login', { data: { email, password } })).ok()).toBe(true);
+  await passPopupAnnouncement(page, student);
 }
 
 /** Signs in from the sign-in page: the school's provider button (the first one's by default), then the stand-in's form. */

@@ -9,6 +9,7 @@ export function issueAccessTokens(app: FastifyInstance): Record<SampleStudent, s
   return {
     somchai: app.sessions.issueAccessToken(STUDENTS.somchai.id),
     malee: app.sessions.issueAccessToken(STUDENTS.malee.id),
+    kanya: app.sessions.issueAccessToken(STUDENTS.kanya.id),
   };
 }
 

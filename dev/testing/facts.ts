@@ -19,6 +19,14 @@ export const STUDENTS = {
     password: 'malee-demo',
     firstname: 'มาลี',
   },
+  kanya: {
+    id: '5f1a000000000000000000c3',
+    username: 'kestrum.kanya',
+    provider: 'kestrum',
+    email: 'kanya@student.example',
+    password: 'kanya-demo',
+    firstname: 'กันยา',
+  },
 } as const;
 
 export type SampleStudent = keyof typeof STUDENTS;
