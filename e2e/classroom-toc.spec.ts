@@ -21,28 +21,27 @@ test('the table of contents lists the course, answers a locked lesson with its n
   page,
 }) => {
   await openSession(page);
-  await page.goto('/classroom/c-math-m4/subsection/ci-math-set-intro');
-  await expect(lessonHeading(page, 'ความหมายของเซต')).toBeAttached();
+  // An article: no video ends and moves on while the list is open.
+  await page.goto('/classroom/c-math-m4/subsection/ci-math-set-article');
+  await expect(lessonHeading(page, 'สรุปเนื้อหาเรื่องเซต')).toBeAttached();
 
-  let drawer = await openTableOfContents(page);
+  const drawer = await openTableOfContents(page);
   await expect(drawer.getByTestId('toc-flatted-section-group-1-tab')).toHaveText(/เนื้อหาหลัก/);
   await expect(drawer.getByRole('button', { name: /บทที่ 1 เซต/ })).toHaveAttribute('aria-expanded', 'true');
   await expect(drawer.getByRole('button', { name: /บทที่ 2 ตรรกศาสตร์/ })).toBeVisible();
-  await expect(drawer.getByRole('button', { name: /ความหมายของเซต/ })).toHaveAttribute('aria-current', 'step');
+  await expect(drawer.getByRole('button', { name: /สรุปเนื้อหาเรื่องเซต/ })).toHaveAttribute('aria-current', 'step');
 
   // The final review is locked until its release in the far future.
   await drawer.getByTestId('toc-flatted-section-group-2-tab').click();
   await drawer.getByRole('button', { name: /เอกสารและแบบฝึกเสริม/ }).click();
   await drawer.getByRole('button', { name: /ติวสรุปก่อนสอบปลายภาค/ }).click();
   const notice = page.getByRole('dialog', { name: 'ยังไม่สามารถเริ่มเรียนได้' });
-  await expect(notice).toBeVisible();
+  await expect(notice).toContainText('บทเรียนนี้สามารถเริ่มเรียนได้ 01 มกราคม 2642');
   await notice.getByRole('button', { name: 'ปิด' }).click();
   await expect(notice).toBeHidden();
+  // The student stays on the lesson they were on.
+  await expect(drawer.getByRole('button', { name: /สรุปเนื้อหาเรื่องเซต/ })).toHaveAttribute('aria-current', 'step');
 
-  // The list now opens at the locked lesson; the first chapter is folded.
-  drawer = await openTableOfContents(page);
-  await drawer.getByRole('button', { name: 'เนื้อหาหลัก' }).click();
-  await drawer.getByRole('button', { name: /บทที่ 1 เซต/ }).click();
-  await drawer.getByRole('button', { name: /สรุปเนื้อหาเรื่องเซต/ }).click();
-  await expect(lessonHeading(page, 'สรุปเนื้อหาเรื่องเซต')).toBeAttached();
+  await drawer.getByRole('button', { name: /ความหมายของเซต/ }).click();
+  await expect(lessonHeading(page, 'ความหมายของเซต')).toBeAttached();
 });

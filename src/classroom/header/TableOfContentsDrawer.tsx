@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { TocSection, TocSubsection } from '../toc-navigation';
 import { SidebarDrawer, type SidebarDrawerSettings } from '../sidebar-drawer';
-import { ClassroomTableOfContent, type TocChoice } from '../table-of-contents';
+import { ClassroomTocContainer, type TocDisplaySection } from '../table-of-contents';
 
 export interface TableOfContentsChoice {
   subsection: TocSubsection;
@@ -19,7 +19,17 @@ export interface TableOfContentsDrawerProps {
   [more: string]: unknown;
 }
 
-/** The course's sections and sub-sections in a drawer; choosing one hands it to the owner. */
+type DrawerSection = NonNullable<TableOfContentsDrawerProps['sections']>[number];
+
+function findChoice(sections: DrawerSection[], id: string): TableOfContentsChoice | undefined {
+  for (const section of sections) {
+    const subsection = (section.subsections ?? section.subSections).find((row) => row.id === id);
+    if (subsection) return { subsection, section };
+  }
+  return undefined;
+}
+
+/** The course's table of contents in a drawer; a lesson that may open is handed to the owner. */
 export function TableOfContentsDrawer({
   toggleComponent,
   onToggleComponentClick,
@@ -28,7 +38,7 @@ export function TableOfContentsDrawer({
   isOpen,
   sections = [],
   onSubsectionClick,
-  ...rest
+  ...tocProps
 }: TableOfContentsDrawerProps) {
   return (
     <SidebarDrawer
@@ -38,12 +48,18 @@ export function TableOfContentsDrawer({
       onToggleComponentClick={onToggleComponentClick}
       drawerProps={drawerProps}
     >
-      <ClassroomTableOfContent
-        {...rest}
-        sections={sections}
-        // The table of contents hands back the very entries it was given.
-        onSubsectionClick={onSubsectionClick as ((choice: TocChoice) => void) | undefined}
-      />
+      {(closeDrawer, drawerOpen) => (
+        <ClassroomTocContainer
+          {...tocProps}
+          onCloseDrawer={closeDrawer}
+          drawerOpen={drawerOpen}
+          sections={sections as unknown as TocDisplaySection[]}
+          onSubsectionClick={(id) => {
+            const choice = findChoice(sections, id);
+            if (choice) onSubsectionClick?.(choice);
+          }}
+        />
+      )}
     </SidebarDrawer>
   );
 }
