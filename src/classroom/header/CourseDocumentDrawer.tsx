@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
-import { Box, Flex, useLoadedTranslation } from '@/ui-kit';
+import type { ReactNode } from 'react';
+import { Box, useLoadedTranslation } from '@/ui-kit';
 import { SidebarDrawer, type SidebarDrawerSettings } from '../sidebar-drawer';
-import { TextButton } from './TextButton';
+import { Tab } from './Tab';
 
 export interface CourseDocumentDrawerProps {
   downloadTabComponent?: ReactNode;
@@ -22,7 +22,6 @@ export function CourseDocumentDrawer({
   onTabChange = () => undefined,
 }: CourseDocumentDrawerProps) {
   const { t } = useLoadedTranslation('classroom');
-  const [tab, setTab] = useState(0);
   const tabs = [
     { label: t('COURSE_DOCUMENT_PANEL.TAB.TAB_1.LABEL'), content: downloadTabComponent },
     { label: t('COURSE_DOCUMENT_PANEL.TAB.TAB_2.LABEL'), content: articleTabComponent },
@@ -31,31 +30,11 @@ export function CourseDocumentDrawer({
     <SidebarDrawer
       title={t('COURSE_DOCUMENT_PANEL.TITLE')}
       toggleComponent={toggleComponent}
-      onToggleComponentClick={() => {
-        setTab(0);
-        onToggleComponentClick?.();
-      }}
+      onToggleComponentClick={onToggleComponentClick}
       drawerProps={drawerProps}
     >
       <Box p={3}>
-        <Flex role="tablist" my={2}>
-          {tabs.map((item, index) => (
-            <TextButton
-              type="button"
-              role="tab"
-              aria-selected={index === tab}
-              key={item.label}
-              style={{ flex: 1, textAlign: 'center' }}
-              onClick={() => {
-                setTab(index);
-                onTabChange(item.label);
-              }}
-            >
-              {item.label}
-            </TextButton>
-          ))}
-        </Flex>
-        <Box role="tabpanel">{tabs[tab].content}</Box>
+        <Tab items={tabs} onTabChange={(label) => onTabChange(String(label))} />
       </Box>
     </SidebarDrawer>
   );

@@ -6,3 +6,4 @@ export {
   type TableOfContentsChoice,
   type TableOfContentsDrawerProps,
 } from './TableOfContentsDrawer';
+export { Tab, type TabItem, type TabProps } from './Tab';
