@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
 import userEvent from '@testing-library/user-event';
 import { pageLocation } from '@/core/native';
 import { translations } from '@/test/openClassroomPage';
@@ -71,6 +72,27 @@ describe('the flat table of contents of a course', () => {
     await user.click(lesson('ความหมายของเซต'));
     expect(view.classroom().currentSubsectionId).toBe('ss-math-set-intro');
     await waitFor(() => expect(lesson('ความหมายของเซต')).toHaveAttribute('aria-current', 'step'));
+  });
+
+  it('brings the current lesson into view once, not again as the student moves on', async () => {
+    const scrolled: Element[] = [];
+    // jsdom draws no layout and has no scrolling of its own.
+    Object.defineProperty(Element.prototype, 'scrollIntoView', {
+      configurable: true,
+      value(this: Element) {
+        scrolled.push(this);
+      },
+    });
+    onTestFinished(() => {
+      delete (Element.prototype as Partial<Element>).scrollIntoView;
+    });
+    const view = await renderToc();
+    expect(scrolled).toEqual([lesson('สรุปเนื้อหาเรื่องเซต')]);
+
+    await view.open('ss-math-set-intro', 'ci-math-set-intro');
+
+    await waitFor(() => expect(lesson('ความหมายของเซต')).toHaveAttribute('aria-current', 'step'));
+    expect(scrolled).toHaveLength(1);
   });
 
   it('greys out the lessons of other modes in a special mode, where the panel shows the progress and the note', async () => {
