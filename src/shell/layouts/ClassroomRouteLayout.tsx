@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useConfig } from '@/core/config';
-import type { FlexProps } from '@/ui-kit';
+import { NotificationBellSlot, type FlexProps } from '@/ui-kit';
+import { Notification } from '../inbox';
 import { WebAppLayout } from './WebAppLayout';
 import { WebAppLayoutFullHeight } from './WebAppLayoutFullHeight';
 
@@ -11,8 +12,10 @@ export function ClassroomRouteLayout({ children }: { children?: ReactNode }) {
   const { classroom } = useConfig();
   const Layout = classroom?.layoutType === 'FIXED' ? WebAppLayoutFullHeight : WebAppLayout;
   return (
-    <Layout menu={false} contentContainerProps={CLASSROOM_CONTENT}>
-      {children}
-    </Layout>
+    <NotificationBellSlot.Provider value={Notification}>
+      <Layout menu={false} contentContainerProps={CLASSROOM_CONTENT}>
+        {children}
+      </Layout>
+    </NotificationBellSlot.Provider>
   );
 }

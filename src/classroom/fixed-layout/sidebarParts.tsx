@@ -1,0 +1,48 @@
+import styled from '@emotion/styled';
+import type { ComponentProps, ReactNode } from 'react';
+import { FOCUS_RING, Icon, themeGetWithDefault, type Drawing } from '@/ui-kit';
+
+const color = (key: string, fallback: string) => (props: object) =>
+  (themeGetWithDefault(`colors.${key}`)(props) as string | undefined) || fallback;
+
+export const ClassroomFixedView__SidebarButtonBox = styled('button', { label: 'ClassroomFixedView__SidebarButton' })<{
+  padding: number;
+}>((props) => ({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  width: '100%',
+  minHeight: 48,
+  padding: `8px ${props.padding}px`,
+  border: 0,
+  background: 'white',
+  color: color('text', '#333')(props),
+  font: 'inherit',
+  textAlign: 'left',
+  cursor: 'pointer',
+  '&:focus-visible': FOCUS_RING,
+}));
+
+export type SidebarButtonProps = Omit<ComponentProps<'button'>, 'children'> & {
+  icon: Drawing;
+  text: ReactNode;
+  isHideText?: boolean;
+  padding?: number;
+};
+
+/** A full-width sidebar action: its icon, and its text unless the sidebar is narrowed to icons. */
+export function SidebarButton({ icon, text, isHideText = false, padding = 16, ...rest }: SidebarButtonProps) {
+  return (
+    <ClassroomFixedView__SidebarButtonBox
+      type="button"
+      padding={padding}
+      aria-label={isHideText && typeof text === 'string' ? text : undefined}
+      {...rest}
+    >
+      <Icon icon={icon} size={24} color="primary" aria-hidden="true" style={{ flexShrink: 0 }} />
+      {!isHideText && <span>{text}</span>}
+    </ClassroomFixedView__SidebarButtonBox>
+  );
+}
+
+export { color as themeColor };

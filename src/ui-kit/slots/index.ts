@@ -1,0 +1,1 @@
+export { NotificationBellSlot, useNotificationBell, type NotificationBellProps } from './NotificationBellSlot';
