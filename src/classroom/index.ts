@@ -22,3 +22,4 @@ export * from './purchase';
 export * from './sidebar-drawer';
 export * from './help-drawer';
 export * from './footer-bar';
+export * from './table-of-contents';
