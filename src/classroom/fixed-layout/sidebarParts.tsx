@@ -46,3 +46,16 @@ export function SidebarButton({ icon, text, isHideText = false, padding = 16, ..
 }
 
 export { color as themeColor };
+
+export const spaceOf = (key: string, fallback: number) => (props: object) => {
+  const value = Number(themeGetWithDefault(`space.${key}`)(props));
+  return Number.isFinite(value) ? value : fallback;
+};
+
+const SPACE_FALLBACK: Record<number, number> = { 4: 16, 7: 32 };
+
+/** A space step of the theme in pixels. */
+export function spaceStepPx(theme: object, step: number): number {
+  const value = Number((theme as { space?: Record<number, unknown> }).space?.[step]);
+  return Number.isFinite(value) ? value : (SPACE_FALLBACK[step] ?? step * 4);
+}

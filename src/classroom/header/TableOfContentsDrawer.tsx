@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { Box, Text } from '@/ui-kit';
 import type { TocSection, TocSubsection } from '../toc-navigation';
 import { SidebarDrawer, type SidebarDrawerSettings } from '../sidebar-drawer';
-import { TextButton } from './TextButton';
+import { ClassroomTocContainer, type TocDisplaySection } from '../table-of-contents';
 
 export interface TableOfContentsChoice {
   subsection: TocSubsection;
@@ -20,7 +19,17 @@ export interface TableOfContentsDrawerProps {
   [more: string]: unknown;
 }
 
-/** The course's sections and sub-sections in a drawer; choosing one hands it to the owner. */
+type DrawerSection = NonNullable<TableOfContentsDrawerProps['sections']>[number];
+
+function findChoice(sections: DrawerSection[], id: string): TableOfContentsChoice | undefined {
+  for (const section of sections) {
+    const subsection = (section.subsections ?? section.subSections).find((row) => row.id === id);
+    if (subsection) return { subsection, section };
+  }
+  return undefined;
+}
+
+/** The course's table of contents in a drawer; a lesson that may open is handed to the owner. */
 export function TableOfContentsDrawer({
   toggleComponent,
   onToggleComponentClick,
@@ -29,6 +38,7 @@ export function TableOfContentsDrawer({
   isOpen,
   sections = [],
   onSubsectionClick,
+  ...tocProps
 }: TableOfContentsDrawerProps) {
   return (
     <SidebarDrawer
@@ -38,28 +48,18 @@ export function TableOfContentsDrawer({
       onToggleComponentClick={onToggleComponentClick}
       drawerProps={drawerProps}
     >
-      <Box p={3}>
-        {sections.map((section) => (
-          <Box as="section" key={section.id} mt={3}>
-            <Text as="h3" textStyle="subtitle1">
-              {section.title}
-            </Text>
-            <Box as="ul" p={0} m={0} style={{ listStyle: 'none' }}>
-              {(section.subsections ?? section.subSections).map((subsection) => (
-                <li key={subsection.id}>
-                  <TextButton
-                    type="button"
-                    aria-current={subsection.active || undefined}
-                    onClick={() => onSubsectionClick?.({ subsection, section })}
-                  >
-                    {subsection.title}
-                  </TextButton>
-                </li>
-              ))}
-            </Box>
-          </Box>
-        ))}
-      </Box>
+      {(closeDrawer, drawerOpen) => (
+        <ClassroomTocContainer
+          {...tocProps}
+          onCloseDrawer={closeDrawer}
+          drawerOpen={drawerOpen}
+          sections={sections as unknown as TocDisplaySection[]}
+          onSubsectionClick={(id) => {
+            const choice = findChoice(sections, id);
+            if (choice) onSubsectionClick?.(choice);
+          }}
+        />
+      )}
     </SidebarDrawer>
   );
 }
