@@ -68,7 +68,7 @@ export function ClassroomFixedHeader({
 }: ClassroomFixedHeaderProps) {
   const { t } = useLoadedTranslation('classroom');
   const { isClassroomTrialMode } = useClassroomCourse();
-  const Bell = useNotificationBell();
+  const renderBell = useNotificationBell();
   const theme = useTheme();
   return (
     <ClassroomFixedView__HeaderWrapper padding={spaceStepPx(theme, sidebarContentPadding)}>
@@ -80,9 +80,8 @@ export function ClassroomFixedHeader({
           </ClassroomFixedView__LogoAdornment>
         )}
       </ClassroomFixedView__LogoButton>
-      {!isClassroomTrialMode && Bell && (
-        <Bell height="100%" iconProps={{ bg: 'transparent', color: 'notificationIcon', outlined: true }} />
-      )}
+      {!isClassroomTrialMode &&
+        renderBell?.({ height: '100%', iconProps: { bg: 'transparent', color: 'notificationIcon', outlined: true } })}
     </ClassroomFixedView__HeaderWrapper>
   );
 }

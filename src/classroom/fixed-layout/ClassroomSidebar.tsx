@@ -26,7 +26,12 @@ const ClassroomFixedView__SidebarWrapper = styled('aside', { label: 'ClassroomFi
     backgroundColor: themeColor('sidebarPrimaryBackground', 'white')(props),
     color: themeColor('sidebarPrimaryText', 'inherit')(props),
     boxShadow: '2px 0 6px rgba(0, 0, 0, 0.06)',
-    '& > .ClassroomFixedView__SidebarBody': { minWidth: props.width, width: '100%', height: '100%', overflow: 'hidden' },
+    '& > .ClassroomFixedView__SidebarBody': {
+      minWidth: props.width,
+      width: '100%',
+      height: '100%',
+      overflow: 'hidden',
+    },
   };
 });
 

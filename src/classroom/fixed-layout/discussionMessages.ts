@@ -9,6 +9,9 @@ export function isDiscussionActivated(event: MessageEvent): boolean {
   if (event.source !== window || event.origin !== window.location.origin) return false;
   const data = event.data as { type?: unknown; payload?: unknown } | null;
   return (
-    typeof data === 'object' && data !== null && data.type === DISCUSSION_STATE_CHANGE && data.payload === DISCUSSION_ACTIVE
+    typeof data === 'object' &&
+    data !== null &&
+    data.type === DISCUSSION_STATE_CHANGE &&
+    data.payload === DISCUSSION_ACTIVE
   );
 }

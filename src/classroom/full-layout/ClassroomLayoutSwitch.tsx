@@ -41,7 +41,8 @@ export function ClassroomLayoutSwitch({
   const handleExitClassroom = useExitClassroom(history, search);
 
   if (variant === FIXED_LAYOUT) {
-    const background = theme.colors?.[uiVariant === PAAS_VARIANT ? 'contentBackgroundGrey' : 'contentDefaultBackgroundColor'];
+    const background =
+      theme.colors?.[uiVariant === PAAS_VARIANT ? 'contentBackgroundGrey' : 'contentDefaultBackgroundColor'];
     return (
       <ClassroomFixedView
         courseOwnerLogoUrl={courseOwnerLogoUrl}

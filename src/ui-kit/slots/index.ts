@@ -1,1 +1,6 @@
-export { NotificationBellSlot, useNotificationBell, type NotificationBellProps } from './NotificationBellSlot';
+export {
+  NotificationBellSlot,
+  useNotificationBell,
+  type NotificationBellProps,
+  type RenderNotificationBell,
+} from './NotificationBellSlot';
