@@ -1,7 +1,6 @@
 import type { ComponentProps } from 'react';
 import { useConfig } from '@/core/config';
 import { KESTRUM_PROVIDER, QUILLET_URL } from '@/core/constants';
-import { useMyExternalProfile } from '@/core/graphql';
 import { useNativeBridge } from '@/core/native';
 import { useFocusPlayer } from '@/media';
 import { ButtonOutlined, Flex, HeaderIconBox, Icon, ICONS, Text, useLoadedTranslation } from '@/ui-kit';
@@ -40,7 +39,6 @@ export function ClassroomHeader({
   const config = useConfig();
   const { openUrl } = useNativeBridge();
   const focusPlayer = useFocusPlayer();
-  const { data: external } = useMyExternalProfile({ fetchPolicy: 'cache-only' });
   const { currentSubsection, previousSubsection, nextSubsection, goToPreviousSubsection, goToNextSubsection } =
     useSubsectionNavigation();
   const open = (url: string) => openUrl?.(url, OUTSIDE_WINDOW);
@@ -84,7 +82,8 @@ export function ClassroomHeader({
               onClickAction1={() =>
                 void openRundleDashboard({
                   userApi: config.userApi,
-                  providerName: external?.myExternalProfile?.providerName,
+                  // The course summary reads the provider from the cached external profile.
+                  providerName: info.providerName,
                   dashboardUrl: config.classroom?.rundleByKestrum?.dashboardURL,
                   open,
                 })
