@@ -20,6 +20,7 @@ export interface ClassroomCourseContentProps {
 
 const ClassroomFixedView__CourseContentWrapper = styled('article', {
   label: 'ClassroomFixedView__CourseContentWrapper',
+  shouldForwardProp: (name) => name !== 'background' && name !== 'hideTitle',
 })<{ background?: string; hideTitle: boolean }>((props) => ({
   minHeight: `calc(100vh - ${spaceOf('CLASSROOM_NAVBAR_HEIGHT', 67)(props)}px - ${spaceOf('CLASSROOM_FOOTER_HEIGHT', 60)(props)}px)`,
   overflowY: 'auto',

@@ -15,7 +15,10 @@ export interface ClassroomFixedHeaderProps {
 const navbarHeight = spaceOf('CLASSROOM_NAVBAR_HEIGHT', 67);
 const topOffset = spaceOf('APP_TOP_OFFSET', 0);
 
-const ClassroomFixedView__HeaderWrapper = styled('header', { label: 'ClassroomFixedView__HeaderWrapper' })<{
+const ClassroomFixedView__HeaderWrapper = styled('header', {
+  label: 'ClassroomFixedView__HeaderWrapper',
+  shouldForwardProp: (name) => name !== 'padding',
+})<{
   padding: number;
 }>((props) => ({
   position: 'fixed',

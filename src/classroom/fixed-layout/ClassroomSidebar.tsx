@@ -12,7 +12,10 @@ export type ClassroomSidebarProps = Omit<ClassroomSidebarContentProps, 'onModalT
   toggleMiniMode(value?: boolean): void;
 };
 
-const ClassroomFixedView__SidebarWrapper = styled('aside', { label: 'ClassroomFixedView__SidebarWrapper' })<{
+const ClassroomFixedView__SidebarWrapper = styled('aside', {
+  label: 'ClassroomFixedView__SidebarWrapper',
+  shouldForwardProp: (name) => name !== 'width' && name !== 'withNavbar',
+})<{
   width: number;
   withNavbar: boolean;
 }>((props) => {
@@ -40,7 +43,7 @@ const ClassroomFixedView__IconWrapper = styled('button', { label: 'ClassroomFixe
   top: 16,
   right: -16,
   zIndex: 1,
-  display: 'none',
+  display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
   width: 32,
@@ -52,7 +55,7 @@ const ClassroomFixedView__IconWrapper = styled('button', { label: 'ClassroomFixe
   color: themeColor('sidebarToggleIcon', 'white')(props),
   cursor: 'pointer',
   '&:focus-visible': FOCUS_RING,
-  '@media (min-width: 768px)': { display: 'flex' },
+  '@media (max-width: 767px)': { display: 'none' },
 }));
 
 /** The wide screen's sidebar, narrowed to an icon strip in mini mode. */

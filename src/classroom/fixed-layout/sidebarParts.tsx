@@ -5,7 +5,10 @@ import { FOCUS_RING, Icon, themeGetWithDefault, type Drawing } from '@/ui-kit';
 const color = (key: string, fallback: string) => (props: object) =>
   (themeGetWithDefault(`colors.${key}`)(props) as string | undefined) || fallback;
 
-export const ClassroomFixedView__SidebarButtonBox = styled('button', { label: 'ClassroomFixedView__SidebarButton' })<{
+export const ClassroomFixedView__SidebarButtonBox = styled('button', {
+  label: 'ClassroomFixedView__SidebarButton',
+  shouldForwardProp: (name) => name !== 'padding',
+})<{
   padding: number;
 }>((props) => ({
   display: 'flex',
