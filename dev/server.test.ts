@@ -67,7 +67,7 @@ describe('the stand-in service', () => {
     });
 
     it('lay settings over the remote configuration until the next reset', async () => {
-      const patch = (payload: unknown) => app.inject({ method: 'PATCH', url: '/__stand-in/remote-config', payload });
+      const patch = (payload: object) => app.inject({ method: 'PATCH', url: '/__stand-in/remote-config', payload });
       expect((await patch({ classroom: { layoutType: 'FIXED' } })).statusCode).toBe(204);
       const remote = (await app.inject({ url: '/remote-config' })).json();
       // The fixture's other classroom settings stay beside the new one.

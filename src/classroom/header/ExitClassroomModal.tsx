@@ -3,7 +3,7 @@ import { Trans } from 'react-i18next';
 import {
   ModalActionButtons,
   ModalLayout,
-  ModalStatusContent,
+  ModalStatusBody,
   useLoadedTranslation,
   type ModalLayoutDialogProps,
 } from '@/ui-kit';
@@ -29,7 +29,7 @@ export function ExitClassroomModal({
     <ModalLayout
       dialogProps={{ 'aria-labelledby': titleId, ...dialogProps, isActive: openExitModal }}
       contents={
-        <ModalStatusContent
+        <ModalStatusBody
           imageUrl={EXIT_MODAL_PICTURE}
           title={
             <span id={titleId}>
