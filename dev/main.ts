@@ -1,11 +1,12 @@
 import { resolve } from 'node:path';
+import { demoSettingsFromEnv } from './remote-config/routes';
 import { buildStandIn } from './server';
 
 const port = Number(process.env.STAND_IN_PORT ?? 4001);
 const testSwitches = process.env.STAND_IN_TEST_SWITCHES === '1';
 const distDir = resolve(import.meta.dirname, '..', 'dist');
 
-const app = await buildStandIn({ distDir, testSwitches });
+const app = await buildStandIn({ distDir, testSwitches, remoteConfig: demoSettingsFromEnv(process.env) });
 await app.listen({ host: '127.0.0.1', port });
 
 const origin = `http://127.0.0.1:${port}`;

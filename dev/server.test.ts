@@ -66,6 +66,25 @@ describe('the stand-in service', () => {
       expect((await app.inject({ url: '/remote-config' })).statusCode).toBe(200);
     });
 
+    it('lay settings over the remote configuration until the next reset', async () => {
+      const patch = (payload: object) => app.inject({ method: 'PATCH', url: '/__stand-in/remote-config', payload });
+      expect((await patch({ classroom: { layoutType: 'FIXED' } })).statusCode).toBe(204);
+      const remote = (await app.inject({ url: '/remote-config' })).json();
+      // The fixture's other classroom settings stay beside the new one.
+      expect(remote.classroom).toMatchObject({ layoutType: 'FIXED', enableClassroomVerificationHeartbeat: true });
+      expect((await patch([1])).statusCode).toBe(400);
+
+      await app.inject({ method: 'POST', url: '/__stand-in/reset' });
+      expect((await app.inject({ url: '/remote-config' })).json().classroom).not.toHaveProperty('layoutType');
+    });
+
+    it('keep the settings the demo was started with across a reset', async () => {
+      const demo = await buildStandIn({ testSwitches: true, remoteConfig: { classroom: { layoutType: 'FIXED' } } });
+      await demo.inject({ method: 'POST', url: '/__stand-in/reset' });
+      expect((await demo.inject({ url: '/remote-config' })).json().classroom.layoutType).toBe('FIXED');
+      await demo.close();
+    });
+
     it('are absent unless switched on', async () => {
       const plain = await buildStandIn();
       const answer = await plain.inject({

@@ -17,7 +17,7 @@ import { registerMeasurement } from './measurement/routes';
 import { registerNetworkProbe } from './network-probe/routes';
 import { registerOutsideLinks } from './outside-links/routes';
 import { readPassportPages, readSecureLoginApp, registerPassport } from './passport/routes';
-import { registerRemoteConfig } from './remote-config/routes';
+import { mergeSettings, registerRemoteConfig } from './remote-config/routes';
 import { registerStatusProbes } from './status-probes/routes';
 import { registerStoreGraphql } from './store-graphql';
 import { registerTagLibrary } from './tag-library/routes';
@@ -31,13 +31,20 @@ export interface StandInOptions {
   /** Enables the test-only switches under "/__stand-in". */
   testSwitches?: boolean;
   logger?: boolean;
+  /** Settings laid over the remote configuration's fixture, such as the demo's classroom layout. */
+  remoteConfig?: Record<string, unknown>;
 }
 
 const ROOT = resolve(import.meta.dirname, '..');
 
 export async function buildStandIn(options: StandInOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
-  let data: StandInData = freshData();
+  const fresh = (): StandInData => {
+    const seed = freshData();
+    if (options.remoteConfig) seed.remoteConfig = mergeSettings(seed.remoteConfig, options.remoteConfig);
+    return seed;
+  };
+  let data: StandInData = fresh();
   const currentData = () => data;
 
   await app.register(fastifyCookie);
@@ -46,14 +53,14 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
 
   if (options.testSwitches) {
     app.post('/__stand-in/reset', async (_request, reply) => {
-      data = freshData();
+      data = fresh();
       app.faults.clear();
       app.sessions.clear();
       return reply.code(204).send();
     });
   }
 
-  registerRemoteConfig(app, currentData);
+  registerRemoteConfig(app, currentData, { testSwitches: options.testSwitches });
   registerUserApi(app, currentData);
   registerCloudAuth(app, currentData);
   registerTutorTickets(app, currentData, { testSwitches: options.testSwitches });

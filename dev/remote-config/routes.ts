@@ -2,9 +2,45 @@ import type { FastifyInstance } from 'fastify';
 import type { StandInData } from '../data/store';
 import { sendCompressed } from '../http/compression';
 
+type Settings = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Settings =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The settings laid over the configuration, member by member; a value that is no object replaces what was there. */
+export function mergeSettings(base: Settings, over: Settings): Settings {
+  const merged: Settings = { ...base };
+  for (const [key, value] of Object.entries(over)) {
+    merged[key] = isRecord(value) && isRecord(merged[key]) ? mergeSettings(merged[key], value) : value;
+  }
+  return merged;
+}
+
+/** The demo's settings from the environment: `STAND_IN_CLASSROOM_LAYOUT=FIXED` shows the classroom in the FIXED layout. */
+export function demoSettingsFromEnv(env: NodeJS.ProcessEnv): Settings {
+  const layoutType = env.STAND_IN_CLASSROOM_LAYOUT;
+  return layoutType ? { classroom: { layoutType } } : {};
+}
+
+export interface RemoteConfigOptions {
+  testSwitches?: boolean;
+}
+
 /** The remote configuration: one JSON object, whatever version the client names, compressed as the service sends it. */
-export function registerRemoteConfig(app: FastifyInstance, data: () => StandInData): void {
+export function registerRemoteConfig(
+  app: FastifyInstance,
+  data: () => StandInData,
+  { testSwitches = false }: RemoteConfigOptions = {},
+): void {
   app.get('/remote-config', { config: { call: 'remoteConfig' } }, async (request, reply) => {
     return sendCompressed(request, reply.type('application/json'), JSON.stringify(data().remoteConfig));
+  });
+
+  if (!testSwitches) return;
+  // Settings over the remote configuration until the next reset, such as {"classroom": {"layoutType": "FIXED"}}.
+  app.patch<{ Body: unknown }>('/__stand-in/remote-config', async (request, reply) => {
+    if (!isRecord(request.body)) return reply.code(400).send({ message: 'A JSON object of settings is required' });
+    data().remoteConfig = mergeSettings(data().remoteConfig, request.body);
+    return reply.code(204).send();
   });
 }

@@ -31,3 +31,4 @@ export {
   type BoxStyleProps,
   type StyledPrimitive,
 } from './styleProps';
+export * from './slots';

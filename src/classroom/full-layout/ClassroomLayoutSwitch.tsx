@@ -1,8 +1,10 @@
+import { useTheme } from '@emotion/react';
 import type { History } from 'history';
 import { useLocation } from 'react-router-dom';
 import { useConfig } from '@/core/config';
 import { useNativeBridge } from '@/core/native';
-import type { ClassroomCourseData, ContentType } from '../course-data';
+import type { ContentType } from '../course-data';
+import { ClassroomFixedView, handleGoToDiscussion } from '../fixed-layout';
 import { RundlePlusByKestrumProvider } from '../help-drawer';
 import { useClassroomContext } from '../provider';
 import { ClassroomFullView } from './ClassroomFullView';
@@ -18,16 +20,19 @@ export interface ClassroomLayoutSwitchProps {
   partnerLogoUrl: string | null | undefined;
   courseOwnerLogoUrl: string | null | undefined;
   history: History;
-  /** The frame that "FIXED" shows, given the same inputs. */
-  renderFixed?: (props: {
-    courseData: ClassroomCourseData | null;
-    isMobile: boolean;
-    handleExitClassroom(): Promise<void>;
-  }) => React.ReactNode;
 }
 
+const PAAS_VARIANT = 'PAAS';
+
 /** Chooses the classroom's frame: "FIXED" or, for every other value, the full-screen FULL layout. */
-export function ClassroomLayoutSwitch({ variant, allowContentType, history, renderFixed }: ClassroomLayoutSwitchProps) {
+export function ClassroomLayoutSwitch({
+  variant,
+  allowContentType,
+  partnerLogoUrl,
+  courseOwnerLogoUrl,
+  history,
+}: ClassroomLayoutSwitchProps) {
+  const theme = useTheme() as { colors?: Record<string, unknown> };
   const { uiVariant } = useConfig() as { uiVariant?: string };
   const { isNative } = useNativeBridge();
   const { search } = useLocation();
@@ -35,7 +40,21 @@ export function ClassroomLayoutSwitch({ variant, allowContentType, history, rend
   const isMobile = useIsMobileLayout(uiVariant);
   const handleExitClassroom = useExitClassroom(history, search);
 
-  if (variant === FIXED_LAYOUT && renderFixed) return <>{renderFixed({ courseData, isMobile, handleExitClassroom })}</>;
+  if (variant === FIXED_LAYOUT) {
+    const background =
+      theme.colors?.[uiVariant === PAAS_VARIANT ? 'contentBackgroundGrey' : 'contentDefaultBackgroundColor'];
+    return (
+      <ClassroomFixedView
+        courseOwnerLogoUrl={courseOwnerLogoUrl}
+        partnerLogoUrl={partnerLogoUrl}
+        allowContentType={allowContentType}
+        contentBackgroundColor={typeof background === 'string' ? background : undefined}
+        handleExitClassroom={handleExitClassroom}
+        handleGoToDiscussion={handleGoToDiscussion}
+        isMobile={isMobile}
+      />
+    );
+  }
   return (
     <RundlePlusByKestrumProvider layoutType={layoutType}>
       <ClassroomFullView

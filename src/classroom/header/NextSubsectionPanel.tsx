@@ -1,3 +1,4 @@
+import styled from '@emotion/styled';
 import type { ComponentProps } from 'react';
 import { Flex, Icon, ICONS, Text, useLoadedTranslation } from '@/ui-kit';
 import { TextButton } from './TextButton';
@@ -6,6 +7,14 @@ export type NextSubsectionPanelProps = Omit<ComponentProps<typeof Flex>, 'childr
   subsectionName?: string | null;
   onNext?: () => void;
 };
+
+const NextSubsectionPanel__Name = styled(TextButton, { label: 'NextSubsectionPanel__Name' })({
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 2,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+});
 
 /** What comes after the video that just ended; its name leads there. */
 export function NextSubsectionPanel({ subsectionName, onNext, ...rest }: NextSubsectionPanelProps) {
@@ -16,10 +25,10 @@ export function NextSubsectionPanel({ subsectionName, onNext, ...rest }: NextSub
         {t('NEXT_SUBSECTION_PANEL.TITLE')}
       </Text>
       <Flex alignItems="center" style={{ gap: 8 }}>
-        <Icon icon={ICONS.VIDEO_PLAY_CIRCLE} width={24} height={24} style={{ flexShrink: 0 }} />
-        <TextButton type="button" onClick={() => onNext?.()}>
+        <Icon icon={ICONS.VIDEO_PLAY_CIRCLE} width={24} height={24} style={{ flexShrink: 0 }} aria-hidden="true" />
+        <NextSubsectionPanel__Name type="button" onClick={() => onNext?.()}>
           {subsectionName}
-        </TextButton>
+        </NextSubsectionPanel__Name>
       </Flex>
     </Flex>
   );

@@ -1,5 +1,6 @@
 import { useEffect, type PointerEvent, type ReactNode } from 'react';
 import { LayoutActiveTimer, type ActivityTimerRecord } from './activityTimer';
+import { ClassroomFixedGrid, type ClassroomFixedGridProps } from './ClassroomFixedGrid';
 import { FullScreenLayout } from './FullScreenLayout';
 
 export type LayoutRenderRecord = Pick<ActivityTimerRecord, 'active' | 'setLayoutActive' | 'toggleLayoutActive'>;
@@ -9,6 +10,10 @@ export interface ClassroomLayoutProps {
   renderHeader?: (record: LayoutRenderRecord) => ReactNode;
   renderChildren?: (record: LayoutRenderRecord) => ReactNode;
   renderFooter?: (record: LayoutRenderRecord) => ReactNode;
+  renderSidebar?: () => ReactNode;
+  childrenProps?: ClassroomFixedGridProps['childrenProps'];
+  footerProps?: ClassroomFixedGridProps['footerProps'];
+  contentProps?: ClassroomFixedGridProps['contentProps'];
 }
 
 const VARIANTS = { FIXED: 'FIXED', FULL: 'FULL' } as const;
@@ -23,12 +28,34 @@ function KeyActivity({ onKey }: { onKey(): void }) {
   return null;
 }
 
-/** The classroom's frame: the full-screen stage whose panels follow the student's activity. */
+const FIXED_RECORD: LayoutRenderRecord = { active: true, setLayoutActive: () => {}, toggleLayoutActive: () => {} };
+
+/**
+ * The classroom's frame: with "FIXED" a conventional page; otherwise the
+ * full-screen stage whose panels follow the student's activity.
+ */
 export function ClassroomLayout({
+  variant,
   renderHeader = () => null,
   renderChildren = () => null,
   renderFooter = () => null,
+  renderSidebar,
+  childrenProps,
+  footerProps,
+  contentProps,
 }: ClassroomLayoutProps) {
+  if (variant === VARIANTS.FIXED)
+    return (
+      <ClassroomFixedGrid
+        renderHeader={() => renderHeader(FIXED_RECORD)}
+        renderSidebar={renderSidebar}
+        renderChildren={() => renderChildren(FIXED_RECORD)}
+        renderFooter={() => renderFooter(FIXED_RECORD)}
+        childrenProps={childrenProps}
+        footerProps={footerProps}
+        contentProps={contentProps}
+      />
+    );
   return (
     <LayoutActiveTimer>
       {({ active, setLayoutActive, toggleLayoutActive }) => {

@@ -14,3 +14,4 @@ export {
   type FullScreenLayoutProps,
 } from './FullScreenLayout';
 export { QUIZ_FOOTER_BACKGROUND, stickyPanelsOf, type PanelRule, type StickyPanels } from './stickyPanels';
+export { ClassroomFixedGrid, type ClassroomFixedGridProps } from './ClassroomFixedGrid';

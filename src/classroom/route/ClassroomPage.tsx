@@ -7,7 +7,6 @@ import { Loading } from '@/ui-kit';
 import type { ContentType } from '../course-data';
 import { EnterClassroomFailedModal, UnauthorizedSessionModal } from '../entry-modals';
 import { useEnterClassroom, type ClassroomEntryRefusal } from '../provider';
-import { ClassroomFrame } from './ClassroomFrame';
 
 export interface ClassroomPageProps {
   history: History;
@@ -74,16 +73,6 @@ export function ClassroomPage({
           allowContentType={allowContentType}
           partnerLogoUrl={partnerLogoUrl}
           courseOwnerLogoUrl={defaultOwnerLogoUrl}
-          renderFixed={({ courseData: data }) => (
-            <ClassroomFrame
-              history={history}
-              variant={layoutType}
-              allowContentType={allowContentType}
-              partnerLogoUrl={partnerLogoUrl}
-              courseOwnerLogoUrl={defaultOwnerLogoUrl}
-              courseData={data}
-            />
-          )}
         />
       </Suspense>
     </CourseTheme>

@@ -1,0 +1,1 @@
+export { ReviewCourseButton, type ReviewCourseButtonProps } from './ReviewCourseButton';

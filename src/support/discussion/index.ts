@@ -1,0 +1,1 @@
+export { DiscussionModule, type DiscussionModuleProps } from './DiscussionModule';

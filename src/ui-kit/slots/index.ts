@@ -1,0 +1,6 @@
+export {
+  NotificationBellSlot,
+  useNotificationBell,
+  type NotificationBellProps,
+  type RenderNotificationBell,
+} from './NotificationBellSlot';
