@@ -1,0 +1,1 @@
+export { QuizProvider, type QuizProviderProps } from './QuizProvider';
