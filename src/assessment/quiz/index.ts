@@ -85,3 +85,4 @@ export {
   type QuizLandingInjectedProps,
 } from './QuizLandingPieces';
 export * from './engine';
+export * from './pages';
