@@ -1,12 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18next, { type i18n } from 'i18next';
+import type { i18n } from 'i18next';
 import { Route } from 'react-router-dom';
 import { MUTATION } from 'vantrel-classroom-frontend-api';
-import classroom from '../../../../public/locales/th/classroom.json';
-import quiz from '../../../../public/locales/th/quiz.json';
 import { accessTokenStore } from '@/core/storage';
-import { setupI18n } from '@/shell/i18n';
+import { quizSessionTexts } from '@/test/quizSessionTexts';
 import { renderInApp } from '@/test/renderInApp';
 import { setupStandIn } from '@/test/standIn';
 import { useQuizContext } from '../QuizContext';
@@ -22,8 +20,7 @@ const SET_QUIZ = { classroomCourseId: 'cr-math401', courseAssetId: 'car-math-set
 
 let texts: i18n;
 beforeAll(async () => {
-  texts = setupI18n({ instance: i18next.createInstance(), resources: { th: { quiz, classroom } } });
-  if (!texts.isInitialized) await new Promise((resolve) => texts.on('initialized', resolve));
+  texts = await quizSessionTexts();
 });
 beforeEach(() => accessTokenStore().saveAccessToken(standIn.accessToken('somchai')));
 
