@@ -84,7 +84,15 @@ describe('the question page', () => {
     await user.click(screen.getByRole('button', { name: 'ข้อก่อนหน้า' }));
     expect(await screen.findByRole('combobox', { name: 'คำตอบที่ 1 หลักที่ 1' })).toHaveValue('1');
     const rows = (await standIn.sentOf('submitClassroomQuizAnswer')).map((call) => call?.answer);
-    expect(rows[2]).toEqual({ value: [['1', '', ''], ['', '', ''], ['', '', ''], ['', '', ''], ['', '', '']] });
+    expect(rows[2]).toEqual({
+      value: [
+        ['1', '', ''],
+        ['', '', ''],
+        ['', '', ''],
+        ['', '', ''],
+        ['', '', ''],
+      ],
+    });
     expect(rows.slice(0, 2)).toEqual([{ value: 'B' }, { value: '6.5' }]);
   });
 
