@@ -19,13 +19,41 @@ export interface QuizMetadata {
   resultOptions?: QuizResultOptions | null;
 }
 
+/** A failure the quiz error dialog shows: its button (`textButton` or "ปิด") runs `onContinue`. */
+export interface QuizError {
+  message: string;
+  textButton?: string;
+  onContinue?: () => void;
+}
+
+/** What an attempt reports to the classroom's analytics; the classroom hands these in. */
+export interface QuizReportRecord {
+  quizId?: string | null;
+  subsectionTitle?: string | null;
+  subsectionContentType?: string | null;
+  errorMessage?: string | null;
+}
+
+export interface QuizAnalytics {
+  logAnswerSubmitError?: (message: string) => void;
+  logFinalAnswersSubmitError?: (message: string) => void;
+  logGradePaperError?: (message: string) => void;
+  logStartQuiz?: (report: QuizReportRecord) => void;
+  logStartQuizError?: (report: QuizReportRecord) => void;
+  logSubmitQuiz?: (report: QuizReportRecord) => void;
+  logSubmitQuizError?: (report: QuizReportRecord) => void;
+}
+
 export interface QuizContextValue {
   metadata: QuizMetadata;
   examId: string;
   courseAssetId: string;
   variant: QuizVariant;
-  error: unknown;
-  setError: (error: unknown) => void;
+  error: QuizError | null;
+  setError: (error: QuizError | null) => void;
+  /** Closes the error dialog: the same as `setError(null)`. */
+  clearError?: () => void;
+  analytics?: QuizAnalytics;
   timeSpent: number | null;
   setTimeSpent: (seconds: number | null) => void;
   openCourseReviewModal?: () => void;

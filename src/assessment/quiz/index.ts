@@ -13,8 +13,11 @@ export {
 export {
   QuizContext,
   useQuizContext,
+  type QuizAnalytics,
   type QuizContextValue,
+  type QuizError,
   type QuizMetadata,
+  type QuizReportRecord,
   type QuizResultOptions,
 } from './QuizContext';
 export {
@@ -81,3 +84,5 @@ export {
   withQuizLandingProps,
   type QuizLandingInjectedProps,
 } from './QuizLandingPieces';
+export * from './engine';
+export * from './pages';

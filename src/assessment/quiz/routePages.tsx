@@ -1,4 +1,7 @@
 import type { RouteComponentProps } from 'react-router-dom';
+import { QuizSessionPage } from './pages';
+
+export { QuizSessionPage };
 
 /** What every quiz page receives: the route's props and the classroom container's callbacks. */
 export type QuizRouteProps = RouteComponentProps<Record<string, string | undefined>> & {
@@ -25,9 +28,6 @@ export function OfficialExamResultRoute(_props: QuizRouteProps) {
 export function SolutionRoutes(_props: QuizRouteProps) {
   return null;
 }
-export function QuizSessionPage(_props: QuizRouteProps) {
-  return null;
-}
 export function ReviewAnswerRoute(_props: QuizRouteProps) {
   return null;
 }
@@ -45,7 +45,3 @@ export type QuizSessionControllerProps = QuizRouteProps & {
   id: string;
   providerName: string;
 };
-
-export function QuizSessionController(_props: QuizSessionControllerProps) {
-  return null;
-}
