@@ -28,12 +28,12 @@ export function formatPassingCriteria(passingScore: number, fullScore: number) {
   return { percent: `${percent}%`, score: `${passingScore}/${fullScore}` };
 }
 
-/** A time limit in whole minutes and the seconds beside them. */
+/** A time limit in whole minutes and the seconds beside them; whole minutes keep the blank after the unit. */
 export function formatTimeLimit(seconds: number): string {
   const total = Math.max(0, Math.floor(seconds));
   const minutes = Math.floor(total / 60);
   const rest = total % 60;
-  return rest > 0 ? `${minutes} นาที ${rest} วินาที` : `${minutes} นาที`;
+  return `${minutes} นาที ${rest > 0 ? `${rest} วินาที` : ''}`;
 }
 
 function SummaryRow({ icon, label, children }: { icon: Drawing; label: string; children: ReactNode }) {

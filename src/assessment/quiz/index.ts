@@ -85,3 +85,5 @@ export {
   type QuizLandingInjectedProps,
 } from './QuizLandingPieces';
 export * from './engine';
+export * from './classroom';
+export * from './landing';

@@ -1,0 +1,1 @@
+export { CourseReviewModal, type CourseReviewModalProps } from './CourseReviewModal';
