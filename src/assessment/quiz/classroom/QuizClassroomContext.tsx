@@ -49,5 +49,8 @@ export type ClassroomSubSectionContentOptions = Omit<
 /** The classroom's query of one sub-section's content, with the caller's options as they are. */
 export function useClassroomSubSectionContent(options: ClassroomSubSectionContentOptions) {
   const { subSectionContentQuery } = useQuizClassroom();
-  return useQuery(subSectionContentQuery, options as useQuery.Options<QuizSubSectionContentData, QuizSubSectionContentVariables>);
+  return useQuery(
+    subSectionContentQuery,
+    options as useQuery.Options<QuizSubSectionContentData, QuizSubSectionContentVariables>,
+  );
 }

@@ -72,7 +72,13 @@ export function Landingview({
           <QuizLandingImage />
         )}
         <QuizLandingHeading variant={variant} />
-        <Text as="h2" m={0} color={textColor} textStyle={isGraded ? undefined : 'heading3'} fontSize={isGraded ? [4, 5, 6] : undefined}>
+        <Text
+          as="h2"
+          m={0}
+          color={textColor}
+          textStyle={isGraded ? undefined : 'heading3'}
+          fontSize={isGraded ? [4, 5, 6] : undefined}
+        >
           {title}
         </Text>
         {isGraded && (

@@ -6,8 +6,8 @@ import { useClassroomSubSectionContent, useQuizClassroom } from '../classroom';
 import { useQuizContext, type QuizMetadata } from '../QuizContext';
 import { withQuizLandingProps, type QuizLandingInjectedProps } from '../QuizLandingPieces';
 import type { QuizReport } from '../ReportTable';
-import { readRouteParams } from '../routePath';
-import { QuizRoutes } from '../routes';
+import { QUIZ_PATHS } from '../quizPaths';
+import { fillRoutePath, readRouteParams } from '../routePath';
 import type { QuizVariant } from '../valueSets';
 import { remainingRoundOf } from './landingValues';
 import { QuizSessionsData, type QuizSessionsRenderProps } from './QuizSessionsQuery';
@@ -47,9 +47,7 @@ function useExamMode() {
     skip: !classroomCourseId || !currentSubsectionId,
   });
   const content = data?.classroomSubSectionContent?.assets?.contentAssets?.[0]?.content as
-    | { examMode?: string | null }
-    | null
-    | undefined;
+    { examMode?: string | null } | null | undefined;
   return content?.examMode ?? null;
 }
 
@@ -69,14 +67,15 @@ function Landing({
   const examId = routeExamId || quiz.examId;
 
   useEffect(() => {
-    if (examSessionId) history.push(QuizRoutes.SESSION.getPath(examId, examSessionId));
+    if (examSessionId) history.push(fillRoutePath(QUIZ_PATHS.SESSION, [examId, examSessionId]));
   }, [examSessionId, examId, history]);
 
   const onStartQuiz = useCallback(() => {
     const orveth = config.orveth ?? {};
     const isQuizFeed = currentSubsection?.contentType === QUIZ_FEED;
     const handsOver =
-      (examMode === ORVETH_QUIZ_HANDOFF.examMode || isQuizFeed) && isFeatureEnabledForUser({ ...orveth, userId: user.id });
+      (examMode === ORVETH_QUIZ_HANDOFF.examMode || isQuizFeed) &&
+      isFeatureEnabledForUser({ ...orveth, userId: user.id });
     if (!handsOver) {
       void startSession();
       return;
@@ -87,13 +86,16 @@ function Landing({
       .replace('{subsectionId}', currentSubsectionId ?? '')
       .replace('{variant}', variantText);
     // A failed hand-off is logged by NavigateToOrveth; the landing stays as it was.
-    NavigateToOrveth({ redirectPath, config: { userApi: config.userApi, orveth }, openInApp: nativeBridge.openInApp }).catch(
-      () => undefined,
-    );
+    NavigateToOrveth({
+      redirectPath,
+      config: { userApi: config.userApi, orveth },
+      openInApp: nativeBridge.openInApp,
+    }).catch(() => undefined);
   }, [config, currentSubsection, examMode, user.id, startSession, courseId, currentSubsectionId, nativeBridge]);
 
   const onSeeReport = useCallback(
-    (id: string, round: number) => history.push(QuizRoutes.SOLUTION.getPath(examId, id, round)),
+    (id: string, round: number) =>
+      history.push(`${fillRoutePath(QUIZ_PATHS.SOLUTION, [examId, id])}?roundIndex=${encodeURIComponent(round)}`),
     [history, examId],
   );
 
@@ -123,7 +125,9 @@ function Landing({
 
 function QuizLandingData({ match, ...props }: ContainerProps) {
   const { examId = '' } = readRouteParams((match?.params ?? {}) as Record<string, string | undefined>);
-  return <QuizSessionsData>{(sessions) => <Landing {...props} examId={examId} sessions={sessions} />}</QuizSessionsData>;
+  return (
+    <QuizSessionsData>{(sessions) => <Landing {...props} examId={examId} sessions={sessions} />}</QuizSessionsData>
+  );
 }
 
 /** The landing's values: attempts left, the reports, and the start of an attempt or the hand-off. */

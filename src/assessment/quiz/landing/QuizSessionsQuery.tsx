@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { MUTATION, QUERY } from 'vantrel-classroom-frontend-api';
 import { logger } from '@/core/logger';
 import { Loading } from '@/ui-kit';
@@ -53,19 +53,15 @@ export function QuizSessionsQuery({
   });
   const [examSessionId, setExamSessionId] = useState<string | null>(null);
   const [isLoadingQuizSession, setIsLoadingQuizSession] = useState(false);
-  const starting = useRef(false);
 
   useEffect(() => {
     if (error) logger.error('getClassroomQuizSessions error: ', error);
   }, [error]);
 
-  const report = { quizId: examId, subsectionTitle: metadata.title, subsectionContentType: metadata.type };
-  const reportRef = useRef(report);
-  reportRef.current = report;
-
+  const { title, type } = metadata;
   const startSession = useCallback(async () => {
-    if (starting.current) return;
-    starting.current = true;
+    if (isLoadingQuizSession || examSessionId) return;
+    const report = { quizId: examId, subsectionTitle: title, subsectionContentType: type };
     setIsLoadingQuizSession(true);
     try {
       const { data: started } = await client.mutate({
@@ -75,16 +71,26 @@ export function QuizSessionsQuery({
       const result = started?.enterClassroomQuizSession;
       const id = result?.session?.id;
       if (!id) throw new Error(result?.message ?? `enterClassroomQuizSession answered ${result?.code ?? 'nothing'}`);
-      analytics?.logStartQuiz?.(reportRef.current);
+      analytics?.logStartQuiz?.(report);
       setExamSessionId(id);
     } catch (failure) {
       logger.error('enterClassroomQuizSession error: ', failure);
-      analytics?.logStartQuizError?.({ ...reportRef.current, errorMessage: messageOf(failure) });
+      analytics?.logStartQuizError?.({ ...report, errorMessage: messageOf(failure) });
       setError({ message: START_QUIZ_ERROR_MESSAGE });
-      starting.current = false;
       setIsLoadingQuizSession(false);
     }
-  }, [client, classroomCourseId, courseAssetId, examId, analytics, setError]);
+  }, [
+    isLoadingQuizSession,
+    examSessionId,
+    client,
+    classroomCourseId,
+    courseAssetId,
+    examId,
+    title,
+    type,
+    analytics,
+    setError,
+  ]);
 
   if (!children) return null;
   if (loading && !data) return <Loading />;
