@@ -151,7 +151,12 @@ export function ClassroomQuizContainer({
             <Route>
               <MaterialTheme>
                 {/* Without onClose neither a click beside it nor Escape closes it: the pages lead out. */}
-                <Dialog open fullScreen slots={{ transition: Transition }} aria-label={quiz.title ?? undefined}>
+                <Dialog
+                  open
+                  fullScreen
+                  slots={{ transition: Transition }}
+                  slotProps={{ paper: { 'aria-label': quiz.title ?? undefined } }}
+                >
                   <Switch>
                     {FULL_SCREEN_ROUTES.map(({ path, exact, component: Page }) => (
                       <Route

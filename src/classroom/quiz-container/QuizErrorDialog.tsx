@@ -18,6 +18,7 @@ export function QuizErrorDialog() {
       isControlled
       disableBackdropClick
       disableEscapeKeyDown
+      closeIcon={false}
       modalStyle={{ maxWidth: 360, borderRadius: 16, padding: 24 }}
       aria-labelledby={titleId}
     >
