@@ -30,6 +30,7 @@ const VENDOR_PACKAGES: Record<string, string> = {
   'vantrel-analytics-provider/hoc': 'vantrel-analytics-provider/hoc.ts',
   'vantrel-graphql-utils': 'vantrel-graphql-utils/index.ts',
   'vantrel-classroom-components': 'vantrel-classroom-components/index.ts',
+  'vantrel-classroom-components/quiz': 'vantrel-classroom-components/quiz/index.ts',
   'vantrel-video-player': 'vantrel-video-player/index.ts',
 };
 

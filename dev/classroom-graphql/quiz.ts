@@ -124,6 +124,8 @@ function submitClassroomQuizAnswer(
   context: GraphqlContext,
 ) {
   const { session, question } = openQuestion(context, examSessionId, examPaperItemId);
+  const refusal = switchedRefusal(context);
+  if (refusal) return { ...refusal, answer: null };
   if (session.status !== 'IN_PROGRESS') return { ...refused('400', 'The attempt is already graded'), answer: null };
   // The client does not wait for a single answer before it sends the whole paper: one that
   // arrives late is acknowledged and the paper's answer stays.
@@ -152,6 +154,8 @@ function submitClassroomQuizAnswers({ examSessionId, examPaperItemAnswers }: Ans
 
 function gradeClassroomQuizExamPaper({ examSessionId }: { examSessionId: string }, context: GraphqlContext) {
   const session = classroomSession(context, examSessionId);
+  const refusal = switchedRefusal(context);
+  if (refusal) return refusal;
   if (session.status !== 'GRADED') {
     session.status = 'GRADED';
     session.gradedAt = nowIso();

@@ -34,18 +34,27 @@ export interface AssessmentContextValue {
   setMetaData: (metaData: AssessmentMetaData) => void;
   questions: readonly QuizSessionQuestion[];
   setQuestions: (questions: readonly QuizSessionQuestion[]) => void;
-  startSession: (...args: unknown[]) => Promise<void>;
-  endSession: (...args: unknown[]) => Promise<void>;
-  gradePaper: (...args: unknown[]) => Promise<void>;
+  startSession: (metaData: AssessmentMetaData, questions: readonly QuizSessionQuestion[]) => Promise<void>;
+  endSession: () => Promise<void>;
+  gradePaper: () => Promise<void>;
   clear: () => void;
   goToNextQuestion: () => void;
   goToPreviousQuestion: () => void;
   currentQuestion: QuizSessionQuestion | undefined;
   getCurrentQuestion: () => QuizSessionQuestion | undefined;
   submitAnswer: (question: QuizSessionQuestion, value: QuizAnswerValue) => Promise<void>;
+  /** Ids of the questions whose last answer the service refused or never received. */
+  unsentAnswerIds: ReadonlySet<string>;
+  /** Sends a question's saved answer again; resolves once the service has answered. */
+  resendAnswer: (questionId: string) => Promise<void>;
+  /** Resolves once every answer on its way to the service has been answered. */
+  settleAnswers: () => Promise<void>;
+  /** After the whole paper was accepted: no answer is left unsent. */
+  markAllAnswersSent: () => void;
   /** Seconds; 0 for no countdown. */
   timeLimit: number;
-  timeRemaining: number;
+  /** Seconds left; null without a time limit. */
+  timeRemaining: number | null;
   hasRequestSubmitGradedExam: boolean;
   setRequestSubmitGradedExam: (requested: boolean) => void;
 }

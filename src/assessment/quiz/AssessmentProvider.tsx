@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useConfig } from '@/core/config';
+import { useCountdown } from '@/ui-kit';
 import {
   AssessmentContext,
   type AssessmentContextValue,
@@ -8,12 +9,13 @@ import {
 } from './AssessmentContext';
 import { QUIZ_SESSION_STATUSES, type QuizAnswerValue, type QuizSessionStatus } from './valueSets';
 
-type SessionCallback = (...args: unknown[]) => unknown;
+type Notification = () => unknown;
 
 export interface AssessmentProviderProps {
-  onStartSession?: SessionCallback;
-  onEndSession?: SessionCallback;
-  onGradePaper?: SessionCallback;
+  onStartSession?: Notification;
+  onEndSession?: Notification;
+  onGradePaper?: Notification;
+  /** Sends one answer; resolving to `false` means the service did not take it. */
   onSubmitAnswer?: (question: QuizSessionQuestion, value: QuizAnswerValue) => unknown;
   /** Seconds; 0 or none for no countdown. */
   timeLimit?: number | null;
@@ -21,8 +23,20 @@ export interface AssessmentProviderProps {
 }
 
 const nothing = () => undefined;
+const EMPTY_META_DATA: AssessmentMetaData = { totalQuestions: 0 };
 
-/** One attempt's state: its status, questions and answers, and the countdown of a timed quiz. */
+function withOrWithout(ids: ReadonlySet<string>, id: string, present: boolean): ReadonlySet<string> {
+  if (ids.has(id) === present) return ids;
+  const next = new Set(ids);
+  if (present) next.add(id);
+  else next.delete(id);
+  return next;
+}
+
+/**
+ * One attempt's state: its status, questions and answers, and the countdown of a timed quiz. The
+ * countdown starts with the provider and never pauses: the time is the attempt's, whatever its page.
+ */
 export function AssessmentProvider({
   onStartSession = nothing,
   onEndSession = nothing,
@@ -32,30 +46,62 @@ export function AssessmentProvider({
   children,
 }: AssessmentProviderProps) {
   const { classroom } = useConfig();
-  const submitsEachAnswer = classroom.quiz.enableSubmitAnswerOnEachQuestion;
+  const submitsEachAnswer = classroom.quiz.enableSubmitAnswerOnEachQuestion !== false;
   const limit = timeLimit && timeLimit > 0 ? timeLimit : 0;
   const [status, setStatus] = useState<QuizSessionStatus>(QUIZ_SESSION_STATUSES.NOT_STARTED);
   const [currentQuestionIndex, setCurrentQuestionIndex] = useState(0);
-  const [metaData, setMetaData] = useState<AssessmentMetaData>({ totalQuestions: 0 });
+  const [metaData, setMetaData] = useState<AssessmentMetaData>(EMPTY_META_DATA);
   const [questions, setQuestions] = useState<readonly QuizSessionQuestion[]>([]);
-  const [timeRemaining, setTimeRemaining] = useState(limit);
   const [hasRequestSubmitGradedExam, setRequestSubmitGradedExam] = useState(false);
+  const [unsentAnswerIds, setUnsentAnswerIds] = useState<ReadonlySet<string>>(new Set());
+  const [count] = useCountdown(limit > 0 ? limit : null, false, {
+    onTimeout: () => setStatus(QUIZ_SESSION_STATUSES.TIMEOUT),
+  });
+  const timeRemaining = limit > 0 && typeof count === 'number' ? count : null;
 
-  const counting = limit > 0 && status === QUIZ_SESSION_STATUSES.IN_PROGRESS;
+  const questionsRef = useRef(questions);
   useEffect(() => {
-    if (!counting) return undefined;
-    const timer = setInterval(() => setTimeRemaining((left) => Math.max(left - 1, 0)), 1000);
-    return () => clearInterval(timer);
-  }, [counting]);
-  if (counting && timeRemaining === 0) setStatus(QUIZ_SESSION_STATUSES.TIMEOUT);
+    questionsRef.current = questions;
+  });
+  // The latest send of each question: an older one that answers late must not undo a newer result.
+  const inFlight = useRef(new Map<string, Promise<unknown>>());
+
+  const send = useCallback(
+    async (question: QuizSessionQuestion, value: QuizAnswerValue) => {
+      let sending: Promise<unknown>;
+      try {
+        sending = Promise.resolve(onSubmitAnswer(question, value)).catch(() => false);
+      } catch {
+        sending = Promise.resolve(false);
+      }
+      inFlight.current.set(question.id, sending);
+      const taken = (await sending) !== false;
+      if (inFlight.current.get(question.id) !== sending) return;
+      inFlight.current.delete(question.id);
+      setUnsentAnswerIds((ids) => withOrWithout(ids, question.id, !taken));
+    },
+    [onSubmitAnswer],
+  );
 
   const submitAnswer = useCallback(
     async (question: QuizSessionQuestion, value: QuizAnswerValue) => {
       setQuestions((all) => all.map((each) => (each.id === question.id ? { ...each, selectedAnswer: value } : each)));
-      if (submitsEachAnswer) await onSubmitAnswer(question, value);
+      if (submitsEachAnswer) await send(question, value);
     },
-    [onSubmitAnswer, submitsEachAnswer],
+    [send, submitsEachAnswer],
   );
+
+  const resendAnswer = useCallback(
+    async (questionId: string) => {
+      const question = questionsRef.current.find((each) => each.id === questionId);
+      if (question) await send(question, question.selectedAnswer ?? '');
+    },
+    [send],
+  );
+
+  const settleAnswers = useCallback(async () => {
+    await Promise.all([...inFlight.current.values()]);
+  }, []);
 
   const value = useMemo<AssessmentContextValue>(
     () => ({
@@ -67,29 +113,37 @@ export function AssessmentProvider({
       setMetaData,
       questions,
       setQuestions,
-      startSession: async (...args) => {
-        await onStartSession(...args);
-      },
-      endSession: async (...args) => {
-        await onEndSession(...args);
-      },
-      gradePaper: async (...args) => {
-        await onGradePaper(...args);
-      },
-      clear: () => {
-        setStatus(QUIZ_SESSION_STATUSES.NOT_STARTED);
+      startSession: async (nextMetaData, nextQuestions) => {
+        setMetaData(nextMetaData);
+        setQuestions(nextQuestions);
         setCurrentQuestionIndex(0);
-        setMetaData({ totalQuestions: 0 });
-        setQuestions([]);
-        setTimeRemaining(limit);
-        setRequestSubmitGradedExam(false);
+        setStatus(QUIZ_SESSION_STATUSES.IN_PROGRESS);
+        await onStartSession();
       },
-      goToNextQuestion: () =>
-        setCurrentQuestionIndex((index) => Math.min(index + 1, Math.max(questions.length - 1, 0))),
-      goToPreviousQuestion: () => setCurrentQuestionIndex((index) => Math.max(index - 1, 0)),
+      endSession: async () => {
+        setStatus(QUIZ_SESSION_STATUSES.GRADE);
+        await onEndSession();
+      },
+      gradePaper: async () => {
+        setStatus(QUIZ_SESSION_STATUSES.GRADED);
+        await onGradePaper();
+      },
+      // The status stays: the result page is already on its way when the attempt is cleared.
+      clear: () => {
+        setCurrentQuestionIndex(0);
+        setMetaData(EMPTY_META_DATA);
+        setQuestions([]);
+        setUnsentAnswerIds(new Set());
+      },
+      goToNextQuestion: () => setCurrentQuestionIndex((index) => (index + 1 < questions.length ? index + 1 : index)),
+      goToPreviousQuestion: () => setCurrentQuestionIndex((index) => (index > 0 ? index - 1 : index)),
       currentQuestion: questions[currentQuestionIndex],
-      getCurrentQuestion: () => questions[currentQuestionIndex],
+      getCurrentQuestion: () => questionsRef.current[currentQuestionIndex],
       submitAnswer,
+      unsentAnswerIds,
+      resendAnswer,
+      settleAnswers,
+      markAllAnswersSent: () => setUnsentAnswerIds(new Set()),
       timeLimit: limit,
       timeRemaining,
       hasRequestSubmitGradedExam,
@@ -105,6 +159,9 @@ export function AssessmentProvider({
       onGradePaper,
       limit,
       submitAnswer,
+      unsentAnswerIds,
+      resendAnswer,
+      settleAnswers,
       timeRemaining,
       hasRequestSubmitGradedExam,
     ],

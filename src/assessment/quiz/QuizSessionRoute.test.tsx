@@ -10,8 +10,8 @@ import type { QuizSessionControllerProps } from './routePages';
 import { QuizRoutes } from './routes';
 
 // The attempt's page controller is drawn elsewhere: this one shows what it was given and answers one question.
-vi.mock('./routePages', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./routePages')>()),
+vi.mock('./engine/QuizSessionController', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./engine/QuizSessionController')>()),
   QuizSessionController: function ControllerDouble({ id, providerName, appVersion }: QuizSessionControllerProps) {
     const { timeLimit, submitAnswer } = useAssessmentContext();
     return (

@@ -8,7 +8,8 @@ import { useNativeBridge } from '@/core/native';
 import { createAnswerSubmission } from './answerSubmission';
 import { AssessmentProvider } from './AssessmentProvider';
 import { useQuizContext } from './QuizContext';
-import { QuizSessionController, type QuizRouteProps } from './routePages';
+import { QuizSessionController } from './engine/QuizSessionController';
+import type { QuizRouteProps } from './routePages';
 import { readRouteParams } from './routePath';
 
 export type QuizSessionRouteProps = QuizRouteProps & {
@@ -29,13 +30,14 @@ export function QuizSessionProvider({
   client: givenClient,
   id,
   providerName,
-  logAnswerSubmitError = nothing,
+  logAnswerSubmitError: givenLog,
   ...props
 }: QuizSessionProviderProps) {
   const contextClient = useApolloClient();
   const client = givenClient ?? contextClient;
   const { examSessionId = '' } = readRouteParams(props.match.params);
-  const { metadata } = useQuizContext();
+  const { metadata, analytics } = useQuizContext();
+  const logAnswerSubmitError = givenLog ?? analytics?.logAnswerSubmitError ?? nothing;
   const { deviceInfo } = useNativeBridge();
   const appVersion = deviceInfo?.appVersion ?? '-';
   const onSubmitAnswer = useMemo(

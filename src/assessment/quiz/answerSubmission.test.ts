@@ -54,7 +54,7 @@ describe('sending each answer as it is given', () => {
   ])('sends %s as the page holds it, and the service keeps it', async (_name, value) => {
     const { examSessionId, question, submit, logAnswerSubmitError, storedAnswer } = await startAttempt();
 
-    await submit(question, value);
+    await expect(submit(question, value)).resolves.toBe(true);
 
     expect(await standIn.sentOf('submitClassroomQuizAnswer')).toEqual([
       { examSessionId, examPaperItemId: question.id, answer: { value } },
@@ -66,12 +66,13 @@ describe('sending each answer as it is given', () => {
   it.each([
     ['a GraphQL error', { mode: 'error', code: 'INTERNAL' } as const],
     ['a failed request', { mode: 'fail', status: 502 } as const],
-  ])('reports %s with the attempt and the item, and resolves', async (_name, fault) => {
+    ['a refusal in the result', { mode: 'refuse', code: '403' } as const],
+  ])('reports %s with the attempt and the item, and resolves as not taken', async (_name, fault) => {
     const { examSessionId, question, submit, logAnswerSubmitError } = await startAttempt();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     standIn.faults.set('submitClassroomQuizAnswer', fault);
 
-    await expect(submit(question, ['A'])).resolves.toBeUndefined();
+    await expect(submit(question, ['A'])).resolves.toBe(false);
 
     expect(logAnswerSubmitError).toHaveBeenCalledTimes(1);
     expect(logAnswerSubmitError.mock.calls[0][0]).toMatch(
@@ -80,7 +81,6 @@ describe('sending each answer as it is given', () => {
           ` \\| examPaperItemId: ${question.id} \\| description: \\S`,
       ),
     );
-    expect(console.error).toHaveBeenCalled();
   });
 
   it("gives the service's own message of a refused item after the description", async () => {

@@ -15,8 +15,9 @@ export interface AnswerSubmissionContext {
 }
 
 /**
- * Sends one answer as soon as it is given. A failure is reported and otherwise let go: the answer
- * stays in the attempt and leaves again with the whole paper.
+ * Sends one answer as soon as it is given, resolving whether the service took it. A failure is
+ * reported and never thrown: the answer stays in the attempt, marked unsent, and leaves again with
+ * the whole paper.
  */
 export function createAnswerSubmission({
   client,
@@ -26,19 +27,26 @@ export function createAnswerSubmission({
   providerName,
   logAnswerSubmitError,
 }: AnswerSubmissionContext) {
-  return async (question: QuizSessionQuestion, value: QuizAnswerValue): Promise<void> => {
+  return async (question: QuizSessionQuestion, value: QuizAnswerValue): Promise<boolean> => {
     const examPaperItemId = question.id;
+    const report = (description: string | undefined) =>
+      logAnswerSubmitError(
+        `appVersion: ${appVersion} | id: ${id} | providerName: ${providerName} | examSessionId: ${examSessionId}` +
+          ` | examPaperItemId: ${examPaperItemId} | description: ${description}`,
+      );
     try {
-      await client.mutate({
+      const { data } = await client.mutate({
         mutation: MUTATION.Classroom.submitClassroomQuizAnswer,
         variables: { examSessionId, examPaperItemId, answer: { value } },
       });
+      const result = data?.submitClassroomQuizAnswer;
+      if (result?.success === true) return true;
+      report(getGraphQLErrorMessage(result ?? undefined));
+      return false;
     } catch (error) {
       console.error(error);
-      logAnswerSubmitError(
-        `appVersion: ${appVersion} | id: ${id} | providerName: ${providerName} | examSessionId: ${examSessionId}` +
-          ` | examPaperItemId: ${examPaperItemId} | description: ${getGraphQLErrorMessage(error)}`,
-      );
+      report(getGraphQLErrorMessage(error));
+      return false;
     }
   };
 }

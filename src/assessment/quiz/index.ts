@@ -87,3 +87,4 @@ export {
 export * from './engine';
 export * from './classroom';
 export * from './landing';
+export * from './pages';

@@ -1,4 +1,7 @@
 import type { RouteComponentProps } from 'react-router-dom';
+import { QuizSessionPage } from './pages';
+
+export { QuizSessionPage };
 
 export { QuizLandingRoute } from './landing/QuizLandingRoute';
 
@@ -24,9 +27,6 @@ export function OfficialExamResultRoute(_props: QuizRouteProps) {
 export function SolutionRoutes(_props: QuizRouteProps) {
   return null;
 }
-export function QuizSessionPage(_props: QuizRouteProps) {
-  return null;
-}
 export function ReviewAnswerRoute(_props: QuizRouteProps) {
   return null;
 }
@@ -44,7 +44,3 @@ export type QuizSessionControllerProps = QuizRouteProps & {
   id: string;
   providerName: string;
 };
-
-export function QuizSessionController(_props: QuizSessionControllerProps) {
-  return null;
-}

@@ -12,6 +12,7 @@ import {
   SolutionRoutes,
   type QuizRouteProps,
 } from './routePages';
+import { QUIZ_PATHS } from './quizPaths';
 import { fillRoutePath } from './routePath';
 
 type PathArg = string | number;
@@ -42,38 +43,36 @@ function solutionsRoute(path: string, exact: boolean, component: ComponentType<Q
   } satisfies QuizRoute<[PathArg, PathArg, PathArg]>;
 }
 
-const EXAM = '/exams/:examId';
-const SESSION = `${EXAM}/exam-sessions/:examSessionId`;
 
 /** The quiz's own pages, matched in this order: SESSION is a prefix of the result and solution paths. */
 export const QuizRoutes = {
-  LANDING: route<[examId: PathArg]>(EXAM, true, QuizLandingRoute),
-  RESULT: route<[examId: PathArg, examSessionId: PathArg]>(`${SESSION}/result`, true, QuizResultRoute),
+  LANDING: route<[examId: PathArg]>(QUIZ_PATHS.LANDING, true, QuizLandingRoute),
+  RESULT: route<[examId: PathArg, examSessionId: PathArg]>(QUIZ_PATHS.RESULT, true, QuizResultRoute),
   GRADED_EXAM_RESULT: route<[examId: PathArg, examSessionId: PathArg]>(
-    `${EXAM}/graded-exam-sessions/:examSessionId/result`,
+    QUIZ_PATHS.GRADED_EXAM_RESULT,
     true,
     GradedExamResultRoute,
   ),
   OFFICIAL_EXAM_RESULT: route<[examId: PathArg, examSessionId: PathArg]>(
-    `${EXAM}/official-exam-sessions/:examSessionId/result`,
+    QUIZ_PATHS.OFFICIAL_EXAM_RESULT,
     true,
     OfficialExamResultRoute,
   ),
-  SOLUTION: solutionsRoute(`${SESSION}/solutions`, false, SolutionRoutes),
-  SESSION: route<[examId: PathArg, examSessionId: PathArg]>(SESSION, false, QuizSessionRoute),
+  SOLUTION: solutionsRoute(QUIZ_PATHS.SOLUTION, false, SolutionRoutes),
+  SESSION: route<[examId: PathArg, examSessionId: PathArg]>(QUIZ_PATHS.SESSION, false, QuizSessionRoute),
 };
 
 /** The pages of a running attempt, under SESSION. */
 export const QuizSessionRoutes = {
-  SESSION: route<[examId: PathArg, examSessionId: PathArg]>(`${SESSION}/session`, true, QuizSessionPage),
-  REVIEW_ANSWER: route<[examId: PathArg, examSessionId: PathArg]>(`${SESSION}/review-answer`, true, ReviewAnswerRoute),
+  SESSION: route<[examId: PathArg, examSessionId: PathArg]>(QUIZ_PATHS.SESSION_PAGE, true, QuizSessionPage),
+  REVIEW_ANSWER: route<[examId: PathArg, examSessionId: PathArg]>(QUIZ_PATHS.REVIEW_ANSWER, true, ReviewAnswerRoute),
 };
 
 /** The solution pages of an attempt, under SOLUTION. */
 export const QuizSolutionRoutes = {
-  SOLUTION_LIST: solutionsRoute(`${SESSION}/solutions`, true, SolutionListRoute),
+  SOLUTION_LIST: solutionsRoute(QUIZ_PATHS.SOLUTION, true, SolutionListRoute),
   SOLUTION_DETAIL: route<[examId: PathArg, examSessionId: PathArg, examPaperItemId: PathArg]>(
-    `${SESSION}/solutions/:examPaperItemId`,
+    QUIZ_PATHS.SOLUTION_DETAIL,
     true,
     SolutionDetailRoute,
   ),

@@ -1,0 +1,16 @@
+export const SUBMISSION_FAILURES = {
+  CONCURRENT_ACCESS: 'CONCURRENT_ACCESS',
+  UNAUTHORIZED: 'UNAUTHORIZED',
+  RETRY: 'RETRY',
+} as const;
+export type SubmissionFailure = (typeof SUBMISSION_FAILURES)[keyof typeof SUBMISSION_FAILURES];
+
+/** What a refused submission's code means; only the service's texts count, a bare number is any failure. */
+export function submissionFailureOf(code: unknown): SubmissionFailure {
+  if (code === '403' || code === 'FORBIDDEN') return SUBMISSION_FAILURES.CONCURRENT_ACCESS;
+  if (code === '401' || code === 'UNAUTHORIZED' || code === 'UNAUTHENTICATED') return SUBMISSION_FAILURES.UNAUTHORIZED;
+  return SUBMISSION_FAILURES.RETRY;
+}
+
+export const RETRY_MESSAGE = 'ขออภัย ไม่สามารถตรวจแบบฝึกหัดได้ในขณะนี้ กรุณาลองใหม่อีกครั้ง';
+export const PAPER_LOAD_MESSAGE = 'ขออภัย ไม่สามารถทำแบบฝึกหัดได้ในขณะนี้ กรุณาลองใหม่อีกครั้ง';

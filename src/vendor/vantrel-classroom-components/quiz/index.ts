@@ -1,0 +1,15 @@
+export {
+  QuizContentContainer,
+  QuizFooterContainer,
+  QuizHeader,
+  QuizInlineTimer,
+  QuizInnerLayout,
+  QuizNavigationRow,
+  QuizPageLayout,
+  QuizQuestionContent,
+  QuizSubHeader,
+  type QuizHeaderProps,
+  type QuizNavigationRowProps,
+  type QuizPageLayoutProps,
+  type QuizTimerProps,
+} from './QuizLayout';
