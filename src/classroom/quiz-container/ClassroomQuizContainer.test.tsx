@@ -23,7 +23,7 @@ const standIn = setupStandIn();
 
 // The set quiz of Somchai's mathematics course, which he has tried once out of three.
 const SET_QUIZ: ClassroomQuizRecord = {
-  courseAssetId: 'car-math-set-quiz',
+  courseAssetId: 'ca-math-set-quiz',
   title: 'แบบฝึกหัดเรื่องเซต',
   type: 'QUIZ',
   examId: 'exam-math401-set',
@@ -69,7 +69,7 @@ describe("the classroom's quiz", () => {
     expect(screen.getByText('ทำได้อีก 2/3 ครั้ง')).toBeInTheDocument();
     expect(within(screen.getByRole('table')).getAllByRole('row')).toHaveLength(2);
     expect(await standIn.sentOf('getClassroomQuizSessions')).toEqual([
-      { classroomCourseId: 'cr-math401', courseAssetId: 'car-math-set-quiz', examId: 'exam-math401-set' },
+      { classroomCourseId: 'cr-math401', courseAssetId: 'ca-math-set-quiz', examId: 'exam-math401-set' },
     ]);
   });
 
@@ -117,10 +117,11 @@ describe("the classroom's quiz", () => {
       await client.mutate({
         mutation: GIVE_FEEDBACK,
         variables: {
-          templateId: 'VANTREL_FEEDBACK',
+          templateId: 'VANTREL_FEEDBACK' as const,
           contentId: 'MATH401',
           userId: SOMCHAI.id,
           contentType: 'COURSE',
+          contentMeta: null,
           data: { rating },
         },
       });
