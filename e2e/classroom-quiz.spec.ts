@@ -6,8 +6,6 @@ const QUIZ_ADDRESS = '/classroom/c-math-m4/subsection/ci-math-set-quiz';
 test('a quiz sub-section opens on its landing, and an attempt covers the screen without changing the address', async ({
   page,
 }) => {
-  page.on('console', (m) => console.log('CONSOLE', m.type(), m.text().slice(0, 300)));
-  page.on('response', (r) => r.url().includes('graphql') && console.log('RESP', r.status(), r.request().postDataJSON()?.operationName));
   await openSession(page);
   await page.goto(QUIZ_ADDRESS);
 
