@@ -42,7 +42,7 @@ export function UnsentAnswers() {
   };
 
   return (
-    <Box role="status" display="flex" flexDirection="column" style={{ gap: 8 }}>
+    <Box role="status" aria-label={t('UNSENT_ANSWER.TITLE')} display="flex" flexDirection="column" style={{ gap: 8 }}>
       {unsent.map(({ id, number }) => (
         <UnsentAnswers__Notice key={id} data-unsent-question={number}>
           <Text>{t('UNSENT_ANSWER.NOTICE', { number })}</Text>
