@@ -8,6 +8,7 @@ import { modalScenes } from './modals';
 import { nativeScenes } from './native';
 import { quizPiecesScenes } from './quiz-pieces';
 import { quizLandingScenes } from './quiz-landing';
+import { quizSessionScenes } from './quiz-session';
 import { searchScenes } from './search';
 import { statusScenes } from './status';
 import { videoScenes } from './video';
@@ -31,4 +32,5 @@ export const scenes: Record<string, ComponentType> = {
   ...videoScenes,
   ...quizPiecesScenes,
   ...quizLandingScenes,
+  ...quizSessionScenes,
 };

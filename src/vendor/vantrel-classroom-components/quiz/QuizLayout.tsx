@@ -1,5 +1,4 @@
 import styled from '@emotion/styled';
-import { IconButton } from '@mui/material';
 import type { ComponentProps, CSSProperties, ReactNode } from 'react';
 import { MdAccessTime, MdClose } from 'react-icons/md';
 
@@ -68,10 +67,21 @@ const QuizHeader__Title = styled('h1', { label: 'QuizHeader__Title' })({
   textAlign: 'center',
 });
 
-const QuizHeader__Close = styled(IconButton, { label: 'QuizHeader__Close' })({
+const QuizHeader__Close = styled('button', { label: 'QuizHeader__Close' })({
   position: 'absolute',
   left: 8,
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: 44,
+  height: 44,
+  padding: 0,
+  border: 'none',
+  borderRadius: '50%',
   color: 'white',
+  background: 'transparent',
+  cursor: 'pointer',
+  '&:hover': { background: 'rgba(255,255,255,0.12)' },
 });
 
 const QuizHeader__Progress = styled('div', { label: 'QuizHeader__Progress' })({
@@ -92,7 +102,7 @@ export function QuizHeader({
   return (
     <QuizHeader__Bar bgColor={bgColor} data-variant={variant}>
       {onClose && (
-        <QuizHeader__Close aria-label={closeLabel} onClick={onClose} size="medium">
+        <QuizHeader__Close type="button" aria-label={closeLabel} onClick={onClose}>
           <MdClose size={24} aria-hidden />
         </QuizHeader__Close>
       )}
@@ -150,8 +160,9 @@ export function QuizSubHeader(props: QuizTimerProps) {
 export const QuizContentContainer = styled('main', { label: 'QuizContentContainer' })({
   flex: 1,
   display: 'flex',
-  justifyContent: 'center',
-  padding: '24px 16px 120px',
+  flexDirection: 'column',
+  alignItems: 'center',
+  padding: '24px 16px 0',
 });
 
 export const QuizInnerLayout = styled('div', { label: 'QuizInnerLayout' })({
@@ -174,6 +185,8 @@ export const QuizQuestionContent = styled('div', { label: 'QuizQuestionContent' 
 export const QuizFooterContainer = styled('footer', { label: 'QuizFooterContainer' })({
   position: 'sticky',
   bottom: 0,
+  width: '100%',
+  marginTop: 'auto',
   display: 'flex',
   justifyContent: 'center',
   padding: 16,
