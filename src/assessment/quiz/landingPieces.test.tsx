@@ -121,6 +121,56 @@ describe('the attempts table', () => {
 
     expect(onSeeReport).toHaveBeenCalledWith('s1', 1);
   });
+
+  const unscored: QuizReport = { id: 's3', round: 3, date: '13 ม.ค. 2569 10:00', score: null, fullScore: 3 };
+
+  it.each([
+    ['a practice quiz opens from its whole row', QuizVariant.DEFAULT, {}, 'row', ['s3', 's2']],
+    ['an official exam opens only scored attempts from the arrow', QuizVariant.OFFICIAL_EXAM, {}, 'arrow', ['s2']],
+    ['a graded exam opens nothing by default', QuizVariant.GRADED_EXAM, {}, 'row', []],
+    [
+      'a graded exam with past answers opens from its whole row',
+      QuizVariant.GRADED_EXAM,
+      { allowPreviousAnswersView: true },
+      'row',
+      ['s3', 's2'],
+    ],
+  ])('%s', async (_name, variant, flags, target, opened) => {
+    const onSeeReport = vi.fn();
+    renderWithKit(
+      <ReportTable
+        variant={variant}
+        reports={[unscored, anAttempt(2, 1)]}
+        passingScore={2}
+        onSeeReport={onSeeReport}
+      />,
+      { config: gradedExam(flags) },
+    );
+
+    for (const row of within(screen.getAllByRole('rowgroup')[1]).getAllByRole('row')) {
+      const arrow = within(row).queryByRole('button');
+      await userEvent.click(target === 'arrow' && arrow ? arrow : within(row).getAllByRole('cell')[0]!);
+    }
+
+    expect(onSeeReport.mock.calls.map(([id]) => id)).toEqual(opened);
+  });
+
+  it('shows an attempt without a score as " - " and fails it', () => {
+    renderWithKit(<ReportTable variant={QuizVariant.GRADED_EXAM} reports={[unscored]} passingScore={0} />);
+
+    const [row] = within(screen.getAllByRole('rowgroup')[1]).getAllByRole('row');
+    expect(
+      within(row!)
+        .getAllByRole('cell')
+        .map((cell) => cell.textContent),
+    ).toEqual(['3', '', 'ไม่ผ่าน', ' - /3']);
+  });
+
+  it('passes an attempt that scores exactly the pass mark, in green', () => {
+    renderWithKit(<ReportTable variant={QuizVariant.GRADED_EXAM} reports={[anAttempt(1, 2)]} passingScore={2} />);
+
+    expect(screen.getByText('ผ่าน')).toHaveStyle({ backgroundColor: '#C7FFE0' });
+  });
 });
 
 describe("a landing's heading", () => {
