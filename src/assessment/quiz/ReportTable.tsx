@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import type { ComponentProps, ReactNode } from 'react';
 import { useConfig } from '@/core/config';
-import { Box, Icon, ICONS } from '@/ui-kit';
+import { Box, Icon, ICONS, useLoadedTranslation } from '@/ui-kit';
 import { QuizVariant } from './valueSets';
 
 export interface QuizReport {
@@ -73,22 +73,23 @@ export interface ReportTableHeaderProps {
 
 /** The head row of the attempts table by variant; its optional columns match the rows' optional cells. */
 export function ReportTableHeader({ variant, showPassingCriteria, allowPreviousAnswersView }: ReportTableHeaderProps) {
+  const { t } = useLoadedTranslation('quiz');
   if (variant === QuizVariant.GRADED_EXAM) {
     return (
       <ReportTable__TableRow>
-        <ReportTable__TableHeadCell>รอบ</ReportTable__TableHeadCell>
-        <ReportTable__TableHeadCell>วันที่/เวลา</ReportTable__TableHeadCell>
-        {showPassingCriteria && <ReportTable__TableHeadCell>ผลสอบ</ReportTable__TableHeadCell>}
-        <ReportTable__TableHeadCell>คะแนน</ReportTable__TableHeadCell>
+        <ReportTable__TableHeadCell>{t('REPORT_TABLE.ROUND')}</ReportTable__TableHeadCell>
+        <ReportTable__TableHeadCell>{t('REPORT_TABLE.DATE_TIME')}</ReportTable__TableHeadCell>
+        {showPassingCriteria && <ReportTable__TableHeadCell>{t('REPORT_TABLE.RESULT')}</ReportTable__TableHeadCell>}
+        <ReportTable__TableHeadCell>{t('REPORT_TABLE.SCORE')}</ReportTable__TableHeadCell>
         {allowPreviousAnswersView && <ReportTable__TableHeadCell />}
       </ReportTable__TableRow>
     );
   }
   return (
     <ReportTable__TableRow style={{ color: 'white' }}>
-      <ReportTable__TableHeadCell>รอบที่</ReportTable__TableHeadCell>
-      <ReportTable__TableHeadCell>วัน/เวลา</ReportTable__TableHeadCell>
-      <ReportTable__TableHeadCell>คะแนน</ReportTable__TableHeadCell>
+      <ReportTable__TableHeadCell>{t('REPORT_TABLE.ROUND_NUMBER')}</ReportTable__TableHeadCell>
+      <ReportTable__TableHeadCell>{t('REPORT_TABLE.DAY_TIME')}</ReportTable__TableHeadCell>
+      <ReportTable__TableHeadCell>{t('REPORT_TABLE.SCORE')}</ReportTable__TableHeadCell>
       <ReportTable__TableHeadCell />
     </ReportTable__TableRow>
   );
@@ -112,10 +113,11 @@ function ArrowButton({
   onSeeReport: NonNullable<ReportTableProps['onSeeReport']>;
   size: number;
 }) {
+  const { t } = useLoadedTranslation('quiz');
   return (
     <button
       type="button"
-      aria-label={`รอบที่ ${report.round}`}
+      aria-label={t('REPORT_TABLE.OPEN_ROUND', { round: report.round })}
       onClick={(event) => {
         // A row that opens the attempt itself must not open it twice.
         event.stopPropagation();
@@ -132,6 +134,7 @@ const hasScore = (report: QuizReport) => typeof report.score === 'number';
 const scoreText = (report: QuizReport) => `${hasScore(report) ? report.score : ' - '}/${report.fullScore ?? 0}`;
 
 function PassBadge({ passed }: { passed: boolean }) {
+  const { t } = useLoadedTranslation('quiz');
   return (
     <ReportTable__Badge
       width={[50, 70]}
@@ -139,7 +142,7 @@ function PassBadge({ passed }: { passed: boolean }) {
       bg={passed ? '#C7FFE0' : '#FBDFDF'}
       color={passed ? 'success' : 'danger'}
     >
-      {passed ? 'ผ่าน' : 'ไม่ผ่าน'}
+      {t(passed ? 'REPORT_TABLE.PASSED' : 'REPORT_TABLE.FAILED')}
     </ReportTable__Badge>
   );
 }

@@ -1,10 +1,22 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithKit } from '@/ui-kit/testing';
+import type { i18n } from 'i18next';
+import type { ReactElement } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { quizTexts } from '@/test/quizTexts';
+import { renderWithKit as renderWithKitOnly } from '@/ui-kit/testing';
 import { QuizLandingHeading } from './QuizLandingPieces';
 import { QuizScoreSummary } from './QuizScoreSummary';
 import { ReportTable, type QuizReport } from './ReportTable';
 import { QuizVariant, SCORE_SUMMARY_MODES } from './valueSets';
+
+let translations: i18n;
+beforeAll(async () => {
+  translations = await quizTexts();
+});
+
+const renderWithKit = (ui: ReactElement, options?: Parameters<typeof renderWithKitOnly>[1]) =>
+  renderWithKitOnly(<I18nextProvider i18n={translations}>{ui}</I18nextProvider>, options);
 
 const anAttempt = (round: number, score: number): QuizReport => ({
   id: `s${round}`,

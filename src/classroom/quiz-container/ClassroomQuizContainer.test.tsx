@@ -6,6 +6,7 @@ import { GIVE_FEEDBACK } from '@/support';
 import { renderClassroomView } from '@/test/renderClassroomView';
 import { VideoPlayers } from '@/test/renderWithPlayers';
 import { renderWithKit } from '@/ui-kit/testing';
+import { quizTexts } from '@/test/quizTexts';
 import { setupStandIn, SOMCHAI } from '@/test/standIn';
 import { ClassroomQuizContainer, type ClassroomQuizRecord } from './ClassroomQuizContainer';
 import { QuizErrorDialog } from './QuizErrorDialog';
@@ -56,7 +57,7 @@ async function openQuiz(
         isLastSubsectionInCourse={props.isLast}
       />
     </VideoPlayers>,
-    { entry: '/classroom/c-math-m4', store: signedInStore() },
+    { entry: '/classroom/c-math-m4', store: signedInStore(), translations: await quizTexts() },
   );
   await screen.findByRole('heading', { name: SET_QUIZ.title! });
   return view;

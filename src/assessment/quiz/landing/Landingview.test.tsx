@@ -1,11 +1,24 @@
 import { screen } from '@testing-library/react';
+import type { i18n } from 'i18next';
+import type { ReactElement } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import userEvent from '@testing-library/user-event';
+import { quizTexts } from '@/test/quizTexts';
 import { renderWithKit } from '@/ui-kit/testing';
 import { formatPassingCriteria, formatTimeLimit } from '../QuizScoreSummary';
 import type { QuizReport } from '../ReportTable';
 import { QuizVariant } from '../valueSets';
 import { Landingview, type LandingviewProps } from './Landingview';
-import { releaseNote, toQuizSessionReports } from './landingValues';
+import { releaseNote, toQuizSessionReports, type QuizTranslate } from './landingValues';
+
+let translations: i18n;
+let t: QuizTranslate;
+beforeAll(async () => {
+  translations = await quizTexts();
+  t = translations.getFixedT('th', 'quiz') as QuizTranslate;
+});
+
+const withTexts = (ui: ReactElement) => <I18nextProvider i18n={translations}>{ui}</I18nextProvider>;
 
 const anAttempt = (round: number): QuizReport => ({ id: `s${round}`, round, date: '', score: 1, fullScore: 3 });
 const attempts = (count: number) => Array.from({ length: count }, (_, index) => anAttempt(count - index));
@@ -19,15 +32,17 @@ function renderLanding(props: Partial<LandingviewProps> & { attempts: number }) 
   };
   const { attempts: count, ...rest } = props;
   renderWithKit(
-    <Landingview
-      title="แบบฝึกหัดเรื่องเซต"
-      variant={QuizVariant.DEFAULT}
-      totalRound={3}
-      remainingRound={3 - count}
-      reports={attempts(count)}
-      {...handlers}
-      {...rest}
-    />,
+    withTexts(
+      <Landingview
+        title="แบบฝึกหัดเรื่องเซต"
+        variant={QuizVariant.DEFAULT}
+        totalRound={3}
+        remainingRound={3 - count}
+        reports={attempts(count)}
+        {...handlers}
+        {...rest}
+      />,
+    ),
   );
   return handlers;
 }
@@ -136,7 +151,7 @@ describe("the landing's arithmetic", () => {
     [90, '1 นาที 30 วินาที'],
     [45, '0 นาที 45 วินาที'],
   ])('writes a limit of %i seconds as "%s"', (seconds, text) => {
-    expect(formatTimeLimit(seconds)).toBe(text);
+    expect(formatTimeLimit(seconds, t)).toBe(text);
   });
 
   it.each([
@@ -149,7 +164,7 @@ describe("the landing's arithmetic", () => {
     ],
     ['never shown', { isShow: false, showAfter: '2026-03-03T10:00:00' }, 'ไม่แสดงผลสอบและเฉลย'],
   ])('notes results %s', (_name, resultOptions, note) => {
-    expect(releaseNote(resultOptions, '2026-03-02T10:00:00')).toBe(note);
+    expect(releaseNote(t, resultOptions, '2026-03-02T10:00:00')).toBe(note);
   });
 
   it('numbers attempts in the order the service lists them and shows the newest first', () => {

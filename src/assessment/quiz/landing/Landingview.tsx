@@ -1,5 +1,5 @@
 import { useConfig } from '@/core/config';
-import { ButtonFilled, ButtonOutlined, Flex, Text } from '@/ui-kit';
+import { ButtonFilled, ButtonOutlined, Flex, Text, useLoadedTranslation } from '@/ui-kit';
 import { quizImageUrl } from '../examModalContents';
 import type { QuizResultOptions } from '../QuizContext';
 import { Landingview__Image, QuizLandingHeading, QuizLandingImage, QuizLandingWrapper } from '../QuizLandingPieces';
@@ -47,6 +47,7 @@ export function Landingview({
   onExitClassroom,
 }: LandingviewProps) {
   const { classroom } = useConfig();
+  const { t } = useLoadedTranslation('quiz');
   const isGraded = variant === QuizVariant.GRADED_EXAM;
   const Button = isGraded ? ButtonFilled : ButtonOutlined;
   const buttonLook = isGraded ? { color: 'primary' } : { color: 'white', textColor: 'white' };
@@ -87,18 +88,18 @@ export function Landingview({
             data={{ passingScore: passingScore ?? 0, fullScore: fullScore ?? 0, timeLimit: timeLimit ?? 0 }}
           />
         )}
-        {variant === QuizVariant.OFFICIAL_EXAM && <Text color="white">{releaseNote(resultOptions)}</Text>}
+        {variant === QuizVariant.OFFICIAL_EXAM && <Text color="white">{releaseNote(t, resultOptions)}</Text>}
         {reports.length > 0 && (
           <ReportTable reports={reports} passingScore={passingScore ?? 0} onSeeReport={onSeeReport} variant={variant} />
         )}
-        <Text color={textColor}>{attemptsLeftText(variant, remainingRound, totalRound)}</Text>
+        <Text color={textColor}>{attemptsLeftText(t, variant, remainingRound, totalRound)}</Text>
         {remainingRound > 0 ? (
           <Button {...buttonLook} minWidth={200} disabled={disableStartQuizButton} onClick={onStartQuiz}>
-            {startQuizText(variant, reports.length > 0)}
+            {startQuizText(t, variant, reports.length > 0)}
           </Button>
         ) : (
           <Button {...buttonLook} minWidth={200} onClick={onFinished}>
-            {finished.label}
+            {t(finished.label)}
           </Button>
         )}
       </Flex>

@@ -15,4 +15,5 @@ export {
   remainingRoundOf,
   startQuizText,
   toQuizSessionReports,
+  type QuizTranslate,
 } from './landingValues';

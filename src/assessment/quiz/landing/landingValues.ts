@@ -26,35 +26,43 @@ export function toQuizSessionReports(sessions: readonly ListedQuizSession[] | nu
 export const remainingRoundOf = (maxAttempts: number | null | undefined, attempts: number) =>
   (maxAttempts ?? 0) - attempts;
 
-const WORDS: Record<string, { start: string; again: string; done: string }> = {
-  [QuizVariant.GRADED_EXAM]: { start: 'เริ่มทำแบบทดสอบ', again: 'ทำแบบทดสอบอีกครั้ง', done: 'แบบทดสอบ' },
-  [QuizVariant.OFFICIAL_EXAM]: { start: 'เริ่มทำข้อสอบ', again: 'ทำข้อสอบอีกครั้ง', done: 'ข้อสอบ' },
-  [QuizVariant.DEFAULT]: { start: 'เริ่มทำแบบฝึกหัด', again: 'ทำแบบฝึกหัดอีกครั้ง', done: 'แบบฝึกหัด' },
+/** The quiz's own texts (namespace `quiz`). */
+export type QuizTranslate = (key: string, options?: Record<string, unknown>) => string;
+
+const VARIANT_KEYS: Record<string, string> = {
+  [QuizVariant.GRADED_EXAM]: 'GRADED_EXAM',
+  [QuizVariant.OFFICIAL_EXAM]: 'OFFICIAL_EXAM',
 };
-const wordsOf = (variant: string | null | undefined) => WORDS[variant ?? ''] ?? WORDS[QuizVariant.DEFAULT]!;
+const keyOf = (variant: string | null | undefined) => VARIANT_KEYS[variant ?? ''] ?? 'DEFAULT';
 
-export const startQuizText = (variant: string | null | undefined, hasAttempts: boolean) =>
-  hasAttempts ? wordsOf(variant).again : wordsOf(variant).start;
+export const startQuizText = (t: QuizTranslate, variant: string | null | undefined, hasAttempts: boolean) =>
+  t(`LANDING.${hasAttempts ? 'START_AGAIN' : 'START'}_${keyOf(variant)}`);
 
-export function attemptsLeftText(variant: string | null | undefined, remainingRound: number, totalRound: number) {
-  if (remainingRound > 0) return `ทำได้อีก ${remainingRound}/${totalRound} ครั้ง`;
-  return `คุณได้ทำ${wordsOf(variant).done}นี้ครบ ${totalRound} ครั้งแล้ว`;
+export function attemptsLeftText(
+  t: QuizTranslate,
+  variant: string | null | undefined,
+  remainingRound: number,
+  totalRound: number,
+) {
+  if (remainingRound > 0) return t('LANDING.ATTEMPTS_LEFT', { remaining: remainingRound, total: totalRound });
+  return t(`LANDING.ATTEMPTS_USED_UP_${keyOf(variant)}`, { total: totalRound });
 }
 
 /** When no attempt is left: the next lesson, or on the course's last sub-section the review (graded) or the courses. */
 export function finishedAction(variant: string | null | undefined, isLastSubsectionInCourse: boolean | undefined) {
-  if (!isLastSubsectionInCourse) return { label: 'เรียนบทต่อไป', action: 'NEXT' } as const;
-  if (variant === QuizVariant.GRADED_EXAM) return { label: 'รีวิวคอร์สเรียน', action: 'REVIEW' } as const;
-  return { label: 'กลับสู่หน้าคอร์สของฉัน', action: 'EXIT' } as const;
+  if (!isLastSubsectionInCourse) return { label: 'LANDING.NEXT_LESSON', action: 'NEXT' } as const;
+  if (variant === QuizVariant.GRADED_EXAM) return { label: 'LANDING.REVIEW_COURSE', action: 'REVIEW' } as const;
+  return { label: 'LANDING.BACK_TO_MY_COURSES', action: 'EXIT' } as const;
 }
 
 /** The official exam's note on when its results show. */
 export function releaseNote(
+  t: QuizTranslate,
   resultOptions: { isShow?: boolean | null; showAfter?: string | null } | null | undefined,
   now: dayjs.ConfigType = undefined,
 ): string {
-  if (!resultOptions?.isShow) return 'ไม่แสดงผลสอบและเฉลย';
+  if (!resultOptions?.isShow) return t('LANDING.RESULTS_NOT_SHOWN');
   const { showAfter } = resultOptions;
   if (!showAfter || dayjs(now).isAfter(dayjs(showAfter))) return '';
-  return `แสดงผลสอบและเฉลยหลังจากวันที่ ${dayjs(showAfter).format('DD MMM YY / HH:mm')} `;
+  return t('LANDING.RESULTS_SHOWN_AFTER', { date: dayjs(showAfter).format('DD MMM YY / HH:mm') });
 }
