@@ -49,7 +49,10 @@ function QuizSession() {
   useEffect(() => {
     void (async () => {
       const client = await createApiClientFromStorage();
-      const { data } = await client.mutate({ mutation: MUTATION.Classroom.enterClassroomQuizSession, variables: SET_QUIZ });
+      const { data } = await client.mutate({
+        mutation: MUTATION.Classroom.enterClassroomQuizSession,
+        variables: SET_QUIZ,
+      });
       const sessionId = data?.enterClassroomQuizSession?.session?.id ?? '';
       const history = createMemoryHistory({ initialEntries: [QuizRoutes.SESSION.getPath(SET_QUIZ.examId, sessionId)] });
       setApp({ client, history });

@@ -43,7 +43,6 @@ function solutionsRoute(path: string, exact: boolean, component: ComponentType<Q
   } satisfies QuizRoute<[PathArg, PathArg, PathArg]>;
 }
 
-
 /** The quiz's own pages, matched in this order: SESSION is a prefix of the result and solution paths. */
 export const QuizRoutes = {
   LANDING: route<[examId: PathArg]>(QUIZ_PATHS.LANDING, true, QuizLandingRoute),

@@ -1,5 +1,11 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { QuizContext, type QuizAnalytics, type QuizContextValue, type QuizError, type QuizMetadata } from '../QuizContext';
+import {
+  QuizContext,
+  type QuizAnalytics,
+  type QuizContextValue,
+  type QuizError,
+  type QuizMetadata,
+} from '../QuizContext';
 import { QuizVariant } from '../valueSets';
 
 export interface QuizProviderProps {

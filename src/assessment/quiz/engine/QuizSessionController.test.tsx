@@ -145,9 +145,7 @@ describe('an attempt on its question pages', () => {
     expect(analytics.logAnswerSubmitError).toHaveBeenCalledTimes(1);
     await user.click(within(notice).getByRole('button', { name: 'ส่งคำตอบข้อ 1 อีกครั้ง' }));
 
-    await waitFor(() =>
-      expect(screen.queryByRole('status', { name: 'คำตอบที่ยังไม่ได้บันทึก' })).not.toBeInTheDocument(),
-    );
+    await waitFor(() => expect(screen.queryByRole('status', { name: 'คำตอบที่ยังไม่ได้บันทึก' })).not.toBeInTheDocument());
     expect(await standIn.sentOf('submitClassroomQuizAnswer')).toHaveLength(2);
   });
 
@@ -221,18 +219,21 @@ describe('submitting a graded exam', () => {
     ['FORBIDDEN', 'ขออภัย ไม่สามารถตรวจแบบฝึกหัดได้ เนื่องจากบัญชีผู้ใช้งานนี้กำลังถูกเข้าใช้งานจากเครื่องอื่น', 'กลับไปหน้าคอร์สของฉัน'],
     ['401', 'ขออภัย ไม่สามารถตรวจแบบฝึกหัดได้ เนื่องจากบัญชีผู้ใช้งานนี้ Session หมดอายุแล้ว', 'กลับไปหน้าแรก'],
     ['UNAUTHENTICATED', 'ขออภัย ไม่สามารถตรวจแบบฝึกหัดได้ เนื่องจากบัญชีผู้ใช้งานนี้ Session หมดอายุแล้ว', 'กลับไปหน้าแรก'],
-  ])('a refusal %s tells why, offers the way out and never completes the sub-section', async (code, message, button) => {
-    const { user, confirm, onCompleted, analytics } = await submitGradedExam();
-    standIn.faults.set('submitClassroomQuizAnswers', { mode: 'refuse', code });
+  ])(
+    'a refusal %s tells why, offers the way out and never completes the sub-section',
+    async (code, message, button) => {
+      const { user, confirm, onCompleted, analytics } = await submitGradedExam();
+      standIn.faults.set('submitClassroomQuizAnswers', { mode: 'refuse', code });
 
-    await user.click(within(confirm).getByRole('button', { name: 'ส่งคำตอบ' }));
+      await user.click(within(confirm).getByRole('button', { name: 'ส่งคำตอบ' }));
 
-    const dialog = await screen.findByRole('alertdialog', { name: message, hidden: true });
-    expect(within(dialog).getByRole('button', { name: button, hidden: true })).toBeInTheDocument();
-    expect(onCompleted).not.toHaveBeenCalled();
-    expect(await standIn.sentOf('gradeClassroomQuizExamPaper')).toEqual([]);
-    expect(analytics.logFinalAnswersSubmitError.mock.calls[0][0]).toMatch(/ \| description: [^ ].*[^ ]$/);
-  });
+      const dialog = await screen.findByRole('alertdialog', { name: message, hidden: true });
+      expect(within(dialog).getByRole('button', { name: button, hidden: true })).toBeInTheDocument();
+      expect(onCompleted).not.toHaveBeenCalled();
+      expect(await standIn.sentOf('gradeClassroomQuizExamPaper')).toEqual([]);
+      expect(analytics.logFinalAnswersSubmitError.mock.calls[0][0]).toMatch(/ \| description: [^ ].*[^ ]$/);
+    },
+  );
 
   it.each([
     ['the paper is not taken', 'submitClassroomQuizAnswers'],

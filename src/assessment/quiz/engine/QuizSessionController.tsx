@@ -29,8 +29,7 @@ export function isLeaveGuardArmed(status: QuizSessionStatus, pathname: string): 
 
 /** One attempt from its paper to its result: loads the paper, follows the status, and asks before leaving. */
 export function QuizSessionController(props: QuizSessionControllerProps) {
-  const { client: givenClient, appVersion, id, providerName, history, match, location, onEndQuiz, onCompleted } =
-    props;
+  const { client: givenClient, appVersion, id, providerName, history, match, location, onEndQuiz, onCompleted } = props;
   const client = givenClient as ApolloClient;
   const session = useAssessmentContext();
   const quiz = useQuizContext();

@@ -1,11 +1,6 @@
 import styled from '@emotion/styled';
 import type { ComponentProps } from 'react';
-import {
-  QuizContentContainer,
-  QuizHeader,
-  QuizPageLayout,
-  QuizSubHeader,
-} from 'vantrel-classroom-components/quiz';
+import { QuizContentContainer, QuizHeader, QuizPageLayout, QuizSubHeader } from 'vantrel-classroom-components/quiz';
 import { useConfig } from '@/core/config';
 import { Box, ProgressBar, useOffset } from '@/ui-kit';
 import { formatSecondsAsClock } from '@/ui-kit/format';

@@ -5,7 +5,9 @@ import { MdAccessTime, MdClose } from 'react-icons/md';
 /** A theme colour by its dotted name ("primary", "greyscale.grey3"), or the name itself as a CSS colour. */
 function themeColor(theme: unknown, name: string): string {
   const colors = (theme as { colors?: Record<string, unknown> } | undefined)?.colors;
-  const found = name.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown> | undefined)?.[key], colors);
+  const found = name
+    .split('.')
+    .reduce<unknown>((node, key) => (node as Record<string, unknown> | undefined)?.[key], colors);
   return typeof found === 'string' ? found : name;
 }
 
