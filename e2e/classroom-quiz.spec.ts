@@ -127,6 +127,11 @@ test('a student answers every type of a graded exam and submits it from the conf
       await exam.getByRole('combobox', { name: `${row} หลักที่ ${index + 1}` }).selectOption(cell);
     }
   }
+  await exam.getByRole('button', { name: 'ข้อถัดไป' }).click();
+  await exam.getByRole('radio', { name: '2 วินาที' }).check();
+  await exam.getByRole('button', { name: 'ข้อถัดไป' }).click();
+  await exam.getByRole('checkbox', { name: 'ความเร็ว', exact: true }).check();
+  await exam.getByRole('checkbox', { name: 'ความเร่ง', exact: true }).check();
   await exam.getByRole('button', { name: 'ส่งคำตอบ' }).click();
   const confirmation = page.getByRole('dialog', { name: 'ส่งแบบทดสอบ' });
   await confirmation.getByRole('button', { name: 'ส่งคำตอบ' }).click();
@@ -147,5 +152,5 @@ test('a student answers every type of a graded exam and submits it from the conf
     `,
     { classroomCourseId: 'cr-phys501', courseAssetId: 'ca-phys-motion-exam', examId: 'exam-phys501-motion' },
   );
-  expect(classroomQuizSessions.sessions.at(-1)).toEqual({ status: 'GRADED', score: 3 });
+  expect(classroomQuizSessions.sessions.at(-1)).toEqual({ status: 'GRADED', score: 5 });
 });
