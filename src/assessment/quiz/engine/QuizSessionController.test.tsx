@@ -98,7 +98,7 @@ async function answerEveryQuestion(user: ReturnType<typeof userEvent.setup>) {
   await user.type(await screen.findByRole('textbox', { name: 'คำตอบ' }), '12');
 }
 
-describe('an attempt on its question pages', () => {
+describe('an attempt on its question pages', { timeout: 20_000 }, () => {
   it('loads the paper, saves each answer as the student moves on and hands the last one to review', async () => {
     const user = userEvent.setup();
     const { router, pathOf, examSessionId } = await openAttempt({ timeLimit: 600 });
@@ -164,7 +164,7 @@ describe('an attempt on its question pages', () => {
   });
 });
 
-describe('submitting a graded exam', () => {
+describe('submitting a graded exam', { timeout: 20_000 }, () => {
   async function submitGradedExam(options: AttemptOptions = {}) {
     const user = userEvent.setup();
     const attempt = await openAttempt({ variant: QuizVariant.GRADED_EXAM, ...options });

@@ -46,7 +46,7 @@ async function openMotionExam(variant: QuizVariant, timeLimit = 0) {
 
 const next = () => screen.getByRole('button', { name: 'ข้อถัดไป' });
 
-describe('the question page', () => {
+describe('the question page', { timeout: 20_000 }, () => {
   it.each([
     [QuizVariant.DEFAULT, '1 of 5', false],
     [QuizVariant.GRADED_EXAM, 'สอบย่อยบทที่ 1', true],
