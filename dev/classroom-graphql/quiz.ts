@@ -1,5 +1,15 @@
 import { sdlFile, type GraphqlContext, type SchemaPart } from '../graphql/endpoint';
-import { findContentAsset, nowIso, ok, refused, ServiceRefusal, switchedRefusal, visitOf } from './classrooms';
+import {
+  classroomSubSections,
+  findContentAsset,
+  nowIso,
+  ok,
+  refused,
+  ServiceRefusal,
+  switchedRefusal,
+  visitOf,
+  type StoredClassroom,
+} from './classrooms';
 import {
   choicesOf,
   isQuestion,
@@ -20,24 +30,37 @@ interface QuizArgs {
   examId: string;
 }
 
-/** The quiz item of a classroom whose exam is `examId`, with its material. */
+/** A quiz item named by its id, as the classroom page sends it, or by its refer id. */
+function findQuizAsset(classroom: StoredClassroom, courseAssetId: string) {
+  for (const subSection of classroomSubSections(classroom)) {
+    const asset = subSection.contentAssets.find(({ id }) => id === courseAssetId);
+    if (asset) return { subSection, asset };
+  }
+  return findContentAsset(classroom, courseAssetId);
+}
+
+/** The quiz item of a classroom whose exam is `examId`, with its material; attempts are kept by its refer id. */
 function quizOf(context: GraphqlContext, { classroomCourseId, courseAssetId, examId }: QuizArgs) {
   const visit = visitOf(context, classroomCourseId);
-  const found = findContentAsset(visit.classroom, courseAssetId);
+  const found = findQuizAsset(visit.classroom, courseAssetId);
   const material = found?.asset.content;
   if (!found || material?.__typename !== 'QuizMaterial' || material.examId !== examId) {
     throw new ServiceRefusal('404: Quiz not found');
   }
-  return { visit, maxAttempts: typeof material.maxAttempts === 'number' ? material.maxAttempts : null };
+  return {
+    visit,
+    assetReferId: found.asset.referId,
+    maxAttempts: typeof material.maxAttempts === 'number' ? material.maxAttempts : null,
+  };
 }
 
-const attemptsAt = (context: GraphqlContext, { classroomCourseId, courseAssetId, examId }: QuizArgs) =>
+const attemptsAt = (context: GraphqlContext, { classroomCourseId, examId }: QuizArgs, assetReferId: string) =>
   context.data.examSessions.filter(
     (session) =>
       session.kind === 'CLASSROOM_QUIZ' &&
       session.studentId === context.student?.id &&
       session.classroomId === classroomCourseId &&
-      session.courseAssetId === courseAssetId &&
+      session.courseAssetId === assetReferId &&
       session.templateId === examId,
   );
 
@@ -93,8 +116,8 @@ function classroomQuizExamPaperItem(
 }
 
 function enterClassroomQuizSession(args: QuizArgs, context: GraphqlContext) {
-  const { visit, maxAttempts } = quizOf(context, args);
-  if (maxAttempts !== null && attemptsAt(context, args).length >= maxAttempts) {
+  const { visit, assetReferId, maxAttempts } = quizOf(context, args);
+  if (maxAttempts !== null && attemptsAt(context, args, assetReferId).length >= maxAttempts) {
     return { ...refused('400', 'No attempt left'), session: null };
   }
   const session = startSession(context.data, {
@@ -102,7 +125,7 @@ function enterClassroomQuizSession(args: QuizArgs, context: GraphqlContext) {
     kind: 'CLASSROOM_QUIZ',
     templateId: args.examId,
     classroomId: args.classroomCourseId,
-    courseAssetId: args.courseAssetId,
+    courseAssetId: assetReferId,
   });
   return { ...ok('Session started'), session: sessionView(context, session) };
 }
@@ -168,8 +191,8 @@ export const quizPart: SchemaPart = {
   sdl: sdlFile(import.meta.dirname, 'quiz.graphql'),
   resolvers: {
     classroomQuizSessions: (args: QuizArgs, context: GraphqlContext) => {
-      quizOf(context, args);
-      return { sessions: attemptsAt(context, args).map((session) => sessionView(context, session)) };
+      const { assetReferId } = quizOf(context, args);
+      return { sessions: attemptsAt(context, args, assetReferId).map((session) => sessionView(context, session)) };
     },
     classroomQuizExamPaper,
     classroomQuizExamPaperItem,

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { useHistory, useRouteMatch } from 'react-router-dom';
 import { useNativeBridge, type NativeBridgeContextValue } from '@/core/native';
 import { selectUserProfile, type UserProfile } from '@/core/store';
-import { Box, Flex, Image, Text } from '@/ui-kit';
+import { Box, Flex, Image, Text, useLoadedTranslation } from '@/ui-kit';
 import { QuizVariant } from './valueSets';
 
 type ThemeSpace = { space?: Record<string, number | string> };
@@ -62,9 +62,14 @@ export function QuizLandingImage() {
 /** The line above a quiz's title: none for a graded exam. */
 export function QuizLandingHeading({ variant }: { variant?: QuizVariant | string }) {
   if (variant === QuizVariant.GRADED_EXAM) return null;
+  return <QuizLandingHeadingText official={variant === QuizVariant.OFFICIAL_EXAM} />;
+}
+
+function QuizLandingHeadingText({ official }: { official: boolean }) {
+  const { t } = useLoadedTranslation('quiz');
   return (
     <Text as="p" textStyle="heading4" color="white" m={0}>
-      {variant === QuizVariant.OFFICIAL_EXAM ? 'ข้อสอบ' : 'Quiz'}
+      {t(official ? 'LANDING.HEADING_OFFICIAL_EXAM' : 'LANDING.HEADING_QUIZ')}
     </Text>
   );
 }

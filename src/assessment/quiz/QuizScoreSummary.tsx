@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import type { ComponentProps, ReactNode } from 'react';
 import { useConfig } from '@/core/config';
-import { Flex, Icon, ICONS, Text, type Drawing } from '@/ui-kit';
+import { Flex, Icon, ICONS, Text, useLoadedTranslation, type Drawing } from '@/ui-kit';
 import { formatSecondsAsClock } from '@/ui-kit/format';
 import { SCORE_SUMMARY_MODES, type ScoreSummaryMode } from './valueSets';
 
@@ -28,12 +28,14 @@ export function formatPassingCriteria(passingScore: number, fullScore: number) {
   return { percent: `${percent}%`, score: `${passingScore}/${fullScore}` };
 }
 
-/** A time limit in whole minutes and the seconds beside them. */
-export function formatTimeLimit(seconds: number): string {
+/** A time limit in whole minutes and the seconds beside them; whole minutes keep the blank after the unit. */
+export function formatTimeLimit(
+  seconds: number,
+  t: (key: string, options?: Record<string, unknown>) => string,
+): string {
   const total = Math.max(0, Math.floor(seconds));
-  const minutes = Math.floor(total / 60);
-  const rest = total % 60;
-  return rest > 0 ? `${minutes} นาที ${rest} วินาที` : `${minutes} นาที`;
+  const minutes = t('LANDING.MINUTES', { minutes: Math.floor(total / 60) });
+  return total % 60 > 0 ? minutes + t('LANDING.SECONDS', { seconds: total % 60 }) : minutes;
 }
 
 function SummaryRow({ icon, label, children }: { icon: Drawing; label: string; children: ReactNode }) {
@@ -50,7 +52,6 @@ function SummaryRow({ icon, label, children }: { icon: Drawing; label: string; c
 
 /** The passing criteria and time limit on a landing, or the student's score and time on a result. */
 export function QuizScoreSummary({ variant, data }: { variant: ScoreSummaryMode; data: QuizScoreSummaryData }) {
-  const { classroom } = useConfig();
   const fullScore = data.fullScore ?? 0;
 
   if (variant === SCORE_SUMMARY_MODES.RESULT) {
@@ -65,11 +66,17 @@ export function QuizScoreSummary({ variant, data }: { variant: ScoreSummaryMode;
       </Flex>
     );
   }
-  const criteria = formatPassingCriteria(data.passingScore ?? 0, fullScore);
+  return <LandingSummary data={data} />;
+}
+
+function LandingSummary({ data }: { data: QuizScoreSummaryData }) {
+  const { classroom } = useConfig();
+  const { t } = useLoadedTranslation('quiz');
+  const criteria = formatPassingCriteria(data.passingScore ?? 0, data.fullScore ?? 0);
   return (
     <Flex flexDirection="column" gridRowGap={3}>
       {classroom.quiz.gradedExam.showPassingCriteria && (
-        <SummaryRow icon={ICONS.MEDAL} label="เกณฑ์คะแนนผ่าน">
+        <SummaryRow icon={ICONS.MEDAL} label={t('LANDING.PASSING_CRITERIA')}>
           <Text as="span" mr={3}>
             {criteria.percent}
           </Text>
@@ -80,8 +87,8 @@ export function QuizScoreSummary({ variant, data }: { variant: ScoreSummaryMode;
         </SummaryRow>
       )}
       {classroom.quiz.showEstimatedTime && (
-        <SummaryRow icon={ICONS.GRADED_EXAM_TIMER} label="ระยะเวลาในการสอบ">
-          {formatTimeLimit(data.timeLimit ?? 0)}
+        <SummaryRow icon={ICONS.GRADED_EXAM_TIMER} label={t('LANDING.ESTIMATED_TIME')}>
+          {data.timeLimit ? formatTimeLimit(data.timeLimit, t) : null}
         </SummaryRow>
       )}
     </Flex>

@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import type { ComponentProps, ReactNode } from 'react';
 import { useConfig } from '@/core/config';
-import { Box } from '@/ui-kit';
+import { Box, Icon, ICONS, useLoadedTranslation } from '@/ui-kit';
 import { QuizVariant } from './valueSets';
 
 export interface QuizReport {
@@ -73,22 +73,23 @@ export interface ReportTableHeaderProps {
 
 /** The head row of the attempts table by variant; its optional columns match the rows' optional cells. */
 export function ReportTableHeader({ variant, showPassingCriteria, allowPreviousAnswersView }: ReportTableHeaderProps) {
+  const { t } = useLoadedTranslation('quiz');
   if (variant === QuizVariant.GRADED_EXAM) {
     return (
       <ReportTable__TableRow>
-        <ReportTable__TableHeadCell>รอบ</ReportTable__TableHeadCell>
-        <ReportTable__TableHeadCell>วันที่/เวลา</ReportTable__TableHeadCell>
-        {showPassingCriteria && <ReportTable__TableHeadCell>ผลสอบ</ReportTable__TableHeadCell>}
-        <ReportTable__TableHeadCell>คะแนน</ReportTable__TableHeadCell>
+        <ReportTable__TableHeadCell>{t('REPORT_TABLE.ROUND')}</ReportTable__TableHeadCell>
+        <ReportTable__TableHeadCell>{t('REPORT_TABLE.DATE_TIME')}</ReportTable__TableHeadCell>
+        {showPassingCriteria && <ReportTable__TableHeadCell>{t('REPORT_TABLE.RESULT')}</ReportTable__TableHeadCell>}
+        <ReportTable__TableHeadCell>{t('REPORT_TABLE.SCORE')}</ReportTable__TableHeadCell>
         {allowPreviousAnswersView && <ReportTable__TableHeadCell />}
       </ReportTable__TableRow>
     );
   }
   return (
     <ReportTable__TableRow style={{ color: 'white' }}>
-      <ReportTable__TableHeadCell>รอบที่</ReportTable__TableHeadCell>
-      <ReportTable__TableHeadCell>วัน/เวลา</ReportTable__TableHeadCell>
-      <ReportTable__TableHeadCell>คะแนน</ReportTable__TableHeadCell>
+      <ReportTable__TableHeadCell>{t('REPORT_TABLE.ROUND_NUMBER')}</ReportTable__TableHeadCell>
+      <ReportTable__TableHeadCell>{t('REPORT_TABLE.DAY_TIME')}</ReportTable__TableHeadCell>
+      <ReportTable__TableHeadCell>{t('REPORT_TABLE.SCORE')}</ReportTable__TableHeadCell>
       <ReportTable__TableHeadCell />
     </ReportTable__TableRow>
   );
@@ -103,55 +104,92 @@ export interface ReportTableProps {
 
 const nothing = () => undefined;
 
-function ArrowButton({ report, onSeeReport }: { report: QuizReport; onSeeReport: ReportTableProps['onSeeReport'] }) {
+function ArrowButton({
+  report,
+  onSeeReport,
+  size,
+}: {
+  report: QuizReport;
+  onSeeReport: NonNullable<ReportTableProps['onSeeReport']>;
+  size: number;
+}) {
+  const { t } = useLoadedTranslation('quiz');
   return (
     <button
       type="button"
-      aria-label={`รอบที่ ${report.round}`}
-      onClick={() => onSeeReport?.(report.id, report.round)}
-      style={{ border: 0, background: 'none', color: 'inherit', cursor: 'pointer' }}
+      aria-label={t('REPORT_TABLE.OPEN_ROUND', { round: report.round })}
+      onClick={(event) => {
+        // A row that opens the attempt itself must not open it twice.
+        event.stopPropagation();
+        onSeeReport(report.id, report.round);
+      }}
+      style={{ border: 0, background: 'none', color: 'inherit', cursor: 'pointer', display: 'inline-flex' }}
     >
-      ›
+      <Icon icon={ICONS.ARROW_RIGHT} size={size} aria-hidden="true" />
     </button>
   );
 }
 
-/** One row an attempt: its round, when it was taken, its pass or fail and its score. */
+const hasScore = (report: QuizReport) => typeof report.score === 'number';
+const scoreText = (report: QuizReport) => `${hasScore(report) ? report.score : ' - '}/${report.fullScore ?? 0}`;
+
+function PassBadge({ passed }: { passed: boolean }) {
+  const { t } = useLoadedTranslation('quiz');
+  return (
+    <ReportTable__Badge
+      width={[50, 70]}
+      height={[18, 24]}
+      bg={passed ? '#C7FFE0' : '#FBDFDF'}
+      color={passed ? 'success' : 'danger'}
+    >
+      {t(passed ? 'REPORT_TABLE.PASSED' : 'REPORT_TABLE.FAILED')}
+    </ReportTable__Badge>
+  );
+}
+
+/**
+ * One row an attempt. A graded exam's row opens the attempt only where past answers may be seen;
+ * an official exam opens it from its arrow, shown once the attempt is scored; a practice quiz's whole row opens it.
+ */
 export function ReportTableRows({ reports = [], passingScore, onSeeReport = nothing, variant }: ReportTableProps) {
   const { classroom } = useConfig();
   const { showPassingCriteria, allowPreviousAnswersView } = classroom.quiz.gradedExam;
   const graded = variant === QuizVariant.GRADED_EXAM;
+  const official = variant === QuizVariant.OFFICIAL_EXAM;
 
   return (
     <>
       {reports.map((report) => {
-        const passed = (report.score ?? 0) >= (passingScore ?? 0);
         const cells: ReactNode[] = [
           <ReportTable__TableCell key="round">{report.round}</ReportTable__TableCell>,
-          <ReportTable__TableCell key="date" title={report.altDate ?? undefined}>
-            {report.date}
-          </ReportTable__TableCell>,
+          <ReportTable__TableCell key="date">{graded ? report.altDate : report.date}</ReportTable__TableCell>,
         ];
         if (graded && showPassingCriteria) {
           cells.push(
             <ReportTable__TableCell key="result">
-              <ReportTable__Badge px={3} py={1} bg={passed ? 'success' : 'danger'} color="white">
-                {passed ? 'ผ่าน' : 'ไม่ผ่าน'}
-              </ReportTable__Badge>
+              <PassBadge passed={hasScore(report) && report.score! >= (passingScore ?? 0)} />
             </ReportTable__TableCell>,
           );
         }
-        cells.push(
-          <ReportTable__TableCell key="score">{`${report.score ?? 0}/${report.fullScore ?? 0}`}</ReportTable__TableCell>,
-        );
+        cells.push(<ReportTable__TableCell key="score">{scoreText(report)}</ReportTable__TableCell>);
         if (!graded || allowPreviousAnswersView) {
+          const showArrow = !official || hasScore(report);
           cells.push(
             <ReportTable__TableCell key="see">
-              <ArrowButton report={report} onSeeReport={onSeeReport} />
+              {showArrow && <ArrowButton report={report} onSeeReport={onSeeReport} size={graded ? 20 : 24} />}
             </ReportTable__TableCell>,
           );
         }
-        return <ReportTable__TableRow key={report.id}>{cells}</ReportTable__TableRow>;
+        const rowOpens = graded ? allowPreviousAnswersView : !official;
+        return (
+          <ReportTable__TableRow
+            key={report.id}
+            onClick={rowOpens ? () => onSeeReport(report.id, report.round) : undefined}
+            style={rowOpens ? { cursor: 'pointer' } : undefined}
+          >
+            {cells}
+          </ReportTable__TableRow>
+        );
       })}
     </>
   );

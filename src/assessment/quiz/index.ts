@@ -85,4 +85,6 @@ export {
   type QuizLandingInjectedProps,
 } from './QuizLandingPieces';
 export * from './engine';
+export * from './classroom';
+export * from './landing';
 export * from './pages';

@@ -1,10 +1,22 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithKit } from '@/ui-kit/testing';
+import type { i18n } from 'i18next';
+import type { ReactElement } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { quizTexts } from '@/test/quizTexts';
+import { renderWithKit as renderWithKitOnly } from '@/ui-kit/testing';
 import { QuizLandingHeading } from './QuizLandingPieces';
 import { QuizScoreSummary } from './QuizScoreSummary';
 import { ReportTable, type QuizReport } from './ReportTable';
 import { QuizVariant, SCORE_SUMMARY_MODES } from './valueSets';
+
+let translations: i18n;
+beforeAll(async () => {
+  translations = await quizTexts();
+});
+
+const renderWithKit = (ui: ReactElement, options?: Parameters<typeof renderWithKitOnly>[1]) =>
+  renderWithKitOnly(<I18nextProvider i18n={translations}>{ui}</I18nextProvider>, options);
 
 const anAttempt = (round: number, score: number): QuizReport => ({
   id: `s${round}`,
@@ -120,6 +132,56 @@ describe('the attempts table', () => {
     await user.click(screen.getByRole('button', { name: 'รอบที่ 1' }));
 
     expect(onSeeReport).toHaveBeenCalledWith('s1', 1);
+  });
+
+  const unscored: QuizReport = { id: 's3', round: 3, date: '13 ม.ค. 2569 10:00', score: null, fullScore: 3 };
+
+  it.each([
+    ['a practice quiz opens from its whole row', QuizVariant.DEFAULT, {}, 'row', ['s3', 's2']],
+    ['an official exam opens only scored attempts from the arrow', QuizVariant.OFFICIAL_EXAM, {}, 'arrow', ['s2']],
+    ['a graded exam opens nothing by default', QuizVariant.GRADED_EXAM, {}, 'row', []],
+    [
+      'a graded exam with past answers opens from its whole row',
+      QuizVariant.GRADED_EXAM,
+      { allowPreviousAnswersView: true },
+      'row',
+      ['s3', 's2'],
+    ],
+  ])('%s', async (_name, variant, flags, target, opened) => {
+    const onSeeReport = vi.fn();
+    renderWithKit(
+      <ReportTable
+        variant={variant}
+        reports={[unscored, anAttempt(2, 1)]}
+        passingScore={2}
+        onSeeReport={onSeeReport}
+      />,
+      { config: gradedExam(flags) },
+    );
+
+    for (const row of within(screen.getAllByRole('rowgroup')[1]).getAllByRole('row')) {
+      const arrow = within(row).queryByRole('button');
+      await userEvent.click(target === 'arrow' && arrow ? arrow : within(row).getAllByRole('cell')[0]!);
+    }
+
+    expect(onSeeReport.mock.calls.map(([id]) => id)).toEqual(opened);
+  });
+
+  it('shows an attempt without a score as " - " and fails it', () => {
+    renderWithKit(<ReportTable variant={QuizVariant.GRADED_EXAM} reports={[unscored]} passingScore={0} />);
+
+    const [row] = within(screen.getAllByRole('rowgroup')[1]).getAllByRole('row');
+    expect(
+      within(row!)
+        .getAllByRole('cell')
+        .map((cell) => cell.textContent),
+    ).toEqual(['3', '', 'ไม่ผ่าน', ' - /3']);
+  });
+
+  it('passes an attempt that scores exactly the pass mark, in green', () => {
+    renderWithKit(<ReportTable variant={QuizVariant.GRADED_EXAM} reports={[anAttempt(1, 2)]} passingScore={2} />);
+
+    expect(screen.getByText('ผ่าน')).toHaveStyle({ backgroundColor: '#C7FFE0' });
   });
 });
 

@@ -3,6 +3,8 @@ import { QuizSessionPage } from './pages';
 
 export { QuizSessionPage };
 
+export { QuizLandingRoute } from './landing/QuizLandingRoute';
+
 /** What every quiz page receives: the route's props and the classroom container's callbacks. */
 export type QuizRouteProps = RouteComponentProps<Record<string, string | undefined>> & {
   onEndQuiz?(): void;
@@ -13,9 +15,6 @@ export type QuizRouteProps = RouteComponentProps<Record<string, string | undefin
 
 // The quiz's pages are drawn from the pieces of this module; until they are composed each route
 // shows nothing.
-export function QuizLandingRoute(_props: QuizRouteProps) {
-  return null;
-}
 export function QuizResultRoute(_props: QuizRouteProps) {
   return null;
 }

@@ -3,3 +3,4 @@ export {
   type ClassroomQuizContainerProps,
   type ClassroomQuizRecord,
 } from './ClassroomQuizContainer';
+export { QuizErrorDialog } from './QuizErrorDialog';

@@ -1,1 +1,2 @@
+export { CourseReviewModal, type CourseReviewModalProps } from './CourseReviewModal';
 export { ReviewCourseButton, type ReviewCourseButtonProps } from './ReviewCourseButton';

@@ -25,3 +25,4 @@ export {
   ReportFeedbackButton,
   type FeedbackToggleProps,
 } from './FeedbackButtonSeams';
+export { useGetFeedback, type UseGetFeedbackOptions } from './useGetFeedback';

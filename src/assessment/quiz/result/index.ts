@@ -26,3 +26,4 @@ export {
   Resultview__ScoreBox,
   Resultview__WhiteButton,
 } from './ResultPieces';
+export { QuizResultData, type QuizResultDataProps, type QuizResultValues } from './QuizResultData';

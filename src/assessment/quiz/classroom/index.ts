@@ -1,0 +1,9 @@
+export {
+  QuizClassroomProvider,
+  useClassroomSubSectionContent,
+  useQuizClassroom,
+  type ClassroomSubSectionContentOptions,
+  type QuizClassroomValue,
+  type QuizSubSectionContentData,
+  type QuizSubSectionContentVariables,
+} from './QuizClassroomContext';
