@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useFileUpload, type ChosenFile } from '@/support';
 import { ButtonOutlined, Flex, Text } from '@/ui-kit';
 import {
@@ -31,7 +31,9 @@ export function AssignmentFileInput({
   });
   const file = Array.isArray(files) ? (files[0] ?? null) : files;
   const reported = useRef(onFileChange);
-  reported.current = onFileChange;
+  useLayoutEffect(() => {
+    reported.current = onFileChange;
+  });
   useEffect(() => reported.current('attachment', file), [file]);
   const accepted = acceptedMimeTypesOf(filePolicy);
 

@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { useEffect, useMemo, useState, type FormEvent, type ReactNode } from 'react';
+import { useMemo, useState, type FormEvent, type ReactNode } from 'react';
 import { MdAttachFile, MdLink } from 'react-icons/md';
 import { ButtonFilled, Flex, Grid, Icon, Text, TextArea, ThemedInput, type Drawing } from '@/ui-kit';
 import { ASSIGNMENT_STATES, ASSIGNMENT_TYPES } from './assignmentDocuments';
@@ -71,13 +71,16 @@ export function AssignmentForm({
   const [sizeError, setSizeError] = useState<string>();
   const [isAttempted, setIsAttempted] = useState(false);
   const [isUrlTouched, setIsUrlTouched] = useState(false);
+  const [followed, setFollowed] = useState(initial);
+  const [now] = useState(() => Date.now());
   // A new submission record starts the form again.
-  useEffect(() => {
+  if (followed !== initial) {
+    setFollowed(initial);
     setValues(initial);
     setSizeError(undefined);
     setIsAttempted(false);
     setIsUrlTouched(false);
-  }, [initial]);
+  }
 
   const errors: AssignmentFormErrors = validateAssignment(values, filePolicy);
   const urlError = isUrlTouched || isAttempted ? errors.url : undefined;
@@ -103,7 +106,7 @@ export function AssignmentForm({
         {dueDate && (
           <>
             <Text fontWeight="medium">กำหนดส่ง</Text>
-            <Text color={dueDate.getTime() < Date.now() ? 'danger' : 'text'}>{formatAssignmentDate(dueDate)}</Text>
+            <Text color={dueDate.getTime() < now ? 'danger' : 'text'}>{formatAssignmentDate(dueDate)}</Text>
           </>
         )}
         <Flex alignItems="center" gridColumnGap={2}>

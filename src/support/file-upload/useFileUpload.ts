@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 /** A file the student chose, with a local address to show it by. */
 export interface ChosenFile {
@@ -49,7 +49,9 @@ export function useFileUpload({
   const inputRef = useRef<HTMLInputElement | null>(null);
   const [files, setFiles] = useState<ChosenFile | ChosenFile[] | null>(initialFile);
   const options = useRef({ override, limit, onFileExceedLimit, onFileSizeExceedLimit, maximumSize });
-  options.current = { override, limit, onFileExceedLimit, onFileSizeExceedLimit, maximumSize };
+  useLayoutEffect(() => {
+    options.current = { override, limit, onFileExceedLimit, onFileSizeExceedLimit, maximumSize };
+  });
 
   useEffect(() => {
     const input = inputRef.current;
