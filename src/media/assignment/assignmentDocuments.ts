@@ -63,44 +63,40 @@ export interface AssignmentVariables {
   courseAssetId: string;
 }
 
-const SUBMISSION_FIELDS = `
-  id
-  courseRefId
-  courseItemRefId
-  courseAssetRefId
-  userId
-  classroomId
-  type
-  content {
-    ... on AssignmentUrlContent {
-      url
-    }
-    ... on AssignmentFileContent {
-      fileName
-      bucket
-      provider
-      key
-    }
-  }
-  status
-  resultStatus
-  score
-  studentComment
-  reviewedComment
-  submittedAt
-  reviewedAt
-  reviewedBy
-  createdAt
-  updatedAt
-`;
-
 export const userAssignmentDetailQuery: TypedDocumentNode<
   { userAssignmentDetail: UserAssignmentDetailResponse | null },
   AssignmentVariables
 > = gql`
   query userAssignmentDetail($classroomId: ID!, $courseAssetId: ID!) {
     userAssignmentDetail(classroomId: $classroomId, courseAssetId: $courseAssetId) {
-      ${SUBMISSION_FIELDS}
+      id
+      courseRefId
+      courseItemRefId
+      courseAssetRefId
+      userId
+      classroomId
+      type
+      content {
+        ... on AssignmentUrlContent {
+          url
+        }
+        ... on AssignmentFileContent {
+          fileName
+          bucket
+          provider
+          key
+        }
+      }
+      status
+      resultStatus
+      score
+      studentComment
+      reviewedComment
+      submittedAt
+      reviewedAt
+      reviewedBy
+      createdAt
+      updatedAt
     }
   }
 `;
@@ -130,7 +126,34 @@ export const submitUserAssignmentMutation: TypedDocumentNode<
 > = gql`
   mutation submitUserAssignment($classroomId: ID!, $courseAssetId: ID!, $data: AssignmentData!) {
     submitUserAssignment(classroomId: $classroomId, courseAssetId: $courseAssetId, data: $data) {
-      ${SUBMISSION_FIELDS}
+      id
+      courseRefId
+      courseItemRefId
+      courseAssetRefId
+      userId
+      classroomId
+      type
+      content {
+        ... on AssignmentUrlContent {
+          url
+        }
+        ... on AssignmentFileContent {
+          fileName
+          bucket
+          provider
+          key
+        }
+      }
+      status
+      resultStatus
+      score
+      studentComment
+      reviewedComment
+      submittedAt
+      reviewedAt
+      reviewedBy
+      createdAt
+      updatedAt
     }
   }
 `;

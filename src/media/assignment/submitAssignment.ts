@@ -59,7 +59,8 @@ export async function submitAssignment(
       const put = await fetch(upload.url, {
         method: 'PUT',
         headers: { 'Content-Disposition': contentDispositionOf(file.name) },
-        body: file,
+        // The bytes alone, so that the one header travels without a content type beside it.
+        body: await file.arrayBuffer(),
       });
       if (!put.ok) return ASSIGNMENT_RESULTS.ERROR;
     } catch (error) {
