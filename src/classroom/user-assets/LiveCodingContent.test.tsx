@@ -139,7 +139,11 @@ describe('a spreadsheet exercise', () => {
 describe('the widget script', () => {
   it.each([
     ['an https address', 'https://widgets.example.test/a.js', 'https://widgets.example.test/a.js'],
-    ['this machine over http', 'http://127.0.0.1:4001/widgets/live-coding.js', 'http://127.0.0.1:4001/widgets/live-coding.js'],
+    [
+      'this machine over http',
+      'http://127.0.0.1:4001/widgets/live-coding.js',
+      'http://127.0.0.1:4001/widgets/live-coding.js',
+    ],
     ['another host over http', 'http://widgets.example.test/a.js', undefined],
     ['a script address', 'javascript:alert(1)', undefined],
     ['a data address', 'data:text/javascript,alert(1)', undefined],
