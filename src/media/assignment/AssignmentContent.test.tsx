@@ -121,6 +121,39 @@ describe('an assignment handed in as a file', () => {
   });
 });
 
+describe('a file handed in before', () => {
+  it('cannot be viewed when its download address is refused', async () => {
+    standIn.faults.set('generateSignedUrl', { mode: 'fail' });
+    const user = userEvent.setup();
+    openAssignment(FRICTION_MATERIAL);
+    await user.click(await screen.findByRole('button', { name: 'ดูไฟล์' }));
+
+    const modal = await resultModal();
+    expect(modal.getByText('ไม่สามารถดาวน์โหลดไฟล์ได้')).toBeInTheDocument();
+    expect(await standIn.sentOf('generateSignedUrl')).toEqual([{ id: 'asg-somchai-friction' }]);
+  });
+});
+
+describe('the instructions', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [280, false],
+    [281, true],
+  ])('of %i px are cut with "ดูเพิ่มเติม" only when taller than 280 px', async (height, isCut) => {
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(height);
+    const user = userEvent.setup();
+    openAssignment(FRICTION_MATERIAL);
+    expect(screen.getByText('แสดงวิธีคำนวณแรงเสียดทาน')).toBeInTheDocument();
+    const more = screen.queryByRole('button', { name: 'ดูเพิ่มเติม' });
+    expect(!!more).toBe(isCut);
+    if (more) {
+      await user.click(more);
+      expect(screen.queryByRole('button', { name: 'ดูเพิ่มเติม' })).not.toBeInTheDocument();
+    }
+  });
+});
+
 describe('an assignment handed in as a link', () => {
   it('is refused past its due date with the overdue modal, and the link stays', async () => {
     const user = userEvent.setup();
