@@ -64,7 +64,7 @@ describe('the live-coding warning', () => {
   });
   afterEach(() => document.getElementById('app')?.remove());
 
-  it('shows once per course on a phone: after the student confirms it, only another course shows it', async () => {
+  it('is stored as confirmed for its course when the student confirms it, and that course shows it no more', async () => {
     const user = userEvent.setup();
     const first = await inClassroom(<LiveCodingWarningModal />);
     expect(await screen.findByRole('dialog', { name: WARNING_TITLE })).toBeInTheDocument();
@@ -73,11 +73,13 @@ describe('the live-coding warning', () => {
     expect(JSON.parse(window.localStorage.getItem(LIVE_CODING_WARNING_KEY)!)).toEqual({ MATH401: false });
     first.unmount();
 
-    const again = await inClassroom(<LiveCodingWarningModal />);
+    await inClassroom(<LiveCodingWarningModal />);
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    again.unmount();
+  });
 
+  it('still shows in another course once one course was confirmed', async () => {
+    window.localStorage.setItem(LIVE_CODING_WARNING_KEY, JSON.stringify({ MATH401: false }));
     await inClassroom(<LiveCodingWarningModal />, 'c-phys-m5');
     expect(await screen.findByRole('dialog', { name: WARNING_TITLE })).toBeInTheDocument();
   });
