@@ -7,3 +7,4 @@ export * from './rundle';
 export * from './course-completion';
 export * from './course-review';
 export * from './discussion';
+export * from './file-upload';
