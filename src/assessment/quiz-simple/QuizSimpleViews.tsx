@@ -39,33 +39,33 @@ const QuestionView__Title = styled(HTMLView, { label: 'QuestionView__Title' })((
   '& a': { color: colour('primary', '#0063d1')(props) as string },
 }));
 
-const Choice__Frame = styled('label', { label: 'Choice__Frame' })<{ status: ChoiceStatus; checked: boolean }>(
-  (props) => {
-    const outline = {
-      [CHOICE_STATUS.NORMAL]: colour('blacks.3', '#c4c4c4')(props),
-      [CHOICE_STATUS.PASSED]: colour('success', '#00c558')(props),
-      [CHOICE_STATUS.NOT_SELECTED]: colour('success', '#00c558')(props),
-      [CHOICE_STATUS.FAIL]: colour('danger', '#fb4e4e')(props),
-    }[props.status] as string;
-    const grey5 = colour('greyscale.grey5', '#f2f2f2')(props) as string;
-    const filled = props.checked && props.status === CHOICE_STATUS.NORMAL;
-    return {
-      display: 'flex',
-      alignItems: 'center',
-      width: '100%',
-      boxSizing: 'border-box',
-      padding: '8px 12px',
-      borderRadius: 8,
-      textAlign: 'left',
-      cursor: 'pointer',
-      border: `1px solid ${props.status === CHOICE_STATUS.NOT_SELECTED ? '#e5e5e5' : outline}`,
-      boxShadow: props.checked ? `inset 0 0 0 1px ${outline}` : undefined,
-      backgroundColor: filled ? grey5 : 'white',
-      '&:hover': filled ? { backgroundColor: grey5 } : undefined,
-      '& p': { margin: 0 },
-    };
-  },
-);
+const Choice__Frame = styled('label', { label: 'Choice__Frame' })<{ status: ChoiceStatus; checked: boolean }>((
+  props,
+) => {
+  const outline = {
+    [CHOICE_STATUS.NORMAL]: colour('blacks.3', '#c4c4c4')(props),
+    [CHOICE_STATUS.PASSED]: colour('success', '#00c558')(props),
+    [CHOICE_STATUS.NOT_SELECTED]: colour('success', '#00c558')(props),
+    [CHOICE_STATUS.FAIL]: colour('danger', '#fb4e4e')(props),
+  }[props.status] as string;
+  const grey5 = colour('greyscale.grey5', '#f2f2f2')(props) as string;
+  const filled = props.checked && props.status === CHOICE_STATUS.NORMAL;
+  return {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    boxSizing: 'border-box',
+    padding: '8px 12px',
+    borderRadius: 8,
+    textAlign: 'left',
+    cursor: 'pointer',
+    border: `1px solid ${props.status === CHOICE_STATUS.NOT_SELECTED ? '#e5e5e5' : outline}`,
+    boxShadow: props.checked ? `inset 0 0 0 1px ${outline}` : undefined,
+    backgroundColor: filled ? grey5 : 'white',
+    '&:hover': filled ? { backgroundColor: grey5 } : undefined,
+    '& p': { margin: 0 },
+  };
+});
 
 const Choice__Mark = styled(Flex, { label: 'Choice__Mark' })({ width: '90%', alignItems: 'center', gap: 8 });
 
