@@ -1,21 +1,12 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18next from 'i18next';
 import { Suspense } from 'react';
-import exams from '../../../public/locales/th/exams.json';
-import quizSimple from '../../../public/locales/th/quizSimple.json';
 import { QuizSimpleList, type QuizSimpleListProps } from './QuizSimpleList';
-import { setupI18n } from '@/shell/i18n';
+import { quizSimpleTexts as quizTexts } from '@/test/quizSimpleTexts';
 import { renderInApp } from '@/test/renderInApp';
 
 // Typeset without a script of another origin, so the texts show at once.
 const KATEX = { classroom: { article: { latexTranspiler: 'KATEX' } } };
-
-async function quizTexts() {
-  const texts = setupI18n({ instance: i18next.createInstance(), resources: { th: { exams, quizSimple } } });
-  if (!texts.isInitialized) await new Promise((resolve) => texts.on('initialized', resolve));
-  return texts;
-}
 
 const ITEMS = [
   {
