@@ -7,6 +7,8 @@ import { registerClient } from './client/routes';
 import { registerCloudAuth } from './cloud-auth/routes';
 import { freshData, type StandInData } from './data/store';
 import { registerDiscussion } from './discussion/routes';
+import { registerWidgets } from './widgets/routes';
+import { registerAssignmentReview } from './assignment-review/routes';
 import { registerFiles } from './files/routes';
 import { registerGamification } from './gamification/routes';
 import { gameTokenSettings } from './gamification/signer';
@@ -51,6 +53,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
       app.sessions.clear();
       return reply.code(204).send();
     });
+    registerAssignmentReview(app, currentData);
   }
 
   registerRemoteConfig(app, currentData);
@@ -73,6 +76,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   registerStoreGraphql(app, currentData);
   registerMathJax(app);
   registerDiscussion(app);
+  registerWidgets(app);
   registerMeasurement(app, currentData, { testSwitches: options.testSwitches });
   registerTagLibrary(app, currentData, { testSwitches: options.testSwitches });
   await registerClient(app, {

@@ -12,6 +12,7 @@ import { demoOutsideLinks, OUTSIDE_LINKS_PATH } from '../outside-links/routes';
 import { ASSET_PATH, BYTEARK_PATH, USER_PORTAL_PATH } from '../status-probes/routes';
 import { TAG_LIBRARY_PATH } from '../tag-library/routes';
 import { WATERMARK_PATH } from '../watermark/routes';
+import { LIVE_CODING_API_PATH, LIVE_CODING_WIDGET_PATH, NOTE_BOARD_WIDGET_PATH } from '../widgets/routes';
 
 export interface ClientOptions {
   /** The built client; without it only the deployment files and the service calls are served. */
@@ -118,6 +119,10 @@ window.appConfig.myCourses = Object.assign({}, window.appConfig.myCourses, {
 window.appConfig.classroom = Object.assign({}, window.appConfig.classroom, {
   allowContentType: ${JSON.stringify(DEMO_CONTENT_TYPES)},
 });
+// The live-coding and note-board widgets, served by this stand-in: over http only because it runs on this machine.
+window.appConfig.liveCodingModuleUrl = ${JSON.stringify(`${origin}${LIVE_CODING_WIDGET_PATH}`)};
+window.appConfig.noteBoardModuleUrl = ${JSON.stringify(`${origin}${NOTE_BOARD_WIDGET_PATH}`)};
+window.appConfig.liveCodingApi = ${JSON.stringify(`${origin}${LIVE_CODING_API_PATH}`)};
 ${demoOutsideLinks(origin)}`;
 }
 

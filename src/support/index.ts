@@ -5,3 +5,4 @@ export * from './worked-solutions';
 export * from './graduate';
 export * from './rundle';
 export * from './course-completion';
+export * from './file-upload';

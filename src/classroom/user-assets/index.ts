@@ -1,6 +1,12 @@
-export { CreatePasswordModalContainer } from './CreatePasswordModalContainer';
+export {
+  CreatePasswordModal,
+  CreatePasswordModalContainer,
+  createPasswordAddress,
+} from './CreatePasswordModalContainer';
 export { LiveCodingContent, type LiveCodingContentProps } from './LiveCodingContent';
+export { LiveCodingModule, type LiveCodingModuleProps } from './LiveCodingModule';
 export { LiveCodingWarningModal } from './LiveCodingWarningModal';
+export { LIVE_CODING_WARNING_KEY, useLiveCodingWarning } from './useLiveCodingWarning';
 export { NoteBoardWrapper, type NoteBoardWrapperProps } from './NoteBoardWrapper';
 export {
   UserAssetProvider,
@@ -8,3 +14,4 @@ export {
   type UserAssetProviderProps,
   type UserAssetRecord,
 } from './UserAssetProvider';
+export { widgetScriptAddress } from './widgetScript';

@@ -257,6 +257,9 @@ export interface AppConfig {
   enableDiscussion: boolean;
   noteBoardModuleUrl?: string;
   liveCodingModuleUrl?: string;
+  /** Subresource-integrity hashes of the widget scripts, when the deployment pins them. */
+  noteBoardModuleIntegrity?: string;
+  liveCodingModuleIntegrity?: string;
   liveCodingApi?: string;
   liveCodingMarkCompletionTimeOut?: number;
   jupyterCourseNames?: string[];

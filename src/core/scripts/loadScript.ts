@@ -6,7 +6,7 @@ const loads = new Map<string, Promise<void>>();
  * loaded, rejects when it cannot be fetched. Calls for an address that is
  * loading or loaded share that load.
  */
-export function loadScript(url: string): Promise<void> {
+export function loadScript(url: string, { integrity }: { integrity?: string } = {}): Promise<void> {
   const known = loads.get(url);
   if (known) return known;
   const script = document.createElement('script');
@@ -24,6 +24,11 @@ export function loadScript(url: string): Promise<void> {
   });
   loads.set(url, load);
   script.async = true;
+  if (integrity) {
+    script.integrity = integrity;
+    // A hash is checked only on a script fetched in CORS mode.
+    script.crossOrigin = 'anonymous';
+  }
   script.src = url;
   document.head.appendChild(script);
   return load;

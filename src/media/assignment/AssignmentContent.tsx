@@ -1,3 +1,7 @@
+import type { AssignmentMaterial } from './assignmentDocuments';
+import { AssignmentSubmission } from './AssignmentSubmission';
+import { ExpandableRichContent } from './ExpandableRichContent';
+
 export interface AssignmentContentProps {
   contentTitle?: string | null;
   content?: unknown;
@@ -6,7 +10,24 @@ export interface AssignmentContentProps {
   onCompleted?(): void;
 }
 
-/** An assignment with its upload and submission; not shown yet. */
-export function AssignmentContent(_props: AssignmentContentProps) {
-  return null;
+/** An assignment: its instructions above the student's submission. */
+export function AssignmentContent({
+  contentTitle,
+  content,
+  classroomId,
+  courseAssetId,
+  onCompleted,
+}: AssignmentContentProps) {
+  const material = (content ?? null) as AssignmentMaterial | null;
+  return (
+    <>
+      <ExpandableRichContent title={contentTitle} content={material?.detail?.content} />
+      <AssignmentSubmission
+        content={material}
+        classroomId={classroomId}
+        courseAssetId={courseAssetId}
+        onCompleted={onCompleted}
+      />
+    </>
+  );
 }

@@ -1,0 +1,1 @@
+export { useFileUpload, type ChosenFile, type FileUploadOptions, type FileUploadRecord } from './useFileUpload';
