@@ -102,7 +102,8 @@ export function ExamChoice({
   variant = 'default',
   questionType,
 }: ExamChoiceProps) {
-  if (variant !== 'default') return <ExamSolutionChoice questionType={questionType} choice={choice} isCorrect={isCorrect} />;
+  if (variant !== 'default')
+    return <ExamSolutionChoice questionType={questionType} choice={choice} isCorrect={isCorrect} />;
   return (
     <ExamSelectableChoice
       questionType={questionType}
@@ -126,7 +127,15 @@ const EmptyState__Column = styled(Flex, { label: 'EmptyState__Column' })((props)
   overflowWrap: 'anywhere',
 }));
 
-export function EmptyState({ title, description, action }: { title: ReactNode; description?: ReactNode; action?: ReactNode }) {
+export function EmptyState({
+  title,
+  description,
+  action,
+}: {
+  title: ReactNode;
+  description?: ReactNode;
+  action?: ReactNode;
+}) {
   return (
     <EmptyState__Column>
       <Icon icon={ICONS.EMPTY_STATE_RUNDLE_ICON} size={180} width={180} height={180} aria-hidden />

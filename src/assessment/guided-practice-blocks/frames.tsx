@@ -68,7 +68,10 @@ export const ExamChoice__ChoiceWrapper = styled(ExamChoice__BaseChoiceWrapper, {
 export const ExamChoice__SolutionChoiceWrapper = styled(ExamChoice__BaseChoiceWrapper, {
   label: 'ExamChoice__SolutionChoiceWrapper',
 })((props) => ({
-  '&&.correct': { borderColor: GP_COLORS.backgroundGreen(props), backgroundColor: GP_COLORS.backgroundGreenLight(props) },
+  '&&.correct': {
+    borderColor: GP_COLORS.backgroundGreen(props),
+    backgroundColor: GP_COLORS.backgroundGreenLight(props),
+  },
   '&&.incorrect': {
     borderColor: GP_COLORS.backgroundYellow(props),
     backgroundColor: GP_COLORS.backgroundYellowLight(props),
@@ -194,7 +197,10 @@ export const ExamResultItem__StyledButtonFilled = forwardButton('ExamResultItem_
 export const ExamRoom__StyledButtonOutline = secondaryButton('ExamRoom__StyledButtonOutline');
 export const ExamResultItem__StyledButtonOutline = secondaryButton('ExamResultItem__StyledButtonOutline');
 
-export const ExamRoom__Wrapper = styled(Box, { label: 'ExamRoom__Wrapper' })({ overflowY: 'auto', ...HIDDEN_SCROLL_BAR });
+export const ExamRoom__Wrapper = styled(Box, { label: 'ExamRoom__Wrapper' })({
+  overflowY: 'auto',
+  ...HIDDEN_SCROLL_BAR,
+});
 export const ExamResultItem__Wrapper = styled(Box, { label: 'ExamResultItem__Wrapper' })({
   overflowY: 'auto',
   ...HIDDEN_SCROLL_BAR,
