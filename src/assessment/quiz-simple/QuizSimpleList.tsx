@@ -23,6 +23,14 @@ const QuizSimpleList__Item = styled(Box, { label: 'QuizSimpleList__Item' })({
   borderBottom: '1px solid #dedede',
 });
 
+// The classroom's stage is one screen high; a long quiz scrolls inside it, clear of the header and footer bars.
+const QuizSimpleList__Scroll = styled(Box, { label: 'QuizSimpleList__Scroll' })({
+  maxHeight: '100vh',
+  overflowY: 'auto',
+  boxSizing: 'border-box',
+  padding: '72px 0 96px',
+});
+
 const NO_ITEMS: readonly unknown[] = [];
 
 /** The questions of one quiz asset, each answered inline; the sub-section completes once all are answered. */
@@ -65,8 +73,9 @@ export function QuizSimpleList({
     [userAssetDocument, onUpdateUserAssetData],
   );
 
+  if (questions.length === 0) return null;
   return (
-    <Box>
+    <QuizSimpleList__Scroll>
       {questions.map((question, position) => (
         <QuizSimpleList__Item key={`${id}-${question.id}`}>
           <QuizSimple
@@ -78,6 +87,6 @@ export function QuizSimpleList({
           />
         </QuizSimpleList__Item>
       ))}
-    </Box>
+    </QuizSimpleList__Scroll>
   );
 }
