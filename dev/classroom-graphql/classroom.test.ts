@@ -348,7 +348,12 @@ describe('classroomSubSectionContent', () => {
       'cr-math401',
       {
         __typename: 'QuizSimpleMaterial',
-        items: [expect.objectContaining({ type: 'CHOICE' }), expect.objectContaining({ type: 'FILL_IN_THE_BLANK' })],
+        items: [
+          expect.objectContaining({ type: 'MULTIPLE_CHOICE' }),
+          expect.objectContaining({ type: 'MULTIPLE_SELECTION' }),
+          expect.objectContaining({ type: 'FILL_IN_THE_BLANK' }),
+          expect.objectContaining({ fillInTheBlankItems: [expect.objectContaining({ gradeAnswer: false })] }),
+        ],
       },
     ],
     [

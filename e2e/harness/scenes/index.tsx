@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { analyticsScenes } from './analytics';
 import { appReportScenes } from './app-report';
 import { formScenes } from './form';
+import { guidedPracticeScenes } from './guided-practice';
 import { htmlScenes } from './html';
 import { inboxScenes } from './inbox';
 import { modalScenes } from './modals';
@@ -33,4 +34,5 @@ export const scenes: Record<string, ComponentType> = {
   ...quizPiecesScenes,
   ...quizLandingScenes,
   ...quizSessionScenes,
+  ...guidedPracticeScenes,
 };

@@ -204,7 +204,12 @@ export type ClassroomMaterialContent =
             title: string | null;
             choices: { value: string | null; isAnswer: boolean | null; hint: string | null }[] | null;
             fillInTheBlankItems:
-              | { answerTitle: string | null; gradeAnswer: string | null; answer: string | null; hint: string | null }[]
+              | {
+                  answerTitle: string | null;
+                  gradeAnswer: boolean | null;
+                  answer: string | null;
+                  hint: string | null;
+                }[]
               | null;
             solution: { value: string | null } | null;
           }[]
