@@ -74,14 +74,23 @@ describe('the watermark payload, as the service decodes it', () => {
       `{"userPassword":"malee","title":"${encodeURIComponent('มาลี')}","fileName":"v1.2%2Fbook","key":"${BOOK.key}","bucket":"${BOOK.bucket}"}`,
     ],
   ])('%s', (_case, settings, profile, overrides, json) => {
-    const payload = generateWatermarkPayload(settings, { ...BOOK, userProfile: profile, courseCode: 'MATH401', ...overrides });
+    const payload = generateWatermarkPayload(settings, {
+      ...BOOK,
+      userProfile: profile,
+      courseCode: 'MATH401',
+      ...overrides,
+    });
     expect(decodedJson(markedFileUrl(payload, 'https://watermark.test/stamp')!.url)).toBe(json);
   });
 
   it('carries the QR fields after the bucket and a Thai password intact', () => {
     const profile = { ...SOMCHAI, lastname: 'ใจดี' };
     const qr = qrFieldsFor(
-      { enableQRRef: true, qrRef: 'studentCode', qrUrl: 'https://site.test/courseCode/:courseCode/subsection/:subsectionReferId' },
+      {
+        enableQRRef: true,
+        qrRef: 'studentCode',
+        qrUrl: 'https://site.test/courseCode/:courseCode/subsection/:subsectionReferId',
+      },
       'MATH401',
       'ci-math-ebook',
       profile,
@@ -97,7 +106,11 @@ describe('the watermark payload, as the service decodes it', () => {
 
   it.each([
     ['is off', { enableQRRef: false, qrUrl: 'https://site.test/:courseCode', qrRef: 'additional6' }, undefined],
-    ['names the default field', { enableQRRef: true, qrUrl: '', qrRef: '' }, { withQR: true, qrUrl: '', qrRef: '0812' }],
+    [
+      'names the default field',
+      { enableQRRef: true, qrUrl: '', qrRef: '' },
+      { withQR: true, qrUrl: '', qrRef: '0812' },
+    ],
   ])('the QR %s', (_case, ebook, expected) => {
     expect(qrFieldsFor(ebook, 'MATH401', 'ci-1', { additional6: '0812' })).toEqual(expected);
   });

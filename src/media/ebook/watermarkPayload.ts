@@ -70,7 +70,10 @@ function fileNameFor(settings: WatermarkSettings, title: string, input: PayloadI
 }
 
 /** The record the watermarking service stamps from; its keys go out in this order. */
-export function generateWatermarkPayload(settings: WatermarkSettings | undefined, input: PayloadInput): WatermarkPayload {
+export function generateWatermarkPayload(
+  settings: WatermarkSettings | undefined,
+  input: PayloadInput,
+): WatermarkPayload {
   const options = settings ?? {};
   const { filename: _filename, userProfile, courseCode: _courseCode, ...further } = input;
   const profile = userProfile ?? {};
