@@ -5,3 +5,8 @@ export {
   type DownloadableMaterial,
 } from './CourseDownloadableMaterials';
 export { CourseMaterialsContainer, type CourseMaterialsContainerProps } from './CourseMaterialsContainer';
+export { CourseMaterialsAccordions, type CourseMaterialsAccordionsProps } from './CourseMaterialsAccordions';
+export { DownloadableItem, type DownloadableItemProps, type MaterialDownload } from './DownloadableItem';
+export { DownloadableItemList, NO_MATERIAL_MESSAGE, type DownloadableItemListProps } from './DownloadableItemList';
+export { useDownloadableCourseAssets } from './useDownloadableCourseAssets';
+export { useDrawerDownload } from './useDrawerDownload';
