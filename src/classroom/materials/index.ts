@@ -1,4 +1,6 @@
-export { ArticleBox, type ArticleBoxProps } from './ArticleBox';
+export { ArticleBox, ArticleView, type ArticleBoxProps, type ArticleViewProps } from './ArticleBox';
+export { ArticleCompletionSentinel, type ArticleCompletionSentinelProps } from './ArticleCompletionSentinel';
+export { articleContentCss } from './articleContentCss';
 export {
   CourseDownloadableMaterials,
   type CourseDownloadableMaterialsProps,
