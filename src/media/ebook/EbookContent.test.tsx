@@ -118,6 +118,20 @@ describe('EbookContent', () => {
     expect(link).toHaveAttribute('target', '_blank');
   });
 
+  it.each([
+    ['PAAS', 'unset'],
+    ['PLN', 'auto'],
+  ])('in the %s look leaves the layout content scrolling as %s', async (uiVariant, overflowY) => {
+    const wrapper = document.createElement('div');
+    wrapper.id = 'course-content-wrapper';
+    wrapper.style.overflowY = 'auto';
+    document.body.append(wrapper);
+    await renderEbook({}, { uiVariant });
+    await screen.findByTestId('viewer');
+    expect(wrapper.style.overflowY).toBe(overflowY);
+    wrapper.remove();
+  });
+
   it('does nothing on download without a watermarking service', async () => {
     const { bridge } = await renderEbook({}, { watermarkApi: '' });
     await userEvent.click(await screen.findByRole('button', { name: 'Download' }));

@@ -61,7 +61,7 @@ export function EbookContent({ assetReferId, data, handleGetFileUrl, onCompleted
   const { currentSubsectionReferId } = useClassroomContext();
   const { openUrl } = useNativeBridge();
   const [fileUrl, setFileUrl] = useState<string>();
-  const [phoneWide, setPhoneWide] = useState(() => window.innerWidth >= 768);
+  const [wideScreen, setWideScreen] = useState(() => window.innerWidth >= 768);
   const linkRef = useRef<HTMLAnchorElement>(null);
   const book = ebookDataOf(data);
 
@@ -89,7 +89,7 @@ export function EbookContent({ assetReferId, data, handleGetFileUrl, onCompleted
   }, []);
 
   useEffect(() => {
-    const onResize = () => setPhoneWide(window.innerWidth >= 768);
+    const onResize = () => setWideScreen(window.innerWidth >= 768);
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
   }, []);
@@ -136,7 +136,7 @@ export function EbookContent({ assetReferId, data, handleGetFileUrl, onCompleted
               onLoadPdf={() => {
                 download().catch((error: unknown) => logger.warn('The stamped e-book was not opened', error));
               }}
-              documentContainerProps={{ pb: phoneWide ? '50vh' : '70vh' }}
+              documentContainerProps={{ pb: wideScreen ? '50vh' : '70vh' }}
               documentProps={{
                 loading: centredLoading,
                 error: <h2>Coming soon</h2>,
