@@ -17,13 +17,17 @@ test('an e-book shows page by page with its page number, and downloads the copy 
   await expect(indicator).toHaveText('1 of 3', { timeout: 15_000 });
   await expect(page.locator('.react-pdf__Page canvas').first()).toBeVisible();
 
-  // Paging on: the second page's top passes the top of the scroll area.
-  await page.locator('[data-page-number="2"]').evaluate((box) => {
-    const area = box.closest<HTMLElement>('[class*="PdfViewer__ScrollArea"]')!;
-    area.scrollTop = box.getBoundingClientRect().top - area.getBoundingClientRect().top + area.scrollTop + 20;
-  });
-  await expect(indicator).toHaveText('2 of 3');
-  await expect(page.locator('[data-page-number="2"] canvas')).toBeVisible();
+  // The wheel pages on rather than zooming in.
+  const surface = page.locator('.react-transform-component');
+  await page.locator('[class*="PdfPage__Box"][data-page-number="1"]').hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 300);
+      return indicator.textContent();
+    })
+    .toBe('2 of 3');
+  await expect(surface).toHaveCSS('transform', /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+  await expect(page.locator('[class*="PdfPage__Box"][data-page-number="2"] canvas')).toBeVisible();
 
   // The stamped copy opens in a window of its own; its answer is checked here and Chromium's own viewer kept out.
   const stamped: { status: number; type: string; body: string; payload: unknown }[] = [];
