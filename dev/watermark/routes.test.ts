@@ -18,6 +18,14 @@ const ask = (payload: string | undefined) =>
   });
 
 describe('the watermarking service', () => {
+  it('reads the Base64 as the client sends it, unescaped, and answers every page of the e-book', async () => {
+    const payload = payloadOf({ userPassword: '>>>', title: 'A', fileName: 'A', ...EBOOK });
+    expect(payload).toContain('+');
+    const answer = await app.inject({ url: `${WATERMARK_PATH}?payload=${payload}` });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.rawPayload.toString('latin1')).toContain('/Count 3');
+  });
+
   it('answers the document stamped for the student, under the file name asked for', async () => {
     const answer = await ask(
       payloadOf({

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StandInData } from '../data/store';
 import { sendError } from '../http/errors';
 import { makePdf } from '../files/pdf';
-import { fileNameOf } from '../files/store';
+import { fileNameOf, pagesOf } from '../files/store';
 
 /** The document watermarking function; the demo's `watermarkApi`. */
 export const WATERMARK_PATH = '/functions/watermarkWithQR';
@@ -22,7 +22,8 @@ interface WatermarkPayload {
 function readPayload(text: string | undefined): WatermarkPayload | undefined {
   if (!text) return undefined;
   try {
-    const value: unknown = JSON.parse(Buffer.from(text, 'base64').toString('utf8'));
+    // The address carries the Base64 unescaped, so a query parser reads its "+" as a blank.
+    const value: unknown = JSON.parse(Buffer.from(text.replace(/ /g, '+'), 'base64').toString('utf8'));
     return value !== null && typeof value === 'object' && !Array.isArray(value)
       ? (value as WatermarkPayload)
       : undefined;
@@ -82,7 +83,7 @@ export function registerWatermark(app: FastifyInstance, data: () => StandInData)
         .type('application/pdf')
         .header('content-disposition', `attachment; filename*=UTF-8''${encodeURIComponent(downloadName)}`)
         .header('cache-control', 'private, no-store')
-        .send(makePdf({ title: subtitle ? `${title} - ${subtitle}` : title, lines }));
+        .send(makePdf({ title: subtitle ? `${title} - ${subtitle}` : title, lines, pages: pagesOf(key) }));
     },
   );
 }

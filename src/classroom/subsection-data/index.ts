@@ -15,7 +15,13 @@ export { TRIAL_CLASSROOM_MODE, useClassroomCourse, type ClassroomCourseQueryOpti
 export { useClassroomTime, type ClassroomTimeOptions } from './useClassroomTime';
 export { ORVETH_COURSE_MODE, useOrvethRedirect } from './useOrvethRedirect';
 export { CONTENT_DATA, type SubsectionDataReport } from './usePositionReport';
-export { LIVE_TTL_SEC, videoTimeToLive, type SignedAssetUrl, type SignedVideo } from './useSubsectionSigning';
+export {
+  LIVE_TTL_SEC,
+  useSubsectionSigning,
+  videoTimeToLive,
+  type SignedAssetUrl,
+  type SignedVideo,
+} from './useSubsectionSigning';
 export { TIME_OUT_EXIT_DELAY_MS, useClassroomGoBack } from './useTimeoutExit';
 export { isCompletedForTime } from './useTimeReport';
 export { LOCAL_CACHING_PROBE_TIMEOUT_MS, type VideoSourceType } from './videoSourceType';

@@ -301,9 +301,14 @@ describe('user assets and materials', () => {
         title: 'สรุปสูตรคณิตศาสตร์ ม.4 เทอม 1',
         content: {
           __typename: 'OtherMaterial',
-          data: { files: [{ key: 'materials/math401/formulas.pdf', fileName: 'สรุปสูตร-ม4-เทอม1.pdf' }] },
+          data: {
+            key: 'materials/math401/formulas.pdf',
+            bucket: 'plenora-course-assets',
+            files: [{ key: 'materials/math401/formulas.pdf', fileName: 'สรุปสูตร-ม4-เทอม1.pdf' }],
+          },
         },
       }),
+      expect.objectContaining({ id: 'mat-math-set-sheet', title: 'ใบงานเรื่องเซต' }),
     ]);
   });
 });
