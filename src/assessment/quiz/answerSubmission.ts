@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { MUTATION } from 'vantrel-classroom-frontend-api';
+import { logger } from '@/core/logger';
 import type { QuizSessionQuestion } from './AssessmentContext';
 import { getGraphQLErrorMessage } from './graphQLErrorMessage';
 import type { QuizAnswerValue } from './valueSets';
@@ -44,7 +45,7 @@ export function createAnswerSubmission({
       report(getGraphQLErrorMessage(result ?? undefined));
       return false;
     } catch (error) {
-      console.error(error);
+      logger.error(error);
       report(getGraphQLErrorMessage(error));
       return false;
     }
