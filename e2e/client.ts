@@ -3,7 +3,13 @@ import { SOMCHAI, STUDENTS } from '../dev/testing/facts';
 import { expect } from './fixtures';
 
 /** The sample students of the stand-in: สมชาย of the Kestrum school, มาลี of Merivo Education. */
-export { SOMCHAI, SOMCHAI_COURSES, STUDENTS } from '../dev/testing/facts';
+export {
+  SOMCHAI,
+  SOMCHAI_COURSES,
+  SOMCHAI_EXPIRED_COURSES,
+  SOMCHAI_LISTED_COURSES,
+  STUDENTS,
+} from '../dev/testing/facts';
 export const MALEE = STUDENTS.malee;
 
 type SampleStudent = (typeof STUDENTS)[keyof typeof STUDENTS];
