@@ -52,9 +52,11 @@ describe('CourseFilter, drop-down', () => {
 
     expect(within(menu).queryByText('ประเภท')).not.toBeInTheDocument();
     expect(within(menu).getByText('เรียงลำดับคอร์ส')).toBeInTheDocument();
-    expect(within(menu).getAllByRole('option', { selected: true }).map((option) => option.textContent)).toEqual([
-      'วันที่ซื้อคอร์ส (เก่า→ใหม่)',
-    ]);
+    expect(
+      within(menu)
+        .getAllByRole('option', { selected: true })
+        .map((option) => option.textContent),
+    ).toEqual(['วันที่ซื้อคอร์ส (เก่า→ใหม่)']);
   });
 
   it('tells of the expired courses until it is first opened', async () => {

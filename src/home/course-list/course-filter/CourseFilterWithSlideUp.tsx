@@ -1,10 +1,9 @@
 import { useTheme } from '@emotion/react';
 import styled from '@emotion/styled';
-import Dialog from '@mui/material/Dialog';
 import Slide from '@mui/material/Slide';
 import Tooltip from '@mui/material/Tooltip';
 import { forwardRef, useId, useState, type ReactElement, type Ref } from 'react';
-import { Box, ButtonOutlined, Icon, ICONS, Text } from '@/ui-kit';
+import { Box, ButtonOutlined, Icon, ICONS, ModalMUIview, Text } from '@/ui-kit';
 import { COURSE_FILTER, type FilterGroup } from '../courseListModel';
 import type { CourseFilterControlProps } from './types';
 
@@ -125,22 +124,16 @@ export function CourseFilterWithSlideUp({
           </ButtonOutlined>
         </span>
       </Tooltip>
-      <Dialog
-        open={open}
-        onClose={() => setOpen(false)}
+      <ModalMUIview
+        isOpen={open}
+        isControlled
+        onCloseModal={() => setOpen(false)}
+        aria-label={FACE_TEXT}
         slots={{ transition: SlideUp }}
-        slotProps={{ paper: { sx: sheet, 'aria-label': FACE_TEXT } as object }}
+        modalStyle={{ padding: 0 }}
+        // Over the modal's own paper rule, which is doubled.
+        sx={{ '& .MuiDialog-paper.MuiDialog-paper.MuiDialog-paper': sheet }}
       >
-        <Box style={{ position: 'absolute', top: 16, right: 16 }}>
-          <button
-            type="button"
-            aria-label="ปิด"
-            onClick={() => setOpen(false)}
-            style={{ border: 0, background: 'none', cursor: 'pointer' }}
-          >
-            <Icon icon={ICONS.CLOSE} size={24} color="text" />
-          </button>
-        </Box>
         <CourseFilterWithSlideUp__Content>
           {courseFilter.items.length > 0 && (
             <OptionGroup
@@ -153,7 +146,7 @@ export function CourseFilterWithSlideUp({
             <OptionGroup group={sortFilter} value={selectedFilters[1]} onChoose={(value) => onFilterChange(value, 1)} />
           )}
         </CourseFilterWithSlideUp__Content>
-      </Dialog>
+      </ModalMUIview>
     </Box>
   );
 }
