@@ -73,7 +73,7 @@ const SIGNED_IN_FRAME = new RegExp(
   [
     'node_modules/react-icons/lib/',
     // The glyphs the frame, the pop-up, the course list and its cards draw; every other one comes with the part that draws it.
-    'virtual:icon-glyph/md/Md(ArrowBackIosNew|Cancel|Close|KeyboardArrowLeft|KeyboardArrowRight|Lock|Logout|Menu|Notifications|NotificationsNone|QrCodeScanner|Search)$',
+    'virtual:icon-glyph/md/Md(Cancel|Close|KeyboardArrowLeft|KeyboardArrowRight|Lock|Logout|Menu|Notifications|NotificationsNone|QrCodeScanner|Search)$',
     'src/ui-kit/icons/(Icon|glyphs|ownDrawings|drawings/interface|drawings/close)\\.tsx?$',
     'src/ui-kit/primitives/Divider\\.tsx$',
     'src/ui-kit/boundary/(PartNoticePanel|OverlayPartBoundary)\\.tsx$',
@@ -82,9 +82,8 @@ const SIGNED_IN_FRAME = new RegExp(
     'src/shell/layouts/(NavigationBar|themeSpace|WebAppLayout|MyCoursesLayout)\\.tsx?$',
     'src/home/my-courses-page/(MyCoursesPage\\.tsx|index\\.ts)$',
     // The course list the page draws; its filter controls and its search come when first used.
-    'src/home/course-list/(\\w+|course-filter/CourseListHeader)\\.tsx?$',
+    'src/home/course-list/(?!SubjectTabs)(\\w+|course-filter/CourseListHeader)\\.tsx?$',
     'src/home/my-courses-data/(courseOrder|useSyncMyCourses)\\.ts$',
-    'src/ui-kit/TabList/TabList\\.tsx$',
     // The course cards the page draws; their modals come with the first click on a locked card.
     'src/home/course-card/(?!CourseCardModal|CourseCardVertical|CourseCardHorizontalWithProgress)\\w+\\.tsx?$',
     'src/ui-kit/(primitives/ProgressBar|format/duration)\\.tsx?$',

@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
-import { appendToDeploymentFile, myCourses, openSession, signInThroughProvider, SOMCHAI_COURSES } from './client';
+import {
+  appendToDeploymentFile,
+  myCourses,
+  openSession,
+  signInThroughProvider,
+  SOMCHAI_LISTED_COURSES,
+} from './client';
 import { expect, test } from './fixtures';
 
 const MATH = 'คณิตศาสตร์ ม.4 เทอม 1';
@@ -15,7 +21,7 @@ async function followInApp(page: Page, address: string) {
 async function openMyCourses(page: Page) {
   await openSession(page);
   await page.goto('/my-courses');
-  await expect(myCourses(page)).toHaveText(SOMCHAI_COURSES);
+  await expect(myCourses(page)).toHaveText(SOMCHAI_LISTED_COURSES);
 }
 
 test('a student who signs in opens a course by its address: the loading indicator, then the classroom', async ({
@@ -24,7 +30,7 @@ test('a student who signs in opens a course by its address: the loading indicato
 }) => {
   await page.goto('/');
   await signInThroughProvider(page);
-  await expect(myCourses(page)).toHaveText(SOMCHAI_COURSES);
+  await expect(myCourses(page)).toHaveText(SOMCHAI_LISTED_COURSES);
   await standIn.fault('enterClassroom', { mode: 'slow', delayMs: 1500, times: 1 });
 
   await followInApp(page, '/classroom/c-math-m4');

@@ -48,6 +48,14 @@ export async function appendToDeploymentFile(page: Page, name: string, ...lines:
   });
 }
 
+/** Switches on the course list's filter of groups and sorts, and its subject tabs, as a deployment would. */
+export const showCourseFilters = (page: Page) =>
+  appendToDeploymentFile(
+    page,
+    'app-config.js',
+    'window.appConfig.myCourses = Object.assign({}, window.appConfig.myCourses, { enableCourseFilterAndSort: true, enableCourseSubjectFilter: true });',
+  );
+
 /** The course cards of the courses page, by their titles. */
 export const myCourses = (page: Page) =>
   page.getByRole('list', { name: 'คอร์สของฉัน' }).getByRole('listitem').getByRole('heading');

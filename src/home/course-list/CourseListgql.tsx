@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-import { envConstants, useConfig } from '@/core/config';
+import { Suspense, useEffect, useState } from 'react';
+import { useConfig } from '@/core/config';
 import { useMyCoursesAnalytics } from '@/core/analytics';
 import { logger } from '@/core/logger';
-import { Box, Loading, TabList, useLoadedTranslation, type BoxStyleProps, type TabListScrollState } from '@/ui-kit';
+import { Box, Loading, PartBoundary, retryingLazy, useLoadedTranslation, type BoxStyleProps } from '@/ui-kit';
 import {
   STUDENT_COURSE_QUERY_MODE,
   useMyCourses,
@@ -14,6 +14,9 @@ import { CourseList } from './CourseList';
 import { courseListViewOf, filterLabelOf, foldFilterSelection, MY_COURSE_TAB, type Subject } from './courseListModel';
 import { useCourseSearchScores } from './useCourseSearchScores';
 import { useMyCoursesFilter } from './useMyCoursesFilter';
+
+// The strip comes with the deployments that show it.
+const SubjectTabs = retryingLazy(() => import('./SubjectTabs').then((module) => ({ default: module.SubjectTabs })));
 
 const NO_COURSES: StudentCourse[] = [];
 const NO_SUBJECTS: Subject[] = [];
@@ -35,7 +38,6 @@ export function CourseListgql({ onCourseCardClick, ...layout }: CourseListgqlPro
   const { filter, options, onFilterChange } = useMyCoursesFilter();
   const { logFilterChange, logSubjectSelect } = useMyCoursesAnalytics();
   const [selectedTab, setSelectedTab] = useState(MY_COURSE_TAB);
-  const [scrollState, setScrollState] = useState<TabListScrollState>('START');
   const { data, error } = useMyCourses({
     mode: STUDENT_COURSE_QUERY_MODE.ALL,
     fetchPolicy: 'cache-and-network',
@@ -75,18 +77,19 @@ export function CourseListgql({ onCourseCardClick, ...layout }: CourseListgqlPro
   return (
     <>
       {config.myCourses?.enableCourseSubjectFilter && (
-        <TabList
-          itemKeys={view.tabs}
-          items={labels}
-          currentItemKey={view.tab}
-          setCurrentItemKey={(key) => {
-            logSubjectSelect(key);
-            setSelectedTab(key);
-          }}
-          scrollState={scrollState}
-          setScrollState={setScrollState}
-          showArrow={envConstants.IS_SHOW_MY_COURSE_NAVIGATION_ARROW}
-        />
+        <PartBoundary part="The subject tabs">
+          <Suspense fallback={<Box height={50} />}>
+            <SubjectTabs
+              tabs={view.tabs}
+              labels={labels}
+              selected={view.tab}
+              onSelect={(key) => {
+                logSubjectSelect(key);
+                setSelectedTab(key);
+              }}
+            />
+          </Suspense>
+        </PartBoundary>
       )}
       <CourseList
         courses={view.cards}

@@ -1,3 +1,4 @@
+import { MaterialTheme } from '@/ui-kit';
 import { CourseFilterWithSelection } from './CourseFilterWithSelection';
 import { CourseFilterWithSlideUp } from './CourseFilterWithSlideUp';
 import type { CourseFilterControlProps } from './types';
@@ -10,6 +11,13 @@ export type CourseFilterProps = CourseFilterControlProps<(values: string[]) => v
 
 /** The slide-up sheet for "SlideUp", the drop-down for anything else. */
 export function CourseFilter({ courseFilterVariant, onPairChange, onFilterChange, ...props }: CourseFilterProps) {
-  if (courseFilterVariant === 'SlideUp') return <CourseFilterWithSlideUp {...props} onFilterChange={onPairChange} />;
-  return <CourseFilterWithSelection {...props} onFilterChange={onFilterChange} />;
+  return (
+    <MaterialTheme>
+      {courseFilterVariant === 'SlideUp' ? (
+        <CourseFilterWithSlideUp {...props} onFilterChange={onPairChange} />
+      ) : (
+        <CourseFilterWithSelection {...props} onFilterChange={onFilterChange} />
+      )}
+    </MaterialTheme>
+  );
 }
