@@ -53,7 +53,8 @@ const titles = async () =>
 const search = (term: string) => userEvent.type(screen.getByRole('textbox', { name: 'ค้นหาคอร์ส' }), term);
 
 async function chooseInFilter(label: string) {
-  await userEvent.click(await screen.findByRole('combobox', { name: 'ตัวกรอง' }));
+  // The control loads when the header first shows it.
+  await userEvent.click(await screen.findByRole('combobox', { name: 'ตัวกรอง' }, { timeout: 5000 }));
   const menu = await screen.findByRole('listbox');
   await userEvent.click(within(menu).getByRole('option', { name: label }));
   await userEvent.keyboard('{Escape}');
