@@ -10,7 +10,7 @@ import { buildStandIn } from '../dev/server';
 import { STUDENTS } from '../dev/testing/ask';
 
 const COURSES = 1000;
-const QUERY = 'course';
+const QUERY = 'gen012';
 // Longer than the search box's debounce, so that each key brings its own list.
 const PAUSE_MS = 700;
 const DEBOUNCE_MS = 300;
