@@ -34,6 +34,7 @@ const PUBLIC_FACES = {
     'src/vendor/*/index.ts',
     'src/vendor/vantrel-analytics-provider/hoc.{ts,tsx}',
     'src/vendor/vantrel-classroom-frontend-api/profile.{ts,tsx}',
+    'src/vendor/vantrel-classroom-frontend-api/studentDocuments.{ts,tsx}',
   ],
   test: ['src/test/*'],
 };

@@ -26,6 +26,7 @@ const BUILD_CONSTANT_NAMES = [
 const VENDOR_PACKAGES: Record<string, string> = {
   'vantrel-classroom-frontend-api': 'vantrel-classroom-frontend-api/index.ts',
   'vantrel-classroom-frontend-api/profile': 'vantrel-classroom-frontend-api/profile.ts',
+  'vantrel-classroom-frontend-api/student': 'vantrel-classroom-frontend-api/studentDocuments.ts',
   'vantrel-analytics-provider': 'vantrel-analytics-provider/index.ts',
   'vantrel-analytics-provider/hoc': 'vantrel-analytics-provider/hoc.ts',
   'vantrel-graphql-utils': 'vantrel-graphql-utils/index.ts',
@@ -40,7 +41,7 @@ const GRAPHQL_CLIENT_PACKAGES = /node_modules[\\/](@apollo[\\/]client|graphql|rx
 // modules import with it, and an index would bring its whole area.
 const FIRST_PAGE_GRAPHQL = new RegExp(
   [
-    'vendor/vantrel-classroom-frontend-api/(createClient|cacheTypes|profile)',
+    'vendor/vantrel-classroom-frontend-api/(createClient|cacheTypes|profile|studentDocuments)',
     'core/push/documents',
     'core/graphql/(watchMyExternalProfile|useMyExternalProfile)',
     'shell/announcements/(documents|constants)',
@@ -71,8 +72,8 @@ const FIRST_PAGES_SHARED = new RegExp(
 const SIGNED_IN_FRAME = new RegExp(
   [
     'node_modules/react-icons/lib/',
-    // The glyphs the frame, the pop-up and the course cards draw; every other one comes with the part that draws it.
-    'virtual:icon-glyph/md/Md(Cancel|KeyboardArrowLeft|KeyboardArrowRight|Lock|Logout|Menu|Notifications|NotificationsNone|Search)$',
+    // The glyphs the frame, the pop-up, the course list and its cards draw; every other one comes with the part that draws it.
+    'virtual:icon-glyph/md/Md(Cancel|Close|KeyboardArrowLeft|KeyboardArrowRight|Lock|Logout|Menu|Notifications|NotificationsNone|Search)$',
     'src/ui-kit/icons/(Icon|glyphs|ownDrawings|drawings/interface|drawings/close)\\.tsx?$',
     'src/ui-kit/primitives/Divider\\.tsx$',
     'src/ui-kit/boundary/(PartNoticePanel|OverlayPartBoundary)\\.tsx$',
@@ -80,6 +81,9 @@ const SIGNED_IN_FRAME = new RegExp(
     'src/core/graphql/clients\\.ts$',
     'src/shell/layouts/(NavigationBar|themeSpace|WebAppLayout|MyCoursesLayout)\\.tsx?$',
     'src/home/my-courses-page/(MyCoursesPage\\.tsx|index\\.ts)$',
+    // The course list the page draws; its filter controls and its search come when first used.
+    'src/home/course-list/(?!SubjectTabs)(\\w+|course-filter/CourseListHeader)\\.tsx?$',
+    'src/home/my-courses-data/(courseOrder|useSyncMyCourses)\\.ts$',
     // The course cards the page draws; their modals come with the first click on a locked card.
     'src/home/course-card/(?!CourseCardModal|CourseCardVertical|CourseCardHorizontalWithProgress)\\w+\\.tsx?$',
     'src/ui-kit/(primitives/ProgressBar|format/duration)\\.tsx?$',

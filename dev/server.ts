@@ -5,7 +5,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerClassroomGraphql } from './classroom-graphql';
 import { registerClient } from './client/routes';
 import { registerCloudAuth } from './cloud-auth/routes';
+import { addGeneratedCourses } from './data/generatedCourses';
 import { freshData, type StandInData } from './data/store';
+import { STUDENTS } from './testing/facts';
 import { registerDiscussion } from './discussion/routes';
 import { registerFiles } from './files/routes';
 import { registerGamification } from './gamification/routes';
@@ -31,13 +33,20 @@ export interface StandInOptions {
   /** Enables the test-only switches under "/__stand-in". */
   testSwitches?: boolean;
   logger?: boolean;
+  /** Gives the first sample student this many more courses, for a benchmark of a long course list; none by default. */
+  generatedCourses?: number;
 }
 
 const ROOT = resolve(import.meta.dirname, '..');
 
 export async function buildStandIn(options: StandInOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
-  let data: StandInData = freshData();
+  const seeded = (): StandInData => {
+    const fresh = freshData();
+    if (options.generatedCourses) addGeneratedCourses(fresh, STUDENTS.somchai.id, options.generatedCourses);
+    return fresh;
+  };
+  let data: StandInData = seeded();
   const currentData = () => data;
 
   await app.register(fastifyCookie);
@@ -46,7 +55,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
 
   if (options.testSwitches) {
     app.post('/__stand-in/reset', async (_request, reply) => {
-      data = freshData();
+      data = seeded();
       app.faults.clear();
       app.sessions.clear();
       return reply.code(204).send();
