@@ -1,10 +1,10 @@
-import { useTheme } from '@emotion/react';
 import { Suspense, useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useHistory } from 'react-router-dom';
 import { logger } from '@/core/logger';
-import { Box, Flex, Loading, Text, themeGetWithDefault, useUIVariant } from '@/ui-kit';
+import { Box, Flex, Loading, useUIVariant } from '@/ui-kit';
 import { CourseCard, useCourseCardInputs } from '../course-card';
+import { MyCoursesHeader } from '../home-header';
 import {
   STUDENT_COURSE_QUERY_MODE,
   useMyCourses,
@@ -36,15 +36,8 @@ function CourseCardList({ courses }: { courses: StudentCourse[] }) {
   ));
 }
 
-const spaceOf = (value: unknown, fallback: number) => (typeof value === 'number' ? value : fallback);
-
 /** "/my-courses": the student's courses, filtered by the search of the navigation bar. */
 export function MyCoursesPage() {
-  const theme = useTheme();
-  // The navigation bar is fixed over the top of the page, its icons white: the title band lies under it.
-  const barHeight =
-    spaceOf(themeGetWithDefault('space.NAVBAR_HEIGHT')({ theme }), 56) +
-    spaceOf(themeGetWithDefault('space.APP_TOP_OFFSET')({ theme }), 0);
   const { i18n } = useTranslation();
   const { debouncedSearchTerm } = useSearchMyCourseProvider();
   const { data, loading, error } = useMyCourses({
@@ -71,11 +64,7 @@ export function MyCoursesPage() {
   const courses = filterCoursesByTerm(data ?? [], debouncedSearchTerm);
   return (
     <Box as="main" width={1}>
-      <Box bg="primary" pt={`${barHeight + 16}px`} pb={5}>
-        <Text as="h1" textStyle="heading4" color="white" maxWidth={960} mx="auto" my={0} px="APP_PADDING_X">
-          คอร์สของฉัน
-        </Text>
-      </Box>
+      <MyCoursesHeader />
       <Box
         as="ul"
         aria-label="คอร์สของฉัน"
