@@ -12,7 +12,7 @@ const standIn = setupStandIn({ config: { userApi: USER_API } });
 const anItem = (link: string): QuickAccessItem => ({ title: 'คลังข้อสอบ', src: '/icon.svg', link, GALabel: 'Exam bank' });
 
 function openRow(items: QuickAccessItem[]) {
-  const openUrl = vi.fn(async () => undefined);
+  const openUrl = vi.fn(async (_url: string, _fallback?: unknown) => undefined);
   const bridge = { isNative: false, openUrl, openInApp: vi.fn() } as unknown as NativeBridgeContextValue;
   const page = renderInApp(<QuickAccess quickAccessItems={items} />, { bridge, entry: '/my-courses' });
   const clicks = () => page.analytics.calls.flatMap((call) => (call.method === 'event' ? [call.args[0]] : []));
@@ -29,7 +29,7 @@ describe('a quick-access button', () => {
     await userEvent.click(screen.getByRole('button', { name: 'คลังข้อสอบ' }));
 
     await waitFor(() => expect(openUrl).toHaveBeenCalledTimes(1));
-    const address = new URL(openUrl.mock.calls[0][0] as string);
+    const address = new URL(openUrl.mock.calls[0][0]);
     expect(standIn.sessions.studentOfSessionToken(address.searchParams.get('token') ?? '')).toBe(STUDENTS.somchai.id);
     expect(address.searchParams.get('again')).toBe('{token}');
     expect(tokenCalls()).toHaveLength(1);
