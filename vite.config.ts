@@ -80,6 +80,7 @@ const SIGNED_IN_FRAME = new RegExp(
     'src/core/graphql/clients\\.ts$',
     'src/shell/layouts/(NavigationBar|themeSpace|WebAppLayout|MyCoursesLayout)\\.tsx?$',
     'src/home/my-courses-page/(MyCoursesPage\\.tsx|index\\.ts)$',
+    'src/home/home-header/LazyMyCoursesHeader\\.tsx$',
     // The course cards the page draws; their modals come with the first click on a locked card.
     'src/home/course-card/(?!CourseCardModal|CourseCardVertical|CourseCardHorizontalWithProgress)\\w+\\.tsx?$',
     'src/ui-kit/(primitives/ProgressBar|format/duration)\\.tsx?$',

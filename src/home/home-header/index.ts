@@ -1,11 +1,6 @@
-export { MyCoursesHeader } from './MyCoursesHeader';
-export { MyCoursesBanner, type MyCoursesBannerProps } from './MyCoursesBanner';
-export { CourseBanner, type CourseBannerProps, type StripPosition } from './CourseBanner';
-export { QuickAccess, QuickAccessByUserType, type QuickAccessProps } from './QuickAccess';
-export {
-  useQuickAccessItems,
-  type QuickAccessButtonItem,
-  type QuickAccessItem,
-  type QuickAccessRouteState,
-} from './useQuickAccessItems';
-export { CourseContainer, MyCoursesBackgroundImage } from './MyCoursesBackgroundImage';
+// The header's code loads with its first showing; its pieces are reached through the files beside it until a page needs them apart.
+export { LazyMyCoursesHeader as MyCoursesHeader } from './LazyMyCoursesHeader';
+export type { MyCoursesBannerProps } from './MyCoursesBanner';
+export type { CourseBannerProps, StripPosition } from './CourseBanner';
+export type { QuickAccessProps } from './QuickAccess';
+export type { QuickAccessButtonItem, QuickAccessItem, QuickAccessRouteState } from './useQuickAccessItems';
