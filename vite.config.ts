@@ -84,6 +84,7 @@ const SIGNED_IN_FRAME = new RegExp(
     // The course list the page draws; its filter controls and its search come when first used.
     'src/home/course-list/(?!SubjectTabs)(\\w+|course-filter/CourseListHeader)\\.tsx?$',
     'src/home/my-courses-data/(courseOrder|useSyncMyCourses)\\.ts$',
+    'src/home/home-header/LazyMyCoursesHeader\\.tsx$',
     // The course cards the page draws; their modals come with the first click on a locked card.
     'src/home/course-card/(?!CourseCardModal|CourseCardVertical|CourseCardHorizontalWithProgress)\\w+\\.tsx?$',
     'src/ui-kit/(primitives/ProgressBar|format/duration)\\.tsx?$',
