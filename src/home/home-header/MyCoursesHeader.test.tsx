@@ -6,7 +6,12 @@ import { DEFAULT_APP_CONFIG, envConstants, mergeConfig, type AppConfig } from '@
 import { homeTexts } from '@/test/homeTexts';
 import { renderInApp } from '@/test/renderInApp';
 import { setupStandIn, SOMCHAI_COURSES, USER_API } from '@/test/standIn';
-import { SearchMyCourseProvider, useSearchMyCourseProvider } from '../my-courses-data';
+import {
+  SearchMyCourseProvider,
+  STUDENT_COURSE_QUERY_MODE,
+  useMyCourses,
+  useSearchMyCourseProvider,
+} from '../my-courses-data';
 import { showsStripArrows, stripPositionOf } from './CourseBanner';
 import { MyCoursesHeader } from './MyCoursesHeader';
 import { showsOnboardingBanner } from './MyCoursesBanner';
@@ -41,11 +46,18 @@ function SearchBox() {
   return <input aria-label="ค้นหาคอร์ส" onChange={(event) => updateSearchTerm(event.target.value)} />;
 }
 
+// The page's list asks for the courses; the header only reads its answer.
+function CourseListAnswer() {
+  useMyCourses({ mode: STUDENT_COURSE_QUERY_MODE.ALL, fetchPolicy: 'cache-and-network' });
+  return null;
+}
+
 function openHeader(config: Record<string, unknown> = {}) {
   return renderInApp(
     <SearchMyCourseProvider>
       <SearchBox />
       <MyCoursesHeader />
+      <CourseListAnswer />
     </SearchMyCourseProvider>,
     { client: standIn.classroomClient('somchai'), entry: '/my-courses', translations, config },
   );

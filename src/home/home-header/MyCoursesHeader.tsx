@@ -18,7 +18,12 @@ export function MyCoursesHeader() {
   const history = useHistory();
   const user = useSelector(selectUserProfile);
   const { debouncedSearchTerm } = useSearchMyCourseProvider();
-  const { data } = useMyCourses({ mode: STUDENT_COURSE_QUERY_MODE.ALL, skip: debouncedSearchTerm !== '' });
+  // The list below asks for the courses once their synchronisation settles; the header reads that answer.
+  const { data } = useMyCourses({
+    mode: STUDENT_COURSE_QUERY_MODE.ALL,
+    fetchPolicy: 'cache-only',
+    skip: debouncedSearchTerm !== '',
+  });
   const recentFirst = useMemo(
     () => sortByDateField(data ?? [], 'courseInfo.classroomProgress.lastEnterAt', true),
     [data],
