@@ -5,6 +5,7 @@ import { accessTokenStore } from '@/core/storage';
 import { renderInApp } from '@/test/renderInApp';
 import { setupStandIn, STUDENTS, USER_API } from '@/test/standIn';
 import { QuickAccess } from './QuickAccess';
+import { quickAccessTargetOf } from './quickAccessLink';
 import type { QuickAccessItem } from './useQuickAccessItems';
 
 const standIn = setupStandIn({ config: { userApi: USER_API } });
@@ -101,5 +102,19 @@ describe('a quick-access button', () => {
     openRow([anItem('/a'), { ...anItem('/b'), title: 'ติวเตอร์' }]);
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['คลังข้อสอบ', 'ติวเตอร์']);
     expect(document.querySelector('#quickAccess img')).toHaveAttribute('src', '/icon.svg');
+  });
+});
+
+describe('where a configured address may open from a page served over http', () => {
+  it.each([
+    ['the same origin', 'http://demo.local:4001', 'http://demo.local:4001/outside/exams', 'browser'],
+    ['another port of the same host', 'http://demo.local:4001', 'http://demo.local:4002/outside/exams', undefined],
+    ['another host', 'http://demo.local:4001', 'http://evil.example/x', undefined],
+    ['any https host', 'http://demo.local:4001', 'https://exams.customer.invalid/x', 'browser'],
+    ['a script, from a page of opaque origin', 'null', 'javascript:alert(1)', undefined],
+    ['a data address, from a page of opaque origin', 'null', 'data:text/html,x', undefined],
+    ['another host without a scheme', 'http://demo.local:4001', '//demo.local:4001/x', undefined],
+  ])('%s', (_case, ownOrigin, link, target) => {
+    expect(quickAccessTargetOf(link, ownOrigin)).toBe(target);
   });
 });

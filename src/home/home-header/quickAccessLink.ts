@@ -10,8 +10,9 @@ const isOwnPath = (link: string) => link.startsWith('/') && !link.startsWith('//
 function isOpenableAddress(link: string, ownOrigin: string): boolean {
   try {
     const address = new URL(link);
-    // The client's own origin passes whatever its scheme: it is where this page came from.
-    return address.protocol === 'https:' || address.origin === ownOrigin;
+    if (address.protocol === 'https:') return true;
+    // Plain http only back to where this page came from (the demo runs so); an opaque "null" origin never matches.
+    return address.protocol === 'http:' && address.origin === ownOrigin;
   } catch {
     return false;
   }
