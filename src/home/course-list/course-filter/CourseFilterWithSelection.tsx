@@ -1,94 +1,64 @@
 import { useTheme } from '@emotion/react';
 import ListSubheader from '@mui/material/ListSubheader';
+import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Select, { type SelectChangeEvent } from '@mui/material/Select';
-import Tooltip from '@mui/material/Tooltip';
-import { useState } from 'react';
-import { Box, Icon, ICONS } from '@/ui-kit';
-import type { CourseFilterControlProps } from './types';
+import { MaterialTheme } from '@/ui-kit';
+import type { FilterGroup } from '../courseListModel';
+import type { CourseFilterChoicesProps } from './types';
 
-const FACE_TEXT = 'ตัวกรอง';
+export type CourseFilterWithSelectionProps = CourseFilterChoicesProps<(values: string[]) => void> & {
+  anchor: HTMLElement | null;
+};
 
-/** A drop-down of both groups in one multiple choice; every click hands the whole selection back. */
+/** The drop-down of both groups in one multiple choice: each click toggles its value, hands the whole selection back and leaves the menu open. */
 export function CourseFilterWithSelection({
-  dialogMessage,
-  expiredCoursesCount,
+  anchor,
+  open,
+  onClose,
   selectedFilters,
   onFilterChange,
   filterOptions,
-  ...layout
-}: CourseFilterControlProps<(values: string[]) => void>) {
+}: CourseFilterWithSelectionProps) {
   const theme = useTheme();
-  const [showTooltip, setShowTooltip] = useState(true);
-  const { courseFilter, sortFilter } = filterOptions;
   const selected = selectedFilters.filter(Boolean);
+  const toggle = (value: string) =>
+    onFilterChange(selected.includes(value) ? selected.filter((item) => item !== value) : [...selected, value]);
 
-  const onChange = (event: SelectChangeEvent<string[]>) => {
-    const { value } = event.target;
-    onFilterChange(typeof value === 'string' ? value.split(',') : value);
-  };
-
-  const subHeader = (label: string) => (
-    <ListSubheader key={label} sx={{ fontSize: 14, color: theme.colors.primary, bgcolor: 'white', lineHeight: '36px' }}>
-      {label}
-    </ListSubheader>
-  );
-  const items = (group: typeof courseFilter) =>
+  const items = (group: FilterGroup) =>
     group.items.length === 0
       ? []
       : [
-          subHeader(group.label),
+          <ListSubheader
+            key={group.label}
+            sx={{ fontSize: 14, color: theme.colors.primary, bgcolor: 'white', lineHeight: '36px' }}
+          >
+            {group.label}
+          </ListSubheader>,
           ...group.items.map(({ value, label }) => (
-            <MenuItem key={value} value={value} sx={{ fontSize: 16 }}>
+            <MenuItem
+              key={value}
+              role="option"
+              aria-selected={selected.includes(value)}
+              selected={selected.includes(value)}
+              onClick={() => toggle(value)}
+              sx={{ fontSize: 16 }}
+            >
               {label}
             </MenuItem>
           )),
         ];
 
   return (
-    <Box {...layout}>
-      <Tooltip
-        title={dialogMessage}
-        arrow
-        placement="top"
-        open={expiredCoursesCount > 0 && showTooltip}
-        slotProps={{
-          popper: { sx: { zIndex: 1 } },
-          tooltip: {
-            sx: { minWidth: 117, height: 30, fontSize: 12, bgcolor: theme.colors.primary, borderRadius: '8px' },
-          },
-          arrow: { sx: { color: theme.colors.primary } },
-        }}
+    <MaterialTheme>
+      <Menu
+        id="course-filter-select"
+        anchorEl={anchor}
+        open={open && anchor !== null}
+        onClose={onClose}
+        slotProps={{ list: { role: 'listbox', 'aria-multiselectable': true, 'aria-label': 'ตัวกรอง' } }}
       >
-        <Select<string[]>
-          multiple
-          variant="standard"
-          disableUnderline
-          value={selected}
-          onChange={onChange}
-          onOpen={() => setShowTooltip(false)}
-          renderValue={() => FACE_TEXT}
-          displayEmpty
-          inputProps={{ 'aria-label': FACE_TEXT }}
-          IconComponent={() => (
-            <Box style={{ position: 'absolute', top: 10, right: 20, pointerEvents: 'none' }}>
-              <Icon icon={ICONS.TUNE} size={16} color="text" />
-            </Box>
-          )}
-          MenuProps={{ id: 'course-filter-select' }}
-          sx={{
-            width: 108,
-            height: 36,
-            borderRadius: '40px',
-            bgcolor: theme.colors.coolGrey?.grey3,
-            fontSize: 12,
-            color: theme.colors.text,
-            '& .MuiSelect-select': { textAlign: 'center', paddingRight: '26px !important', paddingLeft: '8px' },
-          }}
-        >
-          {[...items(courseFilter), ...items(sortFilter)]}
-        </Select>
-      </Tooltip>
-    </Box>
+        {[...items(filterOptions.courseFilter), ...items(filterOptions.sortFilter)]}
+      </Menu>
+    </MaterialTheme>
   );
 }

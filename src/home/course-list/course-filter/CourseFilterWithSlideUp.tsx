@@ -1,11 +1,9 @@
-import { useTheme } from '@emotion/react';
 import styled from '@emotion/styled';
 import Slide from '@mui/material/Slide';
-import Tooltip from '@mui/material/Tooltip';
-import { forwardRef, useId, useState, type ReactElement, type Ref } from 'react';
-import { Box, ButtonOutlined, Icon, ICONS, ModalMUIview, Text } from '@/ui-kit';
-import { COURSE_FILTER, type FilterGroup } from '../courseListModel';
-import type { CourseFilterControlProps } from './types';
+import { forwardRef, useId, type ReactElement, type Ref } from 'react';
+import { Box, MaterialTheme, ModalMUIview, Text } from '@/ui-kit';
+import type { FilterGroup } from '../courseListModel';
+import type { CourseFilterChoicesProps } from './types';
 
 const FACE_TEXT = 'ตัวกรอง';
 const NARROW_BELOW = 512;
@@ -66,21 +64,16 @@ function OptionGroup({
   );
 }
 
-/** A button that slides up a sheet of two radio groups; each choice hands its value and its group's index back. */
+/** The sheet of two radio groups that slides up; each choice hands its value and its group's index back. */
 export function CourseFilterWithSlideUp({
-  dialogMessage,
-  expiredCoursesCount,
+  open,
+  onClose,
   selectedFilters,
   onFilterChange,
   filterOptions,
-  ...layout
-}: CourseFilterControlProps<(value: string, index: number) => void>) {
-  const theme = useTheme();
-  const [showTooltip, setShowTooltip] = useState(true);
-  const [open, setOpen] = useState(false);
+}: CourseFilterChoicesProps<(value: string, index: number) => void>) {
   const { courseFilter, sortFilter } = filterOptions;
   const narrow = window.innerWidth < NARROW_BELOW;
-  const offersExpired = courseFilter.items.some(({ value }) => value === COURSE_FILTER.EXPIRED_COURSES);
 
   const sheet = narrow
     ? {
@@ -96,38 +89,11 @@ export function CourseFilterWithSlideUp({
     : { width: 375, height: 445, borderRadius: '20px', paddingTop: '34px', paddingBottom: '22px' };
 
   return (
-    <Box {...layout}>
-      <Tooltip
-        title={dialogMessage}
-        arrow
-        placement="top"
-        open={offersExpired && expiredCoursesCount > 0 && showTooltip}
-        slotProps={{
-          tooltip: {
-            sx: { minWidth: 117, height: 30, fontSize: 12, bgcolor: theme.colors.primary, borderRadius: '8px' },
-          },
-          arrow: { sx: { color: theme.colors.primary } },
-        }}
-      >
-        <span>
-          <ButtonOutlined
-            variant="small"
-            onClick={() => {
-              setOpen(true);
-              setShowTooltip(false);
-            }}
-          >
-            <Text as="span" color="primary" mr={1}>
-              {FACE_TEXT}
-            </Text>
-            <Icon icon={ICONS.TUNE} size={16} color="primary" />
-          </ButtonOutlined>
-        </span>
-      </Tooltip>
+    <MaterialTheme>
       <ModalMUIview
         isOpen={open}
         isControlled
-        onCloseModal={() => setOpen(false)}
+        onCloseModal={onClose}
         aria-label={FACE_TEXT}
         slots={{ transition: SlideUp }}
         modalStyle={{ padding: 0 }}
@@ -147,6 +113,6 @@ export function CourseFilterWithSlideUp({
           )}
         </CourseFilterWithSlideUp__Content>
       </ModalMUIview>
-    </Box>
+    </MaterialTheme>
   );
 }

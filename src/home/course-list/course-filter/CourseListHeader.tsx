@@ -1,11 +1,8 @@
-import { Suspense } from 'react';
 import type { TFunction } from 'i18next';
 import { useConfig } from '@/core/config';
-import { Flex, PartBoundary, retryingLazy, Text, useUIVariant, type BoxStyleProps } from '@/ui-kit';
+import { Flex, PartBoundary, Text, useUIVariant, type BoxStyleProps } from '@/ui-kit';
 import type { FilterOptions } from '../courseListModel';
-
-// The controls come with the deployments that switch filtering on, not with every courses page.
-const CourseFilter = retryingLazy(() => import('./CourseFilter').then((module) => ({ default: module.CourseFilter })));
+import { CourseFilter } from './CourseFilter';
 
 // The variant is fixed for the life of the page, as the deployment's window file that names it.
 let variantOfPage: string | undefined;
@@ -50,17 +47,15 @@ export function CourseListHeader({
       </Text>
       {myCourses?.enableCourseFilterAndSort && (
         <PartBoundary part="The course filter">
-          <Suspense fallback={null}>
-            <CourseFilter
-              courseFilterVariant={variantOfPage}
-              dialogMessage={t('FILTER.EXPIRED_COURSES_COUNT', { expiredCoursesCount })}
-              expiredCoursesCount={expiredCoursesCount}
-              selectedFilters={selectedFilters}
-              filterOptions={filterOptions}
-              onFilterChange={onFilterChange}
-              onPairChange={onPairChange}
-            />
-          </Suspense>
+          <CourseFilter
+            courseFilterVariant={variantOfPage}
+            dialogMessage={t('FILTER.EXPIRED_COURSES_COUNT', { expiredCoursesCount })}
+            expiredCoursesCount={expiredCoursesCount}
+            selectedFilters={selectedFilters}
+            filterOptions={filterOptions}
+            onFilterChange={onFilterChange}
+            onPairChange={onPairChange}
+          />
         </PartBoundary>
       )}
     </Flex>
