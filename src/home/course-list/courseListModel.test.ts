@@ -1,4 +1,3 @@
-import Fuse from 'fuse.js';
 import type { StudentCourse } from '../my-courses-data';
 import {
   courseListViewOf,
@@ -9,7 +8,7 @@ import {
   type CourseGroup,
   type CourseSort,
 } from './courseListModel';
-import { courseSearchOf } from './useCourseSearchScores';
+import { courseSearchOf } from './courseSearch';
 
 const MINUTE = 60_000;
 const inMinutes = (minutes: number) => new Date(Date.now() + minutes * MINUTE).toISOString();
@@ -44,7 +43,7 @@ const SUBJECTS = [
   { key: 'biology', description: 'ชีววิทยา' },
 ];
 
-const search = courseSearchOf(Fuse, COURSES);
+const search = courseSearchOf(COURSES);
 
 const viewOf = (courses: CourseGroup, sort: CourseSort, term: string, tab: string) =>
   courseListViewOf(COURSES, { courses, sort }, term ? search(term) : null, tab, SUBJECTS);
@@ -82,7 +81,7 @@ describe('the course list view', () => {
     const view = courseListViewOf(
       twins,
       { courses: 'CURRENT_COURSES', sort: '' },
-      courseSearchOf(Fuse, twins)('physic'),
+      courseSearchOf(twins)('physic'),
       MY_COURSE_TAB,
       [],
     );
