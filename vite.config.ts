@@ -72,8 +72,8 @@ const FIRST_PAGES_SHARED = new RegExp(
 const SIGNED_IN_FRAME = new RegExp(
   [
     'node_modules/react-icons/lib/',
-    // The glyphs the frame, the pop-up, the course list and its cards draw; every other one comes with the part that draws it.
-    'virtual:icon-glyph/md/Md(Cancel|Close|KeyboardArrowLeft|KeyboardArrowRight|Lock|Logout|Menu|Notifications|NotificationsNone|Search|Tune)$',
+    // The glyphs the frame, the pop-up, the course filter's face and the course cards draw; every other one comes with the part that draws it.
+    'virtual:icon-glyph/md/Md(Cancel|KeyboardArrowLeft|KeyboardArrowRight|Lock|Logout|Menu|Notifications|NotificationsNone|Search|Tune)$',
     'src/ui-kit/icons/(Icon|glyphs|ownDrawings|drawings/interface|drawings/close)\\.tsx?$',
     'src/ui-kit/primitives/Divider\\.tsx$',
     'src/ui-kit/boundary/(PartNoticePanel|OverlayPartBoundary)\\.tsx$',
@@ -82,10 +82,10 @@ const SIGNED_IN_FRAME = new RegExp(
     'src/shell/layouts/(NavigationBar|themeSpace|WebAppLayout|MyCoursesLayout)\\.tsx?$',
     'src/home/my-courses-page/(MyCoursesPage\\.tsx|index\\.ts)$',
     // The course list the page draws; its filter controls and its search come when first used.
-    'src/home/course-list/(?!SubjectTabs|courseSearch)(\\w+|course-filter/(CourseListHeader|CourseFilter))\\.tsx?$',
+    'src/home/course-list/(?!SubjectTabs|courseSearch|EmptySearchResult)(\\w+|course-filter/(CourseListHeader|CourseFilter))\\.tsx?$',
     'src/home/my-courses-data/(courseOrder|useSyncMyCourses)\\.ts$',
     // The header over it: its greeting, quick-access buttons and strip of recent courses; the strip's arrows come with the build that shows them.
-    'src/home/home-header/(?!CourseBannerArrows)\\w+\\.tsx?$',
+    'src/home/home-header/(?!CourseBannerArrows|openQuickAccess)\\w+\\.tsx?$',
     'src/home/(my-course-title/MyCourseTitle|onboarding/NubrikOnboardingBanner|planner/WayfoldHomeBlock)\\.tsx$',
     // The course cards the page draws; their modals come with the first click on a locked card.
     'src/home/course-card/(?!CourseCardModal|CourseCardVertical(?!WithExpiry)|CourseCardHorizontalWithProgress)\\w+\\.tsx?$',

@@ -1,11 +1,16 @@
 import styled from '@emotion/styled';
-import { Box, Text, useLoadedTranslation, useUIVariant, type BoxStyleProps } from '@/ui-kit';
+import { Suspense } from 'react';
+import { Box, retryingLazy, Text, useLoadedTranslation, useUIVariant, type BoxStyleProps } from '@/ui-kit';
 import { CourseCard, useCourseCardInputs } from '../course-card';
 import type { StudentCourse } from '../my-courses-data';
 import { CourseListHeader } from './course-filter/CourseListHeader';
 import type { FilterOptions } from './courseListModel';
-import { EmptySearchResult } from './EmptySearchResult';
 import { usePagedItems } from './PagedItems';
+
+// Shown only when nothing is found; it comes then.
+const EmptySearchResult = retryingLazy(() =>
+  import('./EmptySearchResult').then((module) => ({ default: module.EmptySearchResult })),
+);
 
 const CourseList__Items = styled('ul', { shouldForwardProp: (name) => name !== 'grid' })<{ grid: boolean }>(
   ({ theme, grid }) => ({
@@ -64,7 +69,11 @@ export function CourseList({
         sortLabel={sortLabel}
         mb={3}
       />
-      {courses.length === 0 && searchResults.length === 0 && <EmptySearchResult />}
+      {courses.length === 0 && searchResults.length === 0 && (
+        <Suspense fallback={null}>
+          <EmptySearchResult />
+        </Suspense>
+      )}
       {courses.length === 0 && searchResults.length > 0 && (
         <Text textAlign="center" mt="48px">
           {t(`COURSE_LIST.EMPTY.${selectedFilters[0]}`)}

@@ -1,10 +1,8 @@
 import { useMemo } from 'react';
 import { useHistory } from 'react-router-dom';
-import { buildUserEvent, useLogAction } from '@/core/analytics';
-import { logger } from '@/core/logger';
+import { useLogAction } from '@/core/analytics';
 import { useNativeBridge } from '@/core/native';
-import { fillSessionToken, requestSessionToken } from '@/core/network';
-import { quickAccessTargetOf, routeWithoutToken, TOKEN_PLACEHOLDER } from './quickAccessLink';
+import { quickAccessTargetOf } from './quickAccessLink';
 
 export interface QuickAccessItem {
   title: string;
@@ -31,26 +29,11 @@ export function useQuickAccessItems(items: readonly QuickAccessItem[] = []): Qui
       items.flatMap((item) => {
         const target = quickAccessTargetOf(item.link, window.location.origin);
         if (!target) return [];
-        const onClick = async () => {
-          let token = '';
-          if (item.link.includes(TOKEN_PLACEHOLDER)) {
-            try {
-              token = await requestSessionToken();
-            } catch (error) {
-              // Never the address: it is where the token would have gone.
-              logger.error('Quick access: no session token', error instanceof Error ? error.message : error);
-              return;
-            }
-          }
-          logAction(buildUserEvent('Click Quick access', item.GALabel));
-          if (target === 'route') {
-            const state: QuickAccessRouteState | undefined = token ? { sessionToken: token } : undefined;
-            history.push(routeWithoutToken(item.link) as string, state);
-            return;
-          }
-          const address = fillSessionToken(item.link, token);
-          await openUrl(address, () => window.open(address, '_blank'));
-        };
+        // What a click does comes with the first click.
+        const onClick = () =>
+          import('./openQuickAccess').then(({ openQuickAccess }) =>
+            openQuickAccess(item, target, { history, logAction, openUrl }),
+          );
         return [{ ...item, onClick }];
       }),
     [items, history, logAction, openUrl],
