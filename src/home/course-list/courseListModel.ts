@@ -32,11 +32,11 @@ export const MY_COURSE_TAB = 'my_course';
 
 export interface FilterItem {
   value: string;
-  label: string;
 }
 
+/** A group of the filter's choices; its label and theirs come with the menu that shows them. */
 export interface FilterGroup {
-  label: string;
+  name: 'courseFilter' | 'sortFilter';
   items: FilterItem[];
 }
 
@@ -45,18 +45,9 @@ export interface FilterOptions {
   sortFilter: FilterGroup;
 }
 
-const GROUP_ITEMS: FilterItem[] = [
-  { value: COURSE_FILTER.CURRENT_COURSES, label: 'คอร์สที่เรียนอยู่' },
-  { value: COURSE_FILTER.EXPIRED_COURSES, label: 'คอร์สหมดอายุ' },
-];
+const GROUP_ITEMS: FilterItem[] = [{ value: COURSE_FILTER.CURRENT_COURSES }, { value: COURSE_FILTER.EXPIRED_COURSES }];
 
-const SORT_ITEMS: FilterItem[] = [
-  { value: SORT_FILTER.LATEST, label: 'วันที่ซื้อคอร์ส (ใหม่→เก่า)' },
-  { value: SORT_FILTER.OLDEST, label: 'วันที่ซื้อคอร์ส (เก่า→ใหม่)' },
-  { value: SORT_FILTER.PROGRESS, label: 'ความคืบหน้า' },
-  { value: SORT_FILTER.NAME_ASC, label: 'ชื่อคอร์ส (A→Z, ก→ฮ)' },
-  { value: SORT_FILTER.NAME_DESC, label: 'ชื่อคอร์ส (Z→A, ฮ→ก)' },
-];
+const SORT_ITEMS: FilterItem[] = Object.values(SORT_FILTER).map((value) => ({ value }));
 
 /** The groups and sorts a deployment offers; an unknown setting offers them all. */
 export function filterOptionsOf(courseFilter: string | undefined): FilterOptions {
@@ -64,8 +55,8 @@ export function filterOptionsOf(courseFilter: string | undefined): FilterOptions
   const sorts =
     courseFilter === 'withoutProgress' ? SORT_ITEMS.filter(({ value }) => value !== SORT_FILTER.PROGRESS) : SORT_ITEMS;
   return {
-    courseFilter: { label: 'ประเภท', items: groups },
-    sortFilter: { label: 'เรียงลำดับคอร์ส', items: sorts },
+    courseFilter: { name: 'courseFilter', items: groups },
+    sortFilter: { name: 'sortFilter', items: sorts },
   };
 }
 

@@ -1,6 +1,7 @@
+import { useSyncExternalStore } from 'react';
 import { useConfig, type AppConfig } from '@/core/config';
 import { useMyExternalProfile } from '@/core/graphql';
-import { useLoadedTranslation, useResponsive } from '@/ui-kit';
+import { useLoadedTranslation } from '@/ui-kit';
 import { GoToGuidedPracticeButton } from '../guided-practice-button';
 import { MyCourseTitle } from '../my-course-title';
 import type { StudentCourse } from '../my-courses-data';
@@ -11,6 +12,13 @@ import { MyCoursesBackgroundImage } from './MyCoursesBackgroundImage';
 import { QuickAccessByUserType } from './QuickAccess';
 
 const DEFAULT_RECENT_COURSES = 5;
+// 512 px itself is a phone's width.
+const PHONE_MAX_WIDTH = 512;
+
+const onResize = (notify: () => void) => {
+  window.addEventListener('resize', notify);
+  return () => window.removeEventListener('resize', notify);
+};
 
 export interface MyCoursesBannerProps {
   courses?: readonly StudentCourse[];
@@ -30,7 +38,7 @@ export function showsOnboardingBanner(config: AppConfig, userId: string | null |
 export function MyCoursesBanner({ courses = [], onCourseCardClick, user }: MyCoursesBannerProps) {
   const config = useConfig();
   const { t } = useLoadedTranslation('myCourses');
-  const { isMobile } = useResponsive();
+  const isMobile = useSyncExternalStore(onResize, () => window.innerWidth <= PHONE_MAX_WIDTH);
   const { data } = useMyExternalProfile({ fetchPolicy: 'cache-only' });
   const provider = data?.myExternalProfile?.providerName ?? '';
   const { myCourses } = config;

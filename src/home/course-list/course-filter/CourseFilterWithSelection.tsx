@@ -4,6 +4,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { MaterialTheme } from '@/ui-kit';
 import type { FilterGroup } from '../courseListModel';
+import { FILTER_LABELS } from './filterLabels';
 import type { CourseFilterChoicesProps } from './types';
 
 export type CourseFilterWithSelectionProps = CourseFilterChoicesProps<(values: string[]) => void> & {
@@ -29,12 +30,12 @@ export function CourseFilterWithSelection({
       ? []
       : [
           <ListSubheader
-            key={group.label}
+            key={group.name}
             sx={{ fontSize: 14, color: theme.colors.primary, bgcolor: 'white', lineHeight: '36px' }}
           >
-            {group.label}
+            {FILTER_LABELS[group.name]}
           </ListSubheader>,
-          ...group.items.map(({ value, label }) => (
+          ...group.items.map(({ value }) => (
             <MenuItem
               key={value}
               role="option"
@@ -43,7 +44,7 @@ export function CourseFilterWithSelection({
               onClick={() => toggle(value)}
               sx={{ fontSize: 16 }}
             >
-              {label}
+              {FILTER_LABELS[value]}
             </MenuItem>
           )),
         ];

@@ -3,6 +3,7 @@ import Slide from '@mui/material/Slide';
 import { forwardRef, useId, type ReactElement, type Ref } from 'react';
 import { Box, MaterialTheme, ModalMUIview, Text } from '@/ui-kit';
 import type { FilterGroup } from '../courseListModel';
+import { FILTER_LABELS } from './filterLabels';
 import type { CourseFilterChoicesProps } from './types';
 
 const FACE_TEXT = 'ตัวกรอง';
@@ -44,9 +45,9 @@ function OptionGroup({
 }) {
   const name = useId();
   return (
-    <Box as="fieldset" role="radiogroup" aria-label={group.label} m={0} p={0} style={{ border: 0 }}>
+    <Box as="fieldset" role="radiogroup" aria-label={FILTER_LABELS[group.name]} m={0} p={0} style={{ border: 0 }}>
       <Text as="legend" fontWeight="bold" px="24px" py="12px">
-        {group.label}
+        {FILTER_LABELS[group.name]}
       </Text>
       {group.items.map((item) => (
         <CourseFilterWithSlideUp__Option key={item.value} chosen={item.value === value}>
@@ -57,7 +58,7 @@ function OptionGroup({
             checked={item.value === value}
             onChange={() => onChoose(item.value)}
           />
-          {item.label}
+          {FILTER_LABELS[item.value]}
         </CourseFilterWithSlideUp__Option>
       ))}
     </Box>
