@@ -77,7 +77,7 @@ describe('CourseFilter, drop-down', () => {
 describe('CourseFilter, slide-up sheet', () => {
   it('hands each choice back with the index of its group, the sheet staying open', async () => {
     const { onPairChange } = showFilter('SlideUp', { pair: ['EXPIRED_COURSES', 'LATEST'] });
-    await userEvent.click(screen.getByRole('button', { name: 'ตัวกรอง' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'ตัวกรอง' }));
     const sheet = await screen.findByRole('dialog');
 
     expect(within(sheet).getByRole('radio', { name: 'คอร์สหมดอายุ' })).toBeChecked();
@@ -97,9 +97,10 @@ describe('CourseFilter, slide-up sheet', () => {
     ['withoutCourseFilter', 2, false],
   ])('with "%s" and %i expired courses shows the tooltip: %s', async (setting, expired, shown) => {
     showFilter('SlideUp', { setting, expired });
+    await screen.findByRole('button', { name: 'ตัวกรอง' });
     if (shown) {
       expect(await screen.findByRole('tooltip')).toHaveTextContent(`มี ${expired} คอร์สหมดอายุ`);
-      await userEvent.click(screen.getByRole('button', { name: 'ตัวกรอง' }));
+      await userEvent.click(await screen.findByRole('button', { name: 'ตัวกรอง' }));
       await waitFor(() => expect(screen.queryByRole('tooltip')).not.toBeInTheDocument());
     } else {
       expect(screen.queryByRole('tooltip')).not.toBeInTheDocument();
@@ -108,7 +109,7 @@ describe('CourseFilter, slide-up sheet', () => {
 
   it('shows only the sorts when the deployment offers no groups', async () => {
     showFilter('SlideUp', { setting: 'withoutCourseFilter' });
-    await userEvent.click(screen.getByRole('button', { name: 'ตัวกรอง' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'ตัวกรอง' }));
     const sheet = await screen.findByRole('dialog');
     expect(
       within(sheet)

@@ -1,12 +1,12 @@
 import styled from '@emotion/styled';
 import Slide from '@mui/material/Slide';
-import { forwardRef, useId, type ReactElement, type Ref } from 'react';
-import { Box, MaterialTheme, ModalMUIview, Text } from '@/ui-kit';
-import type { FilterGroup } from '../courseListModel';
+import { forwardRef, useId, useState, type ReactElement, type Ref } from 'react';
+import { Box, ButtonOutlined, Icon, ICONS, MaterialTheme, ModalMUIview, Text } from '@/ui-kit';
+import { COURSE_FILTER, type FilterGroup } from '../courseListModel';
+import { FACE_TEXT, FilterTooltip } from './FilterTooltip';
 import { FILTER_LABELS } from './filterLabels';
-import type { CourseFilterChoicesProps } from './types';
+import type { CourseFilterControlProps } from './types';
 
-const FACE_TEXT = 'ตัวกรอง';
 const NARROW_BELOW = 512;
 
 const SlideUp = forwardRef(function SlideUp(props: { children: ReactElement }, ref: Ref<unknown>) {
@@ -65,16 +65,22 @@ function OptionGroup({
   );
 }
 
-/** The sheet of two radio groups that slides up; each choice hands its value and its group's index back. */
+/** A button that slides up a sheet of two radio groups; each choice hands its value and its group's index back. */
 export function CourseFilterWithSlideUp({
-  open,
-  onClose,
+  dialogMessage,
+  expiredCoursesCount,
   selectedFilters,
   onFilterChange,
   filterOptions,
-}: CourseFilterChoicesProps<(value: string, index: number) => void>) {
+  ...layout
+}: CourseFilterControlProps<(value: string, index: number) => void>) {
+  const [open, setOpen] = useState(false);
+  const [opened, setOpened] = useState(false);
+  const tooltipId = useId();
   const { courseFilter, sortFilter } = filterOptions;
   const narrow = window.innerWidth < NARROW_BELOW;
+  const offersExpired = courseFilter.items.some(({ value }) => value === COURSE_FILTER.EXPIRED_COURSES);
+  const showTooltip = offersExpired && expiredCoursesCount > 0 && !opened;
 
   const sheet = narrow
     ? {
@@ -90,30 +96,54 @@ export function CourseFilterWithSlideUp({
     : { width: 375, height: 445, borderRadius: '20px', paddingTop: '34px', paddingBottom: '22px' };
 
   return (
-    <MaterialTheme>
-      <ModalMUIview
-        isOpen={open}
-        isControlled
-        onCloseModal={onClose}
-        aria-label={FACE_TEXT}
-        slots={{ transition: SlideUp }}
-        modalStyle={{ padding: 0 }}
-        // Over the modal's own paper rule, which is doubled.
-        sx={{ '& .MuiDialog-paper.MuiDialog-paper.MuiDialog-paper': sheet }}
+    <Box style={{ position: 'relative' }} {...layout}>
+      {showTooltip && (
+        <FilterTooltip role="tooltip" id={tooltipId}>
+          {dialogMessage}
+        </FilterTooltip>
+      )}
+      <ButtonOutlined
+        variant="small"
+        aria-describedby={showTooltip ? tooltipId : undefined}
+        onClick={() => {
+          setOpen(true);
+          setOpened(true);
+        }}
       >
-        <CourseFilterWithSlideUp__Content>
-          {courseFilter.items.length > 0 && (
-            <OptionGroup
-              group={courseFilter}
-              value={selectedFilters[0]}
-              onChoose={(value) => onFilterChange(value, 0)}
-            />
-          )}
-          {sortFilter.items.length > 0 && (
-            <OptionGroup group={sortFilter} value={selectedFilters[1]} onChoose={(value) => onFilterChange(value, 1)} />
-          )}
-        </CourseFilterWithSlideUp__Content>
-      </ModalMUIview>
-    </MaterialTheme>
+        <Text as="span" color="primary" mr={1}>
+          {FACE_TEXT}
+        </Text>
+        <Icon icon={ICONS.TUNE} size={16} color="primary" />
+      </ButtonOutlined>
+      <MaterialTheme>
+        <ModalMUIview
+          isOpen={open}
+          isControlled
+          onCloseModal={() => setOpen(false)}
+          aria-label={FACE_TEXT}
+          slots={{ transition: SlideUp }}
+          modalStyle={{ padding: 0 }}
+          // Over the modal's own paper rule, which is doubled.
+          sx={{ '& .MuiDialog-paper.MuiDialog-paper.MuiDialog-paper': sheet }}
+        >
+          <CourseFilterWithSlideUp__Content>
+            {courseFilter.items.length > 0 && (
+              <OptionGroup
+                group={courseFilter}
+                value={selectedFilters[0]}
+                onChoose={(value) => onFilterChange(value, 0)}
+              />
+            )}
+            {sortFilter.items.length > 0 && (
+              <OptionGroup
+                group={sortFilter}
+                value={selectedFilters[1]}
+                onChoose={(value) => onFilterChange(value, 1)}
+              />
+            )}
+          </CourseFilterWithSlideUp__Content>
+        </ModalMUIview>
+      </MaterialTheme>
+    </Box>
   );
 }
