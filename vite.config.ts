@@ -77,6 +77,8 @@ const SIGNED_IN_FRAME = new RegExp(
     'src/ui-kit/icons/(Icon|glyphs|ownDrawings|drawings/interface|drawings/close)\\.tsx?$',
     'src/ui-kit/primitives/Divider\\.tsx$',
     'src/ui-kit/boundary/(PartNoticePanel|OverlayPartBoundary)\\.tsx$',
+    // The stored preferences the frame's search history and the courses page's pop-ups keep.
+    'src/core/storage/usePreferencesState\\.ts$',
     'src/core/analytics/useLogAction\\.ts$',
     'src/core/graphql/clients\\.ts$',
     'src/shell/layouts/(NavigationBar|themeSpace|WebAppLayout|MyCoursesLayout)\\.tsx?$',
@@ -86,6 +88,8 @@ const SIGNED_IN_FRAME = new RegExp(
     'src/home/my-courses-data/(courseOrder|useSyncMyCourses)\\.ts$',
     // The header over it: its greeting, quick-access buttons and strip of recent courses; the strip's arrows come with the build that shows them.
     'src/home/home-header/(?!CourseBannerArrows|openQuickAccess)\\w+\\.tsx?$',
+    // The guided-practice pill, which the header draws on phones and the navigation bar where the deployment shows it.
+    'src/home/guided-practice-button/\\w+\\.tsx?$',
     'src/home/(my-course-title/MyCourseTitle|onboarding/NubrikOnboardingBanner|planner/WayfoldHomeBlock)\\.tsx$',
     // The course cards the page draws; their modals come with the first click on a locked card.
     'src/home/course-card/(?!CourseCardModal|CourseCardVertical(?!WithExpiry)|CourseCardHorizontalWithProgress)\\w+\\.tsx?$',

@@ -3,7 +3,7 @@ import styled from '@emotion/styled';
 export const FACE_TEXT = 'ตัวกรอง';
 
 /** The bubble over the filter's face that tells of the expired courses. */
-export const FilterTooltip = styled('span', { label: 'FilterTooltip' })(({ theme }) => ({
+export const FilterTooltip = styled('span')(({ theme }) => ({
   position: 'absolute',
   bottom: 'calc(100% + 10px)',
   left: '50%',
