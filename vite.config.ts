@@ -77,8 +77,6 @@ const SIGNED_IN_FRAME = new RegExp(
     'src/ui-kit/icons/(Icon|glyphs|ownDrawings|drawings/interface|drawings/close)\\.tsx?$',
     'src/ui-kit/primitives/Divider\\.tsx$',
     'src/ui-kit/boundary/(PartNoticePanel|OverlayPartBoundary)\\.tsx$',
-    // The stored preferences the frame's search history and the courses page's pop-ups keep.
-    'src/core/storage/usePreferencesState\\.ts$',
     'src/core/analytics/useLogAction\\.ts$',
     'src/core/graphql/clients\\.ts$',
     'src/shell/layouts/(NavigationBar|themeSpace|WebAppLayout|MyCoursesLayout)\\.tsx?$',

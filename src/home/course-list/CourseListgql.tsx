@@ -71,9 +71,6 @@ export function CourseListgql({ onCourseCardClick, ...layout }: CourseListgqlPro
     logFilterChange(filterLabelOf(next));
   };
 
-  const labels: Record<string, string> = { [MY_COURSE_TAB]: 'คอร์สของฉัน' };
-  for (const { key, description } of subjects) labels[key] = description;
-
   return (
     <>
       {config.myCourses?.enableCourseSubjectFilter && (
@@ -81,7 +78,7 @@ export function CourseListgql({ onCourseCardClick, ...layout }: CourseListgqlPro
           <Suspense fallback={<Box height={50} />}>
             <SubjectTabs
               tabs={view.tabs}
-              labels={labels}
+              subjects={subjects}
               selected={view.tab}
               onSelect={(key) => {
                 logSubjectSelect(key);

@@ -1,17 +1,20 @@
 import { useState } from 'react';
 import { envConstants } from '@/core/config';
 import { TabList, type TabListScrollState } from '@/ui-kit';
+import { MY_COURSE_TAB, type Subject } from './courseListModel';
 
 export interface SubjectTabsProps {
   tabs: string[];
-  labels: Record<string, string>;
+  subjects: readonly Subject[];
   selected: string;
   onSelect: (key: string) => void;
 }
 
 /** The strip of subject tabs over the list, with arrows where the build asks for them. */
-export function SubjectTabs({ tabs, labels, selected, onSelect }: SubjectTabsProps) {
+export function SubjectTabs({ tabs, subjects, selected, onSelect }: SubjectTabsProps) {
   const [scrollState, setScrollState] = useState<TabListScrollState>('START');
+  const labels: Record<string, string> = { [MY_COURSE_TAB]: 'คอร์สของฉัน' };
+  for (const { key, description } of subjects) labels[key] = description;
   return (
     <TabList
       itemKeys={tabs}

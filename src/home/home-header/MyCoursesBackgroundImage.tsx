@@ -3,8 +3,16 @@ import { Box, resolveAssetPath, themeGetWithDefault, type BoxProps } from '@/ui-
 
 const pixelsOf = (value: unknown, fallback: number) => (typeof value === 'number' ? value : fallback);
 
-/** A centred column of the page's width, 16 px from the sides unless told otherwise. */
-export const CourseContainer = styled(Box, { label: 'CourseContainer' })<BoxProps>((props) => ({
+export type MyCoursesBackgroundImageProps = BoxProps & { $backgroundImage: string };
+
+/**
+ * The header's frame, a centred column of the page's width 16 px from the sides unless told otherwise: the
+ * deployment's banner behind it, its content starting under the navigation bar.
+ */
+export const MyCoursesBackgroundImage = styled(Box, {
+  label: 'MyCoursesBackgroundImage',
+  shouldForwardProp: (name) => name !== '$backgroundImage',
+})<MyCoursesBackgroundImageProps>((props) => ({
   display: 'flex',
   flexDirection: 'column',
   width: '100%',
@@ -13,15 +21,6 @@ export const CourseContainer = styled(Box, { label: 'CourseContainer' })<BoxProp
   paddingRight: 16,
   boxSizing: 'border-box',
   maxWidth: (themeGetWithDefault('space.APP_MAX_WIDTH')(props) as number | null) ?? 'none',
-}));
-
-export type MyCoursesBackgroundImageProps = BoxProps & { $backgroundImage: string };
-
-/** The header's frame: the deployment's banner behind it, its content starting under the navigation bar. */
-export const MyCoursesBackgroundImage = styled(CourseContainer, {
-  label: 'MyCoursesBackgroundImage',
-  shouldForwardProp: (name) => name !== '$backgroundImage',
-})<MyCoursesBackgroundImageProps>((props) => ({
   paddingTop:
     pixelsOf(themeGetWithDefault('space.NAVBAR_HEIGHT')(props), 56) +
     pixelsOf(themeGetWithDefault('space.APP_TOP_OFFSET')(props), 0),

@@ -18,21 +18,8 @@ function isOpenableAddress(link: string, ownOrigin: string): boolean {
   }
 }
 
-/**
- * The route of an in-app link without the token: the query parameters that hold the placeholder are left out,
- * so the session token never reaches the address bar, the history or the page views. Undefined when the
- * placeholder sits anywhere else.
- */
-export function routeWithoutToken(link: string): string | undefined {
-  if (!link.includes(TOKEN_PLACEHOLDER)) return link;
-  const hashAt = link.indexOf('#');
-  const beforeHash = hashAt === -1 ? link : link.slice(0, hashAt);
-  const hash = hashAt === -1 ? '' : link.slice(hashAt);
-  const [path, query = ''] = beforeHash.split(/\?(.*)/s);
-  if (path.includes(TOKEN_PLACEHOLDER) || hash.includes(TOKEN_PLACEHOLDER)) return undefined;
-  const kept = query.split('&').filter((pair) => pair !== '' && !pair.includes(TOKEN_PLACEHOLDER));
-  return `${path}${kept.length ? `?${kept.join('&')}` : ''}${hash}`;
-}
+// The placeholder may stand only in a route's query, which the click leaves out of the address.
+const TOKEN_OUTSIDE_QUERY = /^[^?#]*\{token\}|#.*\{token\}/s;
 
 /**
  * Where a configured link may go: a path of this client, or an https address (or one on the client's own
@@ -40,6 +27,6 @@ export function routeWithoutToken(link: string): string | undefined {
  */
 export function quickAccessTargetOf(link: unknown, ownOrigin: string): QuickAccessTarget | undefined {
   if (typeof link !== 'string' || link === '' || hasSpaceOrControl(link)) return undefined;
-  if (isOwnPath(link)) return routeWithoutToken(link) === undefined ? undefined : 'route';
+  if (isOwnPath(link)) return TOKEN_OUTSIDE_QUERY.test(link) ? undefined : 'route';
   return isOpenableAddress(link, ownOrigin) ? 'browser' : undefined;
 }

@@ -17,7 +17,9 @@ export function MyCoursesPage() {
 
   return (
     <Box as="main" width={1}>
-      <MyCoursesHeader />
+      <PartBoundary part="The header">
+        <MyCoursesHeader />
+      </PartBoundary>
       <Box maxWidth={960} mx="auto">
         <PartBoundary part="The course list">
           <Suspense fallback={<Waiting />}>

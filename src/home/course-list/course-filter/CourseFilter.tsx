@@ -1,11 +1,11 @@
 import styled from '@emotion/styled';
 import { Suspense, useId, useState } from 'react';
-import { Box, Icon, ICONS, PartBoundary, retryingLazy } from '@/ui-kit';
+import { Box, Icon, ICONS, retryingLazy } from '@/ui-kit';
 import { FACE_TEXT, FilterTooltip } from './FilterTooltip';
 import type { CourseFilterControlProps } from './types';
 
 // The drop-down's face is all a visit needs; its menu, with the Material parts it draws, comes with the first
-// press. The slide-up control comes whole with the deployments that choose it.
+// press, under the boundary of the filter. The slide-up control comes whole with the deployments that choose it.
 const CourseFilterMenu = retryingLazy(() =>
   import('./CourseFilterWithSelection').then((module) => ({ default: module.CourseFilterWithSelection })),
 );
@@ -87,20 +87,18 @@ export function CourseFilter({
           setOpened(true);
         }}
       >
-        {FACE_TEXT} <Icon icon={ICONS.TUNE} size={16} color="text" style={{ verticalAlign: 'middle' }} />
+        {FACE_TEXT} <Icon icon={ICONS.TUNE} size={16} color="text" />
       </CourseFilter__Face>
       {opened && (
-        <PartBoundary part="The course filter's choices">
-          <Suspense fallback={null}>
-            <CourseFilterMenu
-              {...choices}
-              anchor={face}
-              open={open}
-              onClose={() => setOpen(false)}
-              onFilterChange={onFilterChange}
-            />
-          </Suspense>
-        </PartBoundary>
+        <Suspense fallback={null}>
+          <CourseFilterMenu
+            {...choices}
+            anchor={face}
+            open={open}
+            onClose={() => setOpen(false)}
+            onFilterChange={onFilterChange}
+          />
+        </Suspense>
       )}
     </Box>
   );
