@@ -35,6 +35,7 @@ const PUBLIC_FACES = {
     'src/vendor/vantrel-analytics-provider/hoc.{ts,tsx}',
     'src/vendor/vantrel-classroom-frontend-api/profile.{ts,tsx}',
     'src/vendor/vantrel-classroom-components/quiz/index.{ts,tsx}',
+    'src/vendor/vantrel-classroom-frontend-api/studentDocuments.{ts,tsx}',
   ],
   test: ['src/test/*'],
 };

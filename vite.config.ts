@@ -26,6 +26,7 @@ const BUILD_CONSTANT_NAMES = [
 const VENDOR_PACKAGES: Record<string, string> = {
   'vantrel-classroom-frontend-api': 'vantrel-classroom-frontend-api/index.ts',
   'vantrel-classroom-frontend-api/profile': 'vantrel-classroom-frontend-api/profile.ts',
+  'vantrel-classroom-frontend-api/student': 'vantrel-classroom-frontend-api/studentDocuments.ts',
   'vantrel-analytics-provider': 'vantrel-analytics-provider/index.ts',
   'vantrel-analytics-provider/hoc': 'vantrel-analytics-provider/hoc.ts',
   'vantrel-graphql-utils': 'vantrel-graphql-utils/index.ts',
@@ -41,7 +42,7 @@ const GRAPHQL_CLIENT_PACKAGES = /node_modules[\\/](@apollo[\\/]client|graphql|rx
 // modules import with it, and an index would bring its whole area.
 const FIRST_PAGE_GRAPHQL = new RegExp(
   [
-    'vendor/vantrel-classroom-frontend-api/(createClient|cacheTypes|profile)',
+    'vendor/vantrel-classroom-frontend-api/(createClient|cacheTypes|profile|studentDocuments)',
     'core/push/documents',
     'core/graphql/(watchMyExternalProfile|useMyExternalProfile)',
     'shell/announcements/(documents|constants)',
@@ -72,8 +73,8 @@ const FIRST_PAGES_SHARED = new RegExp(
 const SIGNED_IN_FRAME = new RegExp(
   [
     'node_modules/react-icons/lib/',
-    // The glyphs the frame, the pop-up and the course cards draw; every other one comes with the part that draws it.
-    'virtual:icon-glyph/md/Md(Cancel|KeyboardArrowLeft|KeyboardArrowRight|Lock|Logout|Menu|Notifications|NotificationsNone|Search)$',
+    // The glyphs the frame, the pop-up, the course filter's face and the course cards draw; every other one comes with the part that draws it.
+    'virtual:icon-glyph/md/Md(Cancel|KeyboardArrowLeft|KeyboardArrowRight|Lock|Logout|Menu|Notifications|NotificationsNone|Search|Tune)$',
     'src/ui-kit/icons/(Icon|glyphs|ownDrawings|drawings/interface|drawings/close)\\.tsx?$',
     'src/ui-kit/primitives/Divider\\.tsx$',
     'src/ui-kit/boundary/(PartNoticePanel|OverlayPartBoundary)\\.tsx$',
@@ -81,8 +82,16 @@ const SIGNED_IN_FRAME = new RegExp(
     'src/core/graphql/clients\\.ts$',
     'src/shell/layouts/(NavigationBar|themeSpace|WebAppLayout|MyCoursesLayout)\\.tsx?$',
     'src/home/my-courses-page/(MyCoursesPage\\.tsx|index\\.ts)$',
+    // The course list the page draws; its filter controls and its search come when first used.
+    'src/home/course-list/(?!SubjectTabs|courseSearch|EmptySearchResult)(\\w+|course-filter/(CourseListHeader|CourseFilter|FilterTooltip))\\.tsx?$',
+    'src/home/my-courses-data/(courseOrder|useSyncMyCourses)\\.ts$',
+    // The header over it: its greeting, quick-access buttons and strip of recent courses; the strip's arrows come with the build that shows them.
+    'src/home/home-header/(?!CourseBannerArrows|openQuickAccess)\\w+\\.tsx?$',
+    // The guided-practice pill, which the header draws on phones and the navigation bar where the deployment shows it.
+    'src/home/guided-practice-button/\\w+\\.tsx?$',
+    'src/home/(my-course-title/MyCourseTitle|onboarding/NubrikOnboardingBanner|planner/WayfoldHomeBlock)\\.tsx$',
     // The course cards the page draws; their modals come with the first click on a locked card.
-    'src/home/course-card/(?!CourseCardModal|CourseCardVertical|CourseCardHorizontalWithProgress)\\w+\\.tsx?$',
+    'src/home/course-card/(?!CourseCardModal|CourseCardVertical(?!WithExpiry)|CourseCardHorizontalWithProgress)\\w+\\.tsx?$',
     'src/ui-kit/(primitives/ProgressBar|format/duration)\\.tsx?$',
     'src/shell/announcements/(mapNotificationsToAnnouncements|useMarkNotificationAsRead|useAnnouncementQueries|AnnouncementFeed|readStore)\\.tsx?$',
     // The navigation bar, drawn with the frame, and what only it draws with.

@@ -5,7 +5,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerClassroomGraphql } from './classroom-graphql';
 import { registerClient } from './client/routes';
 import { registerCloudAuth } from './cloud-auth/routes';
+import { addGeneratedCourses } from './data/generatedCourses';
 import { freshData, type StandInData } from './data/store';
+import { STUDENTS } from './testing/facts';
 import { registerDiscussion } from './discussion/routes';
 import { registerWidgets } from './widgets/routes';
 import { registerAssignmentReview } from './assignment-review/routes';
@@ -35,6 +37,8 @@ export interface StandInOptions {
   logger?: boolean;
   /** Settings laid over the remote configuration's fixture, such as the demo's classroom layout. */
   remoteConfig?: Record<string, unknown>;
+  /** Gives the first sample student this many more courses, for a benchmark of a long course list; none by default. */
+  generatedCourses?: number;
 }
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -44,6 +48,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   const fresh = (): StandInData => {
     const seed = freshData();
     if (options.remoteConfig) seed.remoteConfig = mergeSettings(seed.remoteConfig, options.remoteConfig);
+    if (options.generatedCourses) addGeneratedCourses(seed, STUDENTS.somchai.id, options.generatedCourses);
     return seed;
   };
   let data: StandInData = fresh();

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
-import { myCourses, openSession, SOMCHAI, SOMCHAI_COURSES } from './client';
+import { myCourses, openSession, SOMCHAI, SOMCHAI_LISTED_COURSES } from './client';
 import { expect, test } from './fixtures';
 
 /**
@@ -56,7 +56,7 @@ async function expectNoBlockingViolations(page: Page) {
 async function openCourses(page: Page) {
   await openSession(page);
   await page.goto('/my-courses');
-  await expect(myCourses(page)).toHaveCount(SOMCHAI_COURSES.length);
+  await expect(myCourses(page)).toHaveCount(SOMCHAI_LISTED_COURSES.length);
 }
 
 test.describe('WCAG 2.1 A and AA', () => {

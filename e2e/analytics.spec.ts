@@ -7,7 +7,7 @@ import {
   openSession,
   signInThroughProvider,
   SOMCHAI,
-  SOMCHAI_COURSES,
+  SOMCHAI_LISTED_COURSES,
 } from './client';
 import { expect, test, type StandIn } from './fixtures';
 
@@ -127,9 +127,9 @@ test('the sign-in click, the page views and a signed-in student’s course searc
 
   await signInThroughProvider(page);
   await page.waitForURL('**/my-courses');
-  await expect(myCourses(page)).toHaveText(SOMCHAI_COURSES);
+  await expect(myCourses(page)).toHaveText(SOMCHAI_LISTED_COURSES);
   const search = page.getByRole('combobox', { name: 'ค้นหาคอร์ส' });
-  await search.fill('กลศาสตร์');
+  await search.fill('ฟิสิกส์');
   await expect(myCourses(page)).toHaveText(['ฟิสิกส์ ม.5 กลศาสตร์']);
   await search.press('Enter');
 
@@ -152,7 +152,7 @@ test('the sign-in click, the page views and a signed-in student’s course searc
     hitType: 'event',
     eventCategory: 'My Courses',
     eventAction: 'Search Course',
-    eventLabel: 'User:kestrum|Search:กลศาสตร์',
+    eventLabel: 'User:kestrum|Search:ฟิสิกส์',
     userId: SOMCHAI.id,
     dimension2: SOMCHAI.id,
     dimension3: 'สมชาย',
@@ -175,7 +175,7 @@ test('on a slow link the page view and a course search made before the tag libra
   const library = page.waitForResponse((response) => new URL(response.url()).pathname === '/tag-library/analytics.js');
   await page.goto('/my-courses');
   const search = page.getByRole('combobox', { name: 'ค้นหาคอร์ส' });
-  await search.fill('กลศาสตร์');
+  await search.fill('ฟิสิกส์');
   await expect(myCourses(page)).toHaveText(['ฟิสิกส์ ม.5 กลศาสตร์']);
   await search.press('Enter');
   expect(await tagHits(page.request)).toEqual([]);

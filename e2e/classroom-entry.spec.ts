@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
-import { appendToDeploymentFile, myCourses, openSession, signInThroughProvider, SOMCHAI_COURSES } from './client';
+import {
+  appendToDeploymentFile,
+  myCourses,
+  openSession,
+  signInThroughProvider,
+  SOMCHAI_LISTED_COURSES,
+} from './client';
 import { expect, test } from './fixtures';
 
 // The classroom's stage shows the open lesson's navigation once it is entered.
@@ -16,7 +22,7 @@ async function followInApp(page: Page, address: string) {
 async function openMyCourses(page: Page) {
   await openSession(page);
   await page.goto('/my-courses');
-  await expect(myCourses(page)).toHaveText(SOMCHAI_COURSES);
+  await expect(myCourses(page)).toHaveText(SOMCHAI_LISTED_COURSES);
 }
 
 test('a student who signs in opens a course by its address: the loading indicator, then the classroom', async ({
@@ -25,7 +31,7 @@ test('a student who signs in opens a course by its address: the loading indicato
 }) => {
   await page.goto('/');
   await signInThroughProvider(page);
-  await expect(myCourses(page)).toHaveText(SOMCHAI_COURSES);
+  await expect(myCourses(page)).toHaveText(SOMCHAI_LISTED_COURSES);
   await standIn.fault('enterClassroom', { mode: 'slow', delayMs: 1500, times: 1 });
 
   await followInApp(page, '/classroom/c-math-m4');

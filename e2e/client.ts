@@ -3,7 +3,13 @@ import { SOMCHAI, STUDENTS } from '../dev/testing/facts';
 import { expect } from './fixtures';
 
 /** The sample students of the stand-in: สมชาย of the Kestrum school, มาลี of Merivo Education. */
-export { SOMCHAI, SOMCHAI_COURSES, STUDENTS } from '../dev/testing/facts';
+export {
+  SOMCHAI,
+  SOMCHAI_COURSES,
+  SOMCHAI_EXPIRED_COURSES,
+  SOMCHAI_LISTED_COURSES,
+  STUDENTS,
+} from '../dev/testing/facts';
 export const MALEE = STUDENTS.malee;
 
 type SampleStudent = (typeof STUDENTS)[keyof typeof STUDENTS];
@@ -42,6 +48,14 @@ export async function appendToDeploymentFile(page: Page, name: string, ...lines:
     await route.fulfill({ response: answer, body: `${await answer.text()}\n${lines.join('\n')}` });
   });
 }
+
+/** Switches on the course list's filter of groups and sorts, and its subject tabs, as a deployment would. */
+export const showCourseFilters = (page: Page) =>
+  appendToDeploymentFile(
+    page,
+    'app-config.js',
+    'window.appConfig.myCourses = Object.assign({}, window.appConfig.myCourses, { enableCourseFilterAndSort: true, enableCourseSubjectFilter: true });',
+  );
 
 /** The course cards of the courses page, by their titles. */
 export const myCourses = (page: Page) =>

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { MALEE, myCourses, openSession, passPopupAnnouncement, SOMCHAI_COURSES } from './client';
+import {
+  MALEE,
+  myCourses,
+  openSession,
+  passPopupAnnouncement,
+  showCourseFilters,
+  SOMCHAI_EXPIRED_COURSES,
+  SOMCHAI_LISTED_COURSES,
+} from './client';
 import { expect, test } from './fixtures';
 
 const card = (page: Page, code: string) =>
@@ -10,10 +18,21 @@ const lockOf = (page: Page, code: string) => card(page, code).locator('[class*="
 async function openMyCourses(page: Page) {
   await openSession(page);
   await page.goto('/my-courses');
-  await expect(myCourses(page)).toHaveText(SOMCHAI_COURSES);
+  await expect(myCourses(page)).toHaveText(SOMCHAI_LISTED_COURSES);
 }
 
-const MALEE_COURSES = ['ภาษาไทย ม.5 หลักภาษาและการใช้ภาษา', 'ติวเข้ม O-NET ม.6 ห้าวิชาหลัก'];
+// The courses past their expiry, through the list's filter.
+async function openExpiredCourses(page: Page) {
+  await showCourseFilters(page);
+  await openMyCourses(page);
+  await page.getByRole('combobox', { name: 'ตัวกรอง' }).click();
+  await page.getByRole('option', { name: 'คอร์สหมดอายุ' }).click();
+  await page.keyboard.press('Escape');
+  await expect(myCourses(page)).toHaveText(SOMCHAI_EXPIRED_COURSES);
+}
+
+// The last bought first.
+const MALEE_COURSES = ['ติวเข้ม O-NET ม.6 ห้าวิชาหลัก', 'ภาษาไทย ม.5 หลักภาษาและการใช้ภาษา'];
 
 async function openMaleesCourses(page: Page) {
   expect((await page.request.post('/user-api-native/users/login', { data: MALEE })).ok()).toBe(true);
@@ -61,7 +80,7 @@ test("the courses page draws the student's courses as cards with their cover, pr
 });
 
 for (const [why, code, title, open, courses] of [
-  ['past its expiry', 'CHEM601', 'คอร์สเรียนหมดอายุแล้ว', openMyCourses, SOMCHAI_COURSES],
+  ['past its expiry', 'CHEM601', 'คอร์สเรียนหมดอายุแล้ว', openExpiredCourses, SOMCHAI_EXPIRED_COURSES],
   ['out of study time', 'ONET601', 'ชั่วโมงเรียนหมดอายุแล้ว', openMaleesCourses, MALEE_COURSES],
 ] as const) {
   test(`a course ${why} is locked: its card explains why and keeps the student on the page`, async ({ page }) => {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import type { Page, Response } from '@playwright/test';
-import { SOMCHAI, SOMCHAI_COURSES } from './client';
+import { SOMCHAI, SOMCHAI_LISTED_COURSES } from './client';
 import { expect, test } from './fixtures';
 
 const budget = JSON.parse(readFileSync('budget.json', 'utf8')) as Record<string, number>;
@@ -69,7 +69,7 @@ test('the courses page, with its pop-up, loads little JavaScript in the first se
   const list = page.getByRole('list', { name: 'คอร์สของฉัน', includeHidden: true });
   await expect(
     list.getByRole('listitem', { includeHidden: true }).getByRole('heading', { includeHidden: true }),
-  ).toHaveText(SOMCHAI_COURSES);
+  ).toHaveText(SOMCHAI_LISTED_COURSES);
 
   expect(await totalKB(scripts, 'Courses page')).toBeLessThanOrEqual(budget.homePageJavaScriptGzipKB);
 });

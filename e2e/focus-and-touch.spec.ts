@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { contrastRatio } from '../src/ui-kit/colorContrast';
-import { myCourses, openSession, SOMCHAI, SOMCHAI_COURSES } from './client';
+import { myCourses, openSession, SOMCHAI, SOMCHAI_LISTED_COURSES } from './client';
 import { expect, test } from './fixtures';
 
 const PHONE = { width: 375, height: 667 };
@@ -68,7 +68,7 @@ async function expectVisibleRing(page: Page, control: Locator, drawnOn = control
 async function openCourses(page: Page) {
   await openSession(page);
   await page.goto('/my-courses');
-  await expect(myCourses(page)).toHaveCount(SOMCHAI_COURSES.length);
+  await expect(myCourses(page)).toHaveCount(SOMCHAI_LISTED_COURSES.length);
 }
 
 async function openPopup(page: Page) {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { myCourses, openSession, signInThroughProvider, SOMCHAI_COURSES } from './client';
+import { myCourses, openSession, signInThroughProvider, SOMCHAI_LISTED_COURSES } from './client';
 import { expect, test } from './fixtures';
 
 const sideMenu = (page: Page) => page.getByRole('dialog', { name: 'เมนู' });
@@ -8,7 +8,7 @@ const sideMenu = (page: Page) => page.getByRole('dialog', { name: 'เมนู'
 async function openMyCourses(page: Page) {
   await openSession(page);
   await page.goto('/my-courses');
-  await expect(myCourses(page)).toHaveText(SOMCHAI_COURSES);
+  await expect(myCourses(page)).toHaveText(SOMCHAI_LISTED_COURSES);
 }
 
 test('a signed-in student opens the side menu, finds a course by part of its Thai name and signs out from the menu', async ({
@@ -17,7 +17,7 @@ test('a signed-in student opens the side menu, finds a course by part of its Tha
   await page.goto('/');
   await signInThroughProvider(page);
   await page.waitForURL('**/my-courses');
-  await expect(myCourses(page)).toHaveText(SOMCHAI_COURSES);
+  await expect(myCourses(page)).toHaveText(SOMCHAI_LISTED_COURSES);
 
   await page.getByRole('button', { name: 'เมนู' }).click();
   const menu = page.getByRole('dialog', { name: 'เมนู' });
@@ -28,14 +28,14 @@ test('a signed-in student opens the side menu, finds a course by part of its Tha
   await expect(menu).toHaveCount(0);
 
   const box = page.getByRole('combobox', { name: 'ค้นหาคอร์ส' });
-  await box.fill('กลศาสตร์');
+  await box.fill('ฟิสิกส์');
   await expect(myCourses(page)).toHaveText(['ฟิสิกส์ ม.5 กลศาสตร์']);
   // While searching, the bar offers the way back in place of the menu.
   await expect(page.getByRole('button', { name: 'เมนู' })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'กลับ' }).click();
   await expect(box).toHaveValue('');
-  await expect(myCourses(page)).toHaveCount(SOMCHAI_COURSES.length);
+  await expect(myCourses(page)).toHaveCount(SOMCHAI_LISTED_COURSES.length);
 
   await page.getByRole('button', { name: 'เมนู' }).click();
   await page.getByRole('dialog', { name: 'เมนู' }).getByText('ออกจากระบบ').click();

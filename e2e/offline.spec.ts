@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { myCourses, openSession, SOMCHAI_COURSES } from './client';
+import { myCourses, openSession, SOMCHAI_LISTED_COURSES } from './client';
 import { expect, test } from './fixtures';
 
 const NOTICE = 'ส่วนนี้แสดงไม่ได้ในขณะนี้';
@@ -23,7 +23,7 @@ async function watchTexts(page: Page) {
 async function openMyCourses(page: Page) {
   await openSession(page);
   await page.goto('/my-courses');
-  await expect(myCourses(page)).toHaveText(SOMCHAI_COURSES);
+  await expect(myCourses(page)).toHaveText(SOMCHAI_LISTED_COURSES);
   await page.waitForLoadState('networkidle');
 }
 
@@ -43,7 +43,7 @@ test('offline, the side menu shows a notice with a retry in its place and the pa
 
   const notice = page.getByRole('alert');
   await expect(notice).toContainText(NOTICE);
-  await expect(myCourses(page)).toHaveText(SOMCHAI_COURSES);
+  await expect(myCourses(page)).toHaveText(SOMCHAI_LISTED_COURSES);
   expect(errors.filter((text) => text.includes('The side menu could not be shown'))).toHaveLength(1);
 
   await context.setOffline(false);

@@ -1,5 +1,5 @@
 import type { Request } from '@playwright/test';
-import { myCourses, openSession, SOMCHAI_COURSES } from './client';
+import { myCourses, openSession, SOMCHAI_LISTED_COURSES } from './client';
 import { expect, test } from './fixtures';
 
 const SIGN_IN_HEADING = 'สมัครสมาชิก / เข้าสู่ระบบ';
@@ -54,7 +54,7 @@ test('after the sign-in return, the profile, the texts, the code of the courses 
   page.on('requestfinished', (request) => events.push(`end ${nameOf(request)}`));
 
   await page.goto('/login-loading');
-  await expect(myCourses(page)).toHaveText(SOMCHAI_COURSES);
+  await expect(myCourses(page)).toHaveText(SOMCHAI_LISTED_COURSES);
 
   const at = (event: string) => {
     const index = events.indexOf(event);
@@ -91,7 +91,7 @@ test.describe('a fresh visit asks for the remote configuration once', () => {
       });
 
       await page.goto(path);
-      if (signedIn) await expect(myCourses(page)).toHaveText(SOMCHAI_COURSES);
+      if (signedIn) await expect(myCourses(page)).toHaveText(SOMCHAI_LISTED_COURSES);
       else await expect(page.getByRole('heading', { name: SIGN_IN_HEADING })).toBeVisible();
       await page.waitForLoadState('networkidle');
 

@@ -1,4 +1,4 @@
-import { myCourses, openSession, SOMCHAI_COURSES } from './client';
+import { myCourses, openSession, SOMCHAI_LISTED_COURSES } from './client';
 import { expect, test } from './fixtures';
 
 const profileAnswer = (page: import('@playwright/test').Page) =>
@@ -10,7 +10,7 @@ test('a signed-in student’s profile reaches the store, and the side menu greet
   await page.goto('/');
 
   await page.waitForURL('**/my-courses');
-  await expect(myCourses(page)).toHaveCount(SOMCHAI_COURSES.length);
+  await expect(myCourses(page)).toHaveCount(SOMCHAI_LISTED_COURSES.length);
   await page.getByRole('button', { name: 'เมนู' }).click();
   const menu = page.getByRole('dialog', { name: 'เมนู' });
   await expect(menu.getByRole('heading', { name: 'สวัสดี, สมชาย' })).toBeVisible();

@@ -1,4 +1,10 @@
-import { appendToDeploymentFile, myCourses, openSession, signInThroughProvider, SOMCHAI_COURSES } from './client';
+import {
+  appendToDeploymentFile,
+  myCourses,
+  openSession,
+  signInThroughProvider,
+  SOMCHAI_LISTED_COURSES,
+} from './client';
 import { expect, test } from './fixtures';
 
 const signInHeading = 'สมัครสมาชิก / เข้าสู่ระบบ';
@@ -16,7 +22,7 @@ test.describe('signing in', () => {
     await signInThroughProvider(page);
 
     await page.waitForURL('**/my-courses');
-    await expect(myCourses(page)).toHaveText(SOMCHAI_COURSES);
+    await expect(myCourses(page)).toHaveText(SOMCHAI_LISTED_COURSES);
   });
 
   test('a private address while signed out asks for a sign-in, and opens once the student is signed in', async ({
@@ -41,7 +47,7 @@ test.describe('signing in', () => {
   test('"/logout" signs the student out', async ({ page }) => {
     await openSession(page);
     await page.goto('/my-courses');
-    await expect(myCourses(page)).toHaveCount(SOMCHAI_COURSES.length);
+    await expect(myCourses(page)).toHaveCount(SOMCHAI_LISTED_COURSES.length);
 
     await page.goto('/logout');
 
@@ -80,7 +86,7 @@ test.describe('the route table', () => {
     await page.getByRole('button', { name: 'กลับสู่หน้าคอร์สเรียนของฉัน' }).click();
 
     await page.waitForURL('**/my-courses');
-    await expect(myCourses(page)).toHaveCount(SOMCHAI_COURSES.length);
+    await expect(myCourses(page)).toHaveCount(SOMCHAI_LISTED_COURSES.length);
   });
 
   test('the classroom address of a course opens under the guard', async ({ page }) => {

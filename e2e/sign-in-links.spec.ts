@@ -8,7 +8,7 @@ import {
   openSession,
   passPopupAnnouncement,
   SOMCHAI,
-  SOMCHAI_COURSES,
+  SOMCHAI_LISTED_COURSES,
 } from './client';
 import { expect, test } from './fixtures';
 
@@ -63,7 +63,7 @@ test.describe('the token page', () => {
     await page.goto(`/loginWithToken?token=${token}&redirectUrl=/my-courses`);
 
     await page.waitForURL('**/my-courses');
-    await expect(myCourses(page)).toHaveText(SOMCHAI_COURSES);
+    await expect(myCourses(page)).toHaveText(SOMCHAI_LISTED_COURSES);
     const addresses = await page.evaluate(() => (window as { __addressesSeen?: string[] }).__addressesSeen);
     expect(addresses).toHaveLength(2);
     for (const address of addresses!) {
@@ -86,7 +86,7 @@ test.describe('the token page for a student signed in already', () => {
     await page.goto(`/loginWithToken?token=${otherToken}&redirectUrl=/my-courses`);
 
     await page.waitForURL('**/my-courses');
-    await expect(myCourses(page)).toHaveText(SOMCHAI_COURSES);
+    await expect(myCourses(page)).toHaveText(SOMCHAI_LISTED_COURSES);
     expect(await page.evaluate(() => window.localStorage.getItem('accessToken'))).toBeNull();
   });
 });
@@ -120,7 +120,7 @@ test.describe('signing out', () => {
     await enableTokenPage(page);
     await page.goto(`/loginWithToken?token=${await anAccessToken(page)}`);
     await page.waitForURL('**/my-courses');
-    await expect(myCourses(page)).toHaveCount(SOMCHAI_COURSES.length);
+    await expect(myCourses(page)).toHaveCount(SOMCHAI_LISTED_COURSES.length);
 
     await page.getByRole('button', { name: 'เมนู' }).click();
     await page.getByRole('dialog', { name: 'เมนู' }).getByText('ออกจากระบบ').click();

@@ -57,6 +57,28 @@ const DEMO_COURSE_SEARCH = [
   { provider: 'brivon', searchItems: [{ title: 'ค้นหาล่าสุด' }, { title: 'คอร์สยอดนิยม', items: ['ภาษาไทย', 'สังคมศึกษา'] }] },
 ];
 
+/** The quick-access buttons of the sample students' schools: a sister site signed in with a session token, an in-app page and an outside page. */
+function demoQuickAccess(origin: string) {
+  const outside = `${origin}${OUTSIDE_LINKS_PATH}`;
+  const icon = (name: string) => `/assets/images/quickAccess/${name}.svg`;
+  return [
+    {
+      provider: 'kestrum',
+      quickAccessItems: [
+        { title: 'คลังข้อสอบ', src: icon('exams'), link: `${outside}/kestrum/exams?token={token}`, GALabel: 'Exam bank' },
+        { title: 'ฝึกทำโจทย์', src: icon('practice'), link: '/guided-practice', GALabel: 'Guided practice' },
+        { title: 'ติวเตอร์ออนไลน์', src: icon('tutor'), link: `${outside}/kestrum/tutors`, GALabel: 'Tutors' },
+      ],
+    },
+    {
+      provider: 'brivon',
+      quickAccessItems: [
+        { title: 'คลังข้อสอบ', src: icon('exams'), link: `${outside}/brivon/exams?token={token}`, GALabel: 'Exam bank' },
+      ],
+    },
+  ];
+}
+
 const DEMO_CONTENT_TYPES = [
   'VIDEO_SLIDE',
   'VIDEO',
@@ -114,6 +136,12 @@ window.appConfig.myCourses = Object.assign({}, window.appConfig.myCourses, {
   enableSearchMyCourse: true,
   enableSearchSuggestion: true,
   courseSearch: ${JSON.stringify(DEMO_COURSE_SEARCH)},
+  // The header's banner and each school's quick-access buttons.
+  bannerUrl: '/assets/images/myCoursesBanner/banner.svg',
+  enableQuickAccess: true,
+  quickAccessByUserType: ${JSON.stringify(demoQuickAccess(origin))},
+  // The course list's filter of current and expired courses and its sorts.
+  enableCourseFilterAndSort: true,
 });
 // The classroom shows every kind of content its sample courses hold, the materials of a lesson among them.
 window.appConfig.classroom = Object.assign({}, window.appConfig.classroom, {

@@ -34,7 +34,7 @@ export type SampleStudent = keyof typeof STUDENTS;
 /** The student most tests sign in as. */
 export const SOMCHAI = STUDENTS.somchai;
 
-/** Somchai's courses in the order the courses page lists them; one more waits for the next synchronisation. */
+/** Somchai's courses in the order the service answers them; one more waits for the next synchronisation. */
 export const SOMCHAI_COURSES = [
   'คณิตศาสตร์ ม.4 เทอม 1',
   'ฟิสิกส์ ม.5 กลศาสตร์',
@@ -44,3 +44,20 @@ export const SOMCHAI_COURSES = [
   'วิทยาศาสตร์ ม.3 ติวสอบเข้า ม.4',
   'ตะลุยโจทย์ TGAT ความถนัดทั่วไป',
 ] as const;
+
+/**
+ * What the courses page lists at first, once it has had them synchronised: the current courses, the last bought
+ * first, the one that waited for the synchronisation among them.
+ */
+export const SOMCHAI_LISTED_COURSES = [
+  'สังคมศึกษา ม.4 ประวัติศาสตร์ไทย',
+  'ชีววิทยา ม.4 เซลล์ของสิ่งมีชีวิต (ทดลองเรียน)',
+  'ตะลุยโจทย์ TGAT ความถนัดทั่วไป',
+  'ภาษาอังกฤษ ไวยากรณ์พื้นฐาน (e-book)',
+  'วิทยาศาสตร์ ม.3 ติวสอบเข้า ม.4',
+  'ฟิสิกส์ ม.5 กลศาสตร์',
+  'คณิตศาสตร์ ม.4 เทอม 1',
+] as const;
+
+/** Those past their expiry, which the courses page lists under its expired courses. */
+export const SOMCHAI_EXPIRED_COURSES = ['เคมี ม.6 เคมีอินทรีย์'] as const;

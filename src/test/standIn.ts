@@ -2,13 +2,20 @@ import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fas
 import { setupServer } from 'msw/node';
 import { createClient, type ClassroomApiClient } from 'vantrel-classroom-frontend-api';
 import { buildStandIn } from '../../dev/server';
-import { SOMCHAI, SOMCHAI_COURSES, STUDENTS, type SampleStudent } from '../../dev/testing/facts';
+import {
+  SOMCHAI,
+  SOMCHAI_COURSES,
+  SOMCHAI_EXPIRED_COURSES,
+  SOMCHAI_LISTED_COURSES,
+  STUDENTS,
+  type SampleStudent,
+} from '../../dev/testing/facts';
 import { STAND_IN_ORIGIN, standInHandler } from '../../dev/testing/msw';
 import { loadAppConfig, type AppConfig } from '@/core/config';
 
 export { STAND_IN_ORIGIN };
 /** What the stand-in's fixtures hold: the sample students and Somchai's courses. */
-export { SOMCHAI, SOMCHAI_COURSES, STUDENTS, type SampleStudent };
+export { SOMCHAI, SOMCHAI_COURSES, SOMCHAI_EXPIRED_COURSES, SOMCHAI_LISTED_COURSES, STUDENTS, type SampleStudent };
 export const CLASSROOM_GRAPHQL = `${STAND_IN_ORIGIN}/classroom/graphql`;
 export const STORE_GRAPHQL = `${STAND_IN_ORIGIN}/store/graphql`;
 export const USER_API = `${STAND_IN_ORIGIN}/user-api-native/users`;

@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { ProgressBar, themeGetWithDefault } from '@/ui-kit';
+import { deepenToContrast, ProgressBar, themeGetWithDefault } from '@/ui-kit';
 import { COURSE_CARD_SIZES, type CourseCardSize } from './constants';
 import { CourseCardBadge } from './CourseCardBadge';
 import {
@@ -102,7 +102,8 @@ const Footer = styled('div', { label: 'CourseCardVerticalWithExpiry__Footer' })(
   marginTop: 'auto',
   paddingTop: 8,
   fontSize: 12,
-  color: themeGetWithDefault('colors.greyscale.grey3')(props) as string,
+  // The theme's grey is too faint for text this small on the white card.
+  color: deepenToContrast(themeGetWithDefault('colors.greyscale.grey3')(props) as string, '#ffffff'),
 }));
 
 export interface CourseCardVerticalWithExpiryDetailsProps extends CourseCardExpiryDetailsProps {

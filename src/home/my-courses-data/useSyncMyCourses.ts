@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
-import { MUTATION } from 'vantrel-classroom-frontend-api';
+// The synchronisation's document alone: the courses page need not bring every classroom document with it.
+import { syncMyCourses } from 'vantrel-classroom-frontend-api/student';
 import { useConfig } from '@/core/config';
 import { logger } from '@/core/logger';
 
@@ -19,7 +20,7 @@ export function useSyncMyCourses(): boolean {
     if (started.current || disableSyncMyCourses) return;
     started.current = true;
     client
-      .mutate({ mutation: MUTATION.Student.syncMyCourses, variables: { body: {} } })
+      .mutate({ mutation: syncMyCourses, variables: { body: {} } })
       .catch((error: unknown) => logger.error('syncMyCourses failed', error))
       .finally(() => setSynced(true));
   }, [client, disableSyncMyCourses]);

@@ -1,94 +1,31 @@
-import { useTheme } from '@emotion/react';
-import { Suspense, useCallback, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { Suspense, useCallback } from 'react';
 import { useHistory } from 'react-router-dom';
-import { logger } from '@/core/logger';
-import { Box, Flex, Loading, Text, themeGetWithDefault, useUIVariant } from '@/ui-kit';
-import { CourseCard, useCourseCardInputs } from '../course-card';
-import {
-  STUDENT_COURSE_QUERY_MODE,
-  useMyCourses,
-  useSearchMyCourseProvider,
-  type StudentCourse,
-} from '../my-courses-data';
+import { Box, Flex, Loading, PartBoundary } from '@/ui-kit';
+import { CourseListgql } from '../course-list';
+import { MyCoursesHeader } from '../home-header';
 
-/** The courses whose title or course code holds the term, letter case aside; all of them without a term. */
-export function filterCoursesByTerm(courses: StudentCourse[], term: string): StudentCourse[] {
-  const wanted = term.trim().toLowerCase();
-  if (!wanted) return courses;
-  return courses.filter(({ courseInfo }) =>
-    [courseInfo.title, courseInfo.courseCode].some((text) => text?.toLowerCase().includes(wanted)),
-  );
-}
+const Waiting = () => (
+  <Flex flex={1} alignItems="center" justifyContent="center" minHeight="50vh">
+    <Loading />
+  </Flex>
+);
 
-// The cards' texts, fetched beside the courses rather than once the cards draw.
-const CARD_NAMESPACES = ['products', 'myCourses'];
-
-function CourseCardList({ courses }: { courses: StudentCourse[] }) {
-  const history = useHistory();
-  const { CourseListCard } = useUIVariant();
-  const openCourse = useCallback((courseId: string) => history.push(`/classroom/${courseId}`), [history]);
-  const inputsOf = useCourseCardInputs('list', openCourse);
-  return courses.map((course) => (
-    <li key={course.id}>
-      <CourseCard CourseCardVariant={CourseListCard} {...inputsOf(course)} />
-    </li>
-  ));
-}
-
-const spaceOf = (value: unknown, fallback: number) => (typeof value === 'number' ? value : fallback);
-
-/** "/my-courses": the student's courses, filtered by the search of the navigation bar. */
+/** "/my-courses": the student's header, then their courses, listed by the navigation bar's search and the list's own filters. */
 export function MyCoursesPage() {
-  const theme = useTheme();
-  // The navigation bar is fixed over the top of the page, its icons white: the title band lies under it.
-  const barHeight =
-    spaceOf(themeGetWithDefault('space.NAVBAR_HEIGHT')({ theme }), 56) +
-    spaceOf(themeGetWithDefault('space.APP_TOP_OFFSET')({ theme }), 0);
-  const { i18n } = useTranslation();
-  const { debouncedSearchTerm } = useSearchMyCourseProvider();
-  const { data, loading, error } = useMyCourses({
-    mode: STUDENT_COURSE_QUERY_MODE.ALL,
-    fetchPolicy: 'cache-and-network',
-  });
+  const history = useHistory();
+  const openCourse = useCallback((courseId: string) => history.push(`/classroom/${courseId}`), [history]);
 
-  useEffect(() => {
-    void i18n.loadNamespaces(CARD_NAMESPACES);
-  }, [i18n]);
-
-  useEffect(() => {
-    if (error) logger.error('The courses could not be loaded', error.message);
-  }, [error]);
-
-  if (loading && !data) {
-    return (
-      <Flex flex={1} alignItems="center" justifyContent="center" minHeight="50vh">
-        <Loading />
-      </Flex>
-    );
-  }
-
-  const courses = filterCoursesByTerm(data ?? [], debouncedSearchTerm);
   return (
     <Box as="main" width={1}>
-      <Box bg="primary" pt={`${barHeight + 16}px`} pb={5}>
-        <Text as="h1" textStyle="heading4" color="white" maxWidth={960} mx="auto" my={0} px="APP_PADDING_X">
-          คอร์สของฉัน
-        </Text>
-      </Box>
-      <Box
-        as="ul"
-        aria-label="คอร์สของฉัน"
-        maxWidth={960}
-        mx="auto"
-        px="APP_PADDING_X"
-        py={3}
-        my={0}
-        style={{ listStyle: 'none' }}
-      >
-        <Suspense fallback={<Loading />}>
-          <CourseCardList courses={courses} />
-        </Suspense>
+      <PartBoundary part="The header">
+        <MyCoursesHeader />
+      </PartBoundary>
+      <Box maxWidth={960} mx="auto">
+        <PartBoundary part="The course list">
+          <Suspense fallback={<Waiting />}>
+            <CourseListgql onCourseCardClick={openCourse} />
+          </Suspense>
+        </PartBoundary>
       </Box>
     </Box>
   );

@@ -1,1 +1,1 @@
-export { MyCoursesPage, filterCoursesByTerm } from './MyCoursesPage';
+export { MyCoursesPage } from './MyCoursesPage';

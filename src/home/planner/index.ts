@@ -17,3 +17,4 @@ export {
   type WeeklyLearningProgressData,
   type WeeklyLearningProgressVariables,
 } from './documents';
+export { WayfoldHomeBlock } from './WayfoldHomeBlock';

@@ -33,7 +33,7 @@ export function FeedbackCompleteContent({
       <Text as="h2" id={headingId} textStyle="heading5" m={0} mt={5}>
         <Trans t={t} i18nKey="FEEDBACK_REPORT.COMPLETE.THANKYOU" components={LINE_BREAK} />
       </Text>
-      <Text as="p" textStyle="body2" color="greyscale.grey3" m={0} mt={3}>
+      <Text as="p" textStyle="body2" color="greyscale.grey2" m={0} mt={3}>
         <Trans t={t} i18nKey="FEEDBACK_REPORT.COMPLETE.DESCRIPTION" components={LINE_BREAK} />
       </Text>
       {typeof onContinue === 'function' && (

@@ -1,0 +1,1 @@
+export { NubrikOnboardingBanner, type NubrikOnboardingBannerProps } from './NubrikOnboardingBanner';
