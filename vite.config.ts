@@ -102,7 +102,9 @@ const SIGNED_IN_FRAME = new RegExp(
     'src/ui-kit/(hooks/useDisclosure|colorContrast|useUIVariant)\\.ts$',
     'src/vendor/vantrel-graphql-utils/QueryComponent\\.tsx$',
     'src/core/graphql/queryComponentDefaults\\.tsx$',
-    'src/core/analytics/(classicEvents|useMyCoursesAnalytics|useNotificationAnalytics)\\.ts$',
+    'src/core/analytics/(classicEvents|useMyCoursesAnalytics|useNotificationAnalytics|topics)\\.ts$',
+    // Plain values the frame shares with the classroom; in a file of their own they cost a request.
+    'src/core/constants/index\\.ts$',
     'src/core/push/unregisterPushToken\\.ts$',
   ]
     .map((path) => path.replaceAll('/', '[\\\\/]'))

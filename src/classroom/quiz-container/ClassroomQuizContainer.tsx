@@ -1,7 +1,7 @@
 import Dialog from '@mui/material/Dialog';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { MemoryRouter, Redirect, Route, Switch, type RouteComponentProps } from 'react-router-dom';
+import { Redirect, Route, Router, Switch, type RouteComponentProps } from 'react-router-dom';
 import {
   QuizClassroomProvider,
   QuizProvider,
@@ -18,6 +18,7 @@ import { useQuizAnalytics } from '../analytics';
 import { classroomSubSectionContentQuery } from '../course-data';
 import { useClassroomContext } from '../provider';
 import { useSubsectionNavigation } from '../toc-navigation';
+import { createQuizHistory } from './quizHistory';
 import { QuizErrorDialog } from './QuizErrorDialog';
 
 /** What a quiz item gives the quiz: its asset, its texts and the material's settings. */
@@ -97,6 +98,7 @@ export function ClassroomQuizContainer({
 }: ClassroomQuizContainerProps) {
   const { isInterrupting, activateInterruption, deactivateInterruption, courseData } = useVideoInterruption();
   const revision = useReviewRevision(courseData.courseCode);
+  const [quizHistory] = useState(createQuizHistory);
   const analytics = useQuizAnalytics();
   const classroom = useQuizClassroomValue();
   const examId = quiz.examId ?? '';
@@ -129,7 +131,7 @@ export function ClassroomQuizContainer({
           />
         )}
         <QuizErrorDialog />
-        <MemoryRouter initialEntries={['/']}>
+        <Router history={quizHistory}>
           <Switch>
             <Route exact path="/">
               <Redirect to={QuizRoutes.LANDING.getPath(examId)} />
@@ -171,7 +173,7 @@ export function ClassroomQuizContainer({
               </MaterialTheme>
             </Route>
           </Switch>
-        </MemoryRouter>
+        </Router>
       </QuizProvider>
     </QuizClassroomProvider>
   );

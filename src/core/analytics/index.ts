@@ -51,7 +51,8 @@ export {
 export { useLogAction } from './useLogAction';
 export { useLogError } from './useLogError';
 export { AnalyticsUserProperties, buildUserFields, DEFAULT_GA_DIMENSIONS } from './AnalyticsUserProperties';
-export { DATA_LAYER_EVENTS, pushDataLayer, type DataLayerEntry } from './dataLayer';
+export { pushDataLayer, type DataLayerEntry } from './dataLayer';
+export { DATA_LAYER_EVENTS } from './dataLayerEvents';
 export { useMyCoursesAnalytics } from './useMyCoursesAnalytics';
 export { useNotificationAnalytics } from './useNotificationAnalytics';
 export { ClassroomHeartbeat, type ClassroomHeartbeatProps } from './ClassroomHeartbeat';

@@ -1,7 +1,7 @@
 export type DurationLanguage = 'TH' | string;
 
 /** A finite number, or a text that holds one; anything else gives nothing. */
-function toSeconds(value: unknown): number | undefined {
+export function toSeconds(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string' && value.trim() !== '') {
     const number = Number(value);
@@ -27,14 +27,4 @@ export function formatDurationTh(seconds: unknown): string | undefined {
   if (value < 0) return '0 ชั่วโมง 0 นาที';
   const { hours, minute } = splitHoursMinutes(value / 60);
   return `${hours} ชั่วโมง ${minute} นาที`;
-}
-
-export function formatDurationShort(seconds: unknown, language: DurationLanguage = 'TH'): string | undefined {
-  const value = toSeconds(seconds);
-  if (value === undefined) return undefined;
-  const thai = language === 'TH';
-  if (value < 0) return thai ? '0 ชั่วโมง 0 นาที' : '0 hr 0 m';
-  const { hours, minute } = value < 60 ? { hours: 0, minute: 1 } : splitHoursMinutes(value / 60);
-  if (hours === 0) return thai ? `${minute} นาที` : `${minute} m`;
-  return thai ? `${hours} ชั่วโมง ${minute} นาที` : `${hours} hr ${minute} m`;
 }

@@ -2,3 +2,4 @@
 // chunk carries only the icons it draws; `ICON_LIST` brings them all.
 export * from './glyphs';
 export * from './ownDrawings';
+export * from './pictureDrawings';
