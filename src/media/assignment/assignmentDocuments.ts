@@ -63,42 +63,50 @@ export interface AssignmentVariables {
   courseAssetId: string;
 }
 
+// The submission as the page shows it, asked for the same way by the query and by the submission's answer.
+const USER_ASSIGNMENT_DETAIL_FIELDS = gql`
+  fragment UserAssignmentDetailFields on UserAssignmentDetailResponse {
+    id
+    courseRefId
+    courseItemRefId
+    courseAssetRefId
+    userId
+    classroomId
+    type
+    content {
+      ... on AssignmentUrlContent {
+        url
+      }
+      ... on AssignmentFileContent {
+        fileName
+        bucket
+        provider
+        key
+      }
+    }
+    status
+    resultStatus
+    score
+    studentComment
+    reviewedComment
+    submittedAt
+    reviewedAt
+    reviewedBy
+    createdAt
+    updatedAt
+  }
+`;
+
 export const userAssignmentDetailQuery: TypedDocumentNode<
   { userAssignmentDetail: UserAssignmentDetailResponse | null },
   AssignmentVariables
 > = gql`
   query userAssignmentDetail($classroomId: ID!, $courseAssetId: ID!) {
     userAssignmentDetail(classroomId: $classroomId, courseAssetId: $courseAssetId) {
-      id
-      courseRefId
-      courseItemRefId
-      courseAssetRefId
-      userId
-      classroomId
-      type
-      content {
-        ... on AssignmentUrlContent {
-          url
-        }
-        ... on AssignmentFileContent {
-          fileName
-          bucket
-          provider
-          key
-        }
-      }
-      status
-      resultStatus
-      score
-      studentComment
-      reviewedComment
-      submittedAt
-      reviewedAt
-      reviewedBy
-      createdAt
-      updatedAt
+      ...UserAssignmentDetailFields
     }
   }
+  ${USER_ASSIGNMENT_DETAIL_FIELDS}
 `;
 
 export const uploadUserAssignmentMutation: TypedDocumentNode<
@@ -126,36 +134,10 @@ export const submitUserAssignmentMutation: TypedDocumentNode<
 > = gql`
   mutation submitUserAssignment($classroomId: ID!, $courseAssetId: ID!, $data: AssignmentData!) {
     submitUserAssignment(classroomId: $classroomId, courseAssetId: $courseAssetId, data: $data) {
-      id
-      courseRefId
-      courseItemRefId
-      courseAssetRefId
-      userId
-      classroomId
-      type
-      content {
-        ... on AssignmentUrlContent {
-          url
-        }
-        ... on AssignmentFileContent {
-          fileName
-          bucket
-          provider
-          key
-        }
-      }
-      status
-      resultStatus
-      score
-      studentComment
-      reviewedComment
-      submittedAt
-      reviewedAt
-      reviewedBy
-      createdAt
-      updatedAt
+      ...UserAssignmentDetailFields
     }
   }
+  ${USER_ASSIGNMENT_DETAIL_FIELDS}
 `;
 
 export const generateSignedUrlMutation: TypedDocumentNode<
