@@ -2,6 +2,7 @@ import { useTheme } from '@emotion/react';
 import { useCallback, useEffect, useState } from 'react';
 import { buildTocEvent, useLogAction } from '@/core/analytics';
 import { useConfig } from '@/core/config';
+import { onOwnWindowMessage } from '@/core/messages';
 import { useVideoInterruption } from '@/media';
 import { PageHead } from '@/ui-kit';
 import type { ContentType } from '../course-data';
@@ -69,13 +70,13 @@ export function ClassroomFixedView({
   const courseTitle = courseData?.courseTitle;
   const sidebarContentPadding = isMinimize || isMobile ? COMPACT_PADDING : WIDE_PADDING;
 
-  useEffect(() => {
-    const listener = (event: MessageEvent) => {
-      if (isDiscussionActivated(event)) setMinimize(false);
-    };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, []);
+  useEffect(
+    () =>
+      onOwnWindowMessage((_data, event) => {
+        if (isDiscussionActivated(event)) setMinimize(false);
+      }),
+    [],
+  );
 
   const toggleMiniMode = useCallback(
     (value?: boolean) => {

@@ -51,5 +51,6 @@ export async function openQuickAccess(
     return;
   }
   const address = fillSessionToken(item.link, token);
+  // The shell's own way to open an address, with a plain new tab as its fallback.
   await openUrl(address, () => window.open(address, '_blank'));
 }
