@@ -8,32 +8,23 @@ import {
   DEFAULT_VARIANT_SECTION_NAME,
   TocSection__Header,
   TocSection__Row,
+  TocVariantSections,
   TurningArrow,
   useSectionExpansion,
+  type TocVariantProps,
+  type TocVariantSectionProps,
 } from './tocSectionParts';
-import { hasActiveRow, rowsOf, type TocChoice, type TocDisplaySection, type TocRow } from './types';
+import { hasActiveRow, rowsOf, type TocDisplaySection, type TocRow } from './types';
 
-export interface TocWithContentTypeIconProps {
-  sections?: TocDisplaySection[];
-  onSubsectionClick?: (choice: TocChoice) => void;
-  [more: string]: unknown;
-}
+export type TocWithContentTypeIconProps = TocVariantProps;
 
-export function TocWithContentTypeIcon({ sections = [], onSubsectionClick, ...rest }: TocWithContentTypeIconProps) {
-  const { isClassroomTrialMode } = useClassroomCourse();
+export function TocWithContentTypeIcon(props: TocWithContentTypeIconProps) {
   return (
-    <Box>
-      {sections.map((section, index) => (
-        <TocWithContentTypeIconSection
-          key={section.id}
-          {...rest}
-          name={`toc-with-content-type-icon-section-${index + 1}`}
-          section={section}
-          defaultExpanded={isClassroomTrialMode}
-          onSubsectionClick={onSubsectionClick}
-        />
-      ))}
-    </Box>
+    <TocVariantSections
+      {...props}
+      Section={TocWithContentTypeIconSection}
+      namePrefix="toc-with-content-type-icon-section"
+    />
   );
 }
 
@@ -92,13 +83,6 @@ const Dot = ({ colour, label }: { colour: string; label: string }) => (
 /** Every row done, and at least one row. */
 export const isSectionDone = (section: TocDisplaySection) =>
   (section.numberAllSubsection ?? 0) > 0 && section.numberComplatedSubsection === section.numberAllSubsection;
-
-export interface TocVariantSectionProps {
-  section: TocDisplaySection;
-  onSubsectionClick?: (choice: TocChoice) => void;
-  defaultExpanded?: boolean;
-  name?: string;
-}
 
 export function TocWithContentTypeIconSection({
   section,

@@ -1,38 +1,27 @@
 import styled from '@emotion/styled';
 import { Box, Flex, Icon, ICONS, Text } from '@/ui-kit';
-import { useClassroomCourse } from '../subsection-data';
 import {
   color,
   DEFAULT_VARIANT_SECTION_NAME,
   TocSection__Header,
   TocSection__Row,
+  TocVariantSections,
   TurningArrow,
   useSectionExpansion,
+  type TocVariantProps,
+  type TocVariantSectionProps,
 } from './tocSectionParts';
-import type { TocVariantSectionProps } from './TocWithContentTypeIcon';
-import { hasActiveRow, rowsOf, type TocChoice, type TocDisplaySection, type TocRow } from './types';
+import { hasActiveRow, rowsOf, type TocRow } from './types';
 
-export interface TocWithRoundedHighlightProps {
-  sections?: TocDisplaySection[];
-  onSubsectionClick?: (choice: TocChoice) => void;
-  [more: string]: unknown;
-}
+export type TocWithRoundedHighlightProps = TocVariantProps;
 
-export function TocWithRoundedHighlight({ sections = [], onSubsectionClick, ...rest }: TocWithRoundedHighlightProps) {
-  const { isClassroomTrialMode } = useClassroomCourse();
+export function TocWithRoundedHighlight(props: TocWithRoundedHighlightProps) {
   return (
-    <Box>
-      {sections.map((section, index) => (
-        <TocWithRoundedHighlightSection
-          key={section.id}
-          {...rest}
-          name={`toc-with-rounded-highlight-section-${index + 1}`}
-          section={section}
-          defaultExpanded={isClassroomTrialMode}
-          onSubsectionClick={onSubsectionClick}
-        />
-      ))}
-    </Box>
+    <TocVariantSections
+      {...props}
+      Section={TocWithRoundedHighlightSection}
+      namePrefix="toc-with-rounded-highlight-section"
+    />
   );
 }
 

@@ -1,7 +1,8 @@
 import styled from '@emotion/styled';
-import { useState } from 'react';
-import { Icon, ICONS, themeGetWithDefault } from '@/ui-kit';
-import { hasActiveRow, type TocRow } from './types';
+import { useState, type ComponentType } from 'react';
+import { Box, Icon, ICONS, themeGetWithDefault } from '@/ui-kit';
+import { useClassroomCourse } from '../subsection-data';
+import { hasActiveRow, type TocChoice, type TocDisplaySection, type TocRow } from './types';
 
 export const color = (path: string) => (props: object) => String(themeGetWithDefault(path)(props));
 
@@ -50,4 +51,42 @@ export function TurningArrow({ expanded }: { expanded: boolean }) {
 /** Expanded at first on request or, at mount only, when a row is the current one. */
 export function useSectionExpansion(rows: readonly TocRow[], defaultExpanded: boolean) {
   return useState(() => defaultExpanded || hasActiveRow(rows));
+}
+
+export interface TocVariantSectionProps {
+  section: TocDisplaySection;
+  onSubsectionClick?: (choice: TocChoice) => void;
+  defaultExpanded?: boolean;
+  name?: string;
+}
+
+export interface TocVariantProps {
+  sections?: TocDisplaySection[];
+  onSubsectionClick?: (choice: TocChoice) => void;
+  [more: string]: unknown;
+}
+
+/** A variant's sections, each drawn by the variant's own section; a trial course opens them all. */
+export function TocVariantSections({
+  sections = [],
+  onSubsectionClick,
+  Section,
+  namePrefix,
+  ...rest
+}: TocVariantProps & { Section: ComponentType<TocVariantSectionProps>; namePrefix: string }) {
+  const { isClassroomTrialMode } = useClassroomCourse();
+  return (
+    <Box>
+      {sections.map((section, index) => (
+        <Section
+          key={section.id}
+          {...rest}
+          name={`${namePrefix}-${index + 1}`}
+          section={section}
+          defaultExpanded={isClassroomTrialMode}
+          onSubsectionClick={onSubsectionClick}
+        />
+      ))}
+    </Box>
+  );
 }
