@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { Text } from '@/ui-kit';
+import { PartBoundary, Text } from '@/ui-kit';
 import type { DownloadableMaterial } from './CourseDownloadableMaterials';
 import { DownloadableItem, type MaterialDownload } from './DownloadableItem';
 
@@ -23,6 +23,8 @@ const DownloadableItemList__Empty = styled('div', { label: 'DownloadableItemList
   borderBottom: '1px solid #e0e0e0',
 });
 
+const dropItem = () => null;
+
 /** The documents one by one, or a line saying there are none. */
 export function DownloadableItemList({
   materials,
@@ -39,7 +41,10 @@ export function DownloadableItemList({
   return (
     <DownloadableItemList__List>
       {materials.map((material) => (
-        <DownloadableItem key={material.id} {...material} onDownloadClick={onDownloadClick} />
+        // A record the service got wrong is logged and left out; the other documents stay downloadable.
+        <PartBoundary key={material.id} part={`The document ${material.id}`} frame={dropItem}>
+          <DownloadableItem {...material} onDownloadClick={onDownloadClick} />
+        </PartBoundary>
       ))}
     </DownloadableItemList__List>
   );

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { NativeBridgeContextValue } from '@/core/native';
+import { logger } from '@/core/logger';
 import { translations } from '@/test/openClassroomPage';
 import { renderInApp } from '@/test/renderInApp';
 import { renderClassroomView } from '@/test/renderClassroomView';
@@ -63,6 +64,23 @@ describe('DownloadableItemList', () => {
     expect(screen.queryByText('ไม่มีไฟล์')).not.toBeInTheDocument();
     rerender(<DownloadableItemList materials={[]} />);
     expect(screen.getByText('บทเรียนนี้ไม่มีเอกสารเพิ่มเติม')).toBeInTheDocument();
+  });
+
+  it('writes a document that cannot be drawn to the error log and keeps the others downloadable', async () => {
+    // React reports what a boundary caught on the console as well.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const onDownloadClick = vi.fn();
+    const broken = { ...material('bad', 'x'), title: { th: 'ชื่อที่ผิดรูป' } } as unknown as DownloadableMaterial;
+    renderInApp(<DownloadableItemList materials={[broken, SET_SHEET]} onDownloadClick={onDownloadClick} />, {
+      translations,
+    });
+
+    await userEvent.click(await screen.findByRole('button', { name: 'ดาวน์โหลด ใบงานเรื่องเซต' }));
+    expect(onDownloadClick).toHaveBeenCalledExactlyOnceWith('materials/math401/set-sheet.pdf', 'r-mat-math-set-sheet');
+    expect(screen.getAllByRole('listitem')).toHaveLength(1);
+    expect(logged).toHaveBeenCalledExactlyOnceWith('The document bad could not be shown', expect.any(Error));
+    vi.restoreAllMocks();
   });
 });
 
