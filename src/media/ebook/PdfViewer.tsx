@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useState, type ComponentProps, t
 import { Document, Page, pdfjs } from 'react-pdf';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { Icon, ICONS, useScrollSpy } from '@/ui-kit';
+import { pdfDocumentRef, pdfScrollAreaRef, useHeldBy, useViewerTurn } from './sharedViewer';
 
 // Bundled with the viewer: the worker never comes from another host.
 pdfjs.GlobalWorkerOptions.workerSrc = new URL('pdfjs-dist/build/pdf.worker.min.mjs', import.meta.url).toString();
@@ -197,7 +198,7 @@ function PdfPageIndicator({
   );
 }
 
-function PdfViewerView({
+function PdfViewerShown({
   fileUrl,
   onLoadPdf,
   containerProps,
@@ -207,8 +208,10 @@ function PdfViewerView({
   pageContainerProps,
   children,
 }: PdfViewerProps) {
-  useQuietUnimplementedWarnings();
   const [scrollArea, setScrollArea] = useState<HTMLDivElement | null>(null);
+  const [documentElement, setDocumentElement] = useState<HTMLDivElement | null>(null);
+  useHeldBy(pdfScrollAreaRef, scrollArea);
+  useHeldBy(pdfDocumentRef, documentElement);
   const [numPages, setNumPages] = useState(0);
   const [lastDrawn, setLastDrawn] = useState(false);
   const [zoomed, setZoomed] = useState(false);
@@ -233,6 +236,7 @@ function PdfViewerView({
       <PdfViewer__ScrollArea ref={setScrollArea}>
         <PdfViewer__DocumentContainer room={lastDrawn ? (documentContainerProps?.pb ?? 0) : 0}>
           <Document
+            inputRef={setDocumentElement}
             file={file}
             loading={documentProps?.loading}
             error={documentProps?.error}
@@ -279,6 +283,12 @@ function PdfViewerView({
       )}
     </PdfViewer__Container>
   );
+}
+
+function PdfViewerView(props: PdfViewerProps) {
+  useQuietUnimplementedWarnings();
+  const shown = useViewerTurn();
+  return shown ? <PdfViewerShown {...props} /> : <PdfViewer__Container {...props.containerProps} />;
 }
 
 /** A PDF page by page at the viewer's width, with zoom, pan, the page number and a download button. */
