@@ -16,5 +16,6 @@ console.log(`
     สมชาย  somchai@student.example, password somchai-demo  (button "Kestrum")
     มาลี    malee@student.example,   password malee-demo    (button "Merivo Education")
     กันยา   kanya@student.example,   password kanya-demo    (button "Kestrum"; a course of the Tavrin source)
+    ปิติ    piti@student.example,    password piti-demo     (button "Kestrum"; asked to set a password of his own)
   (the stand-in's data is fresh on every start; stop it with Ctrl+C)
 `);

@@ -26,6 +26,10 @@ export interface Student {
   firstname: string;
   lastname: string;
   roles: string[];
+  /** The account is the passport provider's: its password is kept there. */
+  isPassportUser: boolean;
+  /** The student has set a password of their own, in place of the one the account was opened with. */
+  isPasswordCreatedByUser: boolean;
   additional1: string;
   additional6: string;
   additional7: string;

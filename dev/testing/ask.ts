@@ -10,6 +10,7 @@ export function issueAccessTokens(app: FastifyInstance): Record<SampleStudent, s
     somchai: app.sessions.issueAccessToken(STUDENTS.somchai.id),
     malee: app.sessions.issueAccessToken(STUDENTS.malee.id),
     kanya: app.sessions.issueAccessToken(STUDENTS.kanya.id),
+    piti: app.sessions.issueAccessToken(STUDENTS.piti.id),
   };
 }
 

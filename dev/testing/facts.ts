@@ -27,6 +27,15 @@ export const STUDENTS = {
     password: 'kanya-demo',
     firstname: 'กันยา',
   },
+  /** Has not yet set a password of his own: the classroom asks him to. */
+  piti: {
+    id: '5f1a000000000000000000d4',
+    username: 'kestrum.piti',
+    provider: 'kestrum',
+    email: 'piti@student.example',
+    password: 'piti-demo',
+    firstname: 'ปิติ',
+  },
 } as const;
 
 export type SampleStudent = keyof typeof STUDENTS;
