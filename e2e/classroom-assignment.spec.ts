@@ -61,3 +61,50 @@ test('the note board loads from its configured address with the notes the studen
   await page.reload();
   await expect(page.getByRole('textbox', { name: 'โน้ตของฉัน' })).toHaveValue('A ∪ B = B ∪ A');
 });
+
+const LIVE_CODING = '/classroom/c-math-m4/subsection/ci-math-logic-code';
+const WARNING = 'Live Coding บนมือถือ';
+
+test('the code exercise loads its widget with the sample code, and the code the student hands in comes back after a reload', async ({
+  page,
+}) => {
+  await openSession(page);
+  await page.goto(LIVE_CODING);
+  const editor = page.getByRole('textbox', { name: 'โค้ดของฉัน' });
+  await expect(editor).toHaveValue('for p in (True, False):\n    pass');
+  // On a computer the phone warning stays away.
+  await expect(page.getByRole('dialog', { name: WARNING })).toHaveCount(0);
+
+  const code = 'for p in (True, False):\n    print(p, not p)';
+  await editor.fill(code);
+  const saved = page.waitForResponse((answer) => answer.request().postData()?.includes('updateUserAsset') ?? false);
+  await page.getByRole('button', { name: 'ส่งโค้ด' }).click();
+  expect((await saved).ok()).toBe(true);
+  await expect(page.getByRole('status').filter({ hasText: 'บันทึกโค้ดแล้ว' })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('textbox', { name: 'โค้ดของฉัน' })).toHaveValue(code);
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+
+  test('the live-coding warning shows until the student confirms it for the course, and stays away after a reload', async ({
+    page,
+  }) => {
+    await openSession(page);
+    await page.goto(LIVE_CODING);
+    const warning = page.getByRole('dialog', { name: WARNING });
+    await expect(warning).toBeVisible();
+    await warning.getByRole('button', { name: 'รับทราบ' }).click();
+    await expect(warning).toHaveCount(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('vantrel_show_live_coding_warning'))).toBe(
+      JSON.stringify({ MATH401: false }),
+    );
+    await expect(page.getByRole('textbox', { name: 'โค้ดของฉัน' })).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByRole('textbox', { name: 'โค้ดของฉัน' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: WARNING })).toHaveCount(0);
+  });
+});
