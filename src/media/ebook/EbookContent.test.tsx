@@ -100,7 +100,10 @@ describe('EbookContent', () => {
     const { bridge } = await renderEbook();
     await userEvent.click(await screen.findByRole('button', { name: 'Download' }));
     await waitFor(() => expect(bridge.openUrl).toHaveBeenCalled());
-    const [address, options] = bridge.openUrl.mock.calls[0] as unknown as [string, { asBrowser: boolean }];
+    const [address, options] = bridge.openUrl.mock.calls[0] as unknown as [
+      string,
+      { asBrowser: boolean; windowOptions: string },
+    ];
     expect(address.startsWith(`${WATERMARK_API}?payload=`)).toBe(true);
     const json = new TextDecoder().decode(
       Uint8Array.from(atob(address.split('?payload=')[1]!), (char) => char.charCodeAt(0)),
@@ -112,7 +115,7 @@ describe('EbookContent', () => {
       key: BOOK.key,
       bucket: BOOK.bucket,
     });
-    expect(options.asBrowser).toBe(true);
+    expect(options).toMatchObject({ asBrowser: true, windowOptions: 'noopener,noreferrer' });
     const link = screen.getByText('Download', { selector: 'a' });
     expect(link).toHaveAttribute('rel', 'noopener noreferrer');
     expect(link).toHaveAttribute('target', '_blank');

@@ -7,7 +7,8 @@ import { logger } from '@/core/logger';
 import { useNativeBridge } from '@/core/native';
 import { selectUserProfile } from '@/core/store';
 import { Loading } from '@/ui-kit';
-import { generateWatermarkPayload, markedFileUrl, qrFieldsFor, type ProfileRecord } from './watermarkPayload';
+import { useWatermarkPdf } from './useWatermarkPdf';
+import { qrFieldsFor, type ProfileRecord } from './watermarkPayload';
 
 // The PDF renderer and its worker come with the first e-book, never with the classroom.
 const PdfViewer = lazy(() => import('./PdfViewer'));
@@ -26,6 +27,7 @@ export interface EbookContentProps {
 }
 
 const CONTENT_WRAPPER_ID = 'course-content-wrapper';
+const NEW_WINDOW = 'noopener,noreferrer';
 
 const EbookContent__Centre = styled('div', { label: 'EbookContent__Centre' })({
   display: 'flex',
@@ -60,6 +62,7 @@ export function EbookContent({ assetReferId, data, handleGetFileUrl, onCompleted
   const { courseCode } = useClassroomMyCourse();
   const { currentSubsectionReferId } = useClassroomContext();
   const { openUrl } = useNativeBridge();
+  const { generatePayload, getMarkedFileUrl } = useWatermarkPdf();
   const [fileUrl, setFileUrl] = useState<string>();
   const [wideScreen, setWideScreen] = useState(() => window.innerWidth >= 768);
   const linkRef = useRef<HTMLAnchorElement>(null);
@@ -97,7 +100,7 @@ export function EbookContent({ assetReferId, data, handleGetFileUrl, onCompleted
   const download = async () => {
     const userProfile = profile ?? {};
     const qr = qrFieldsFor(config.classroom?.ebook, courseCode, currentSubsectionReferId, userProfile);
-    const payload = generateWatermarkPayload(config.watermarkPDF, {
+    const payload = generatePayload({
       filename: book.filename,
       userProfile,
       courseCode,
@@ -105,7 +108,7 @@ export function EbookContent({ assetReferId, data, handleGetFileUrl, onCompleted
       bucket: book.bucket ?? undefined,
       ...qr,
     });
-    const marked = markedFileUrl(payload, config.watermarkApi);
+    const marked = await getMarkedFileUrl(payload);
     const link = linkRef.current;
     if (!marked || !link) return;
     // The address carries the document's password: it is never logged.
@@ -114,8 +117,10 @@ export function EbookContent({ assetReferId, data, handleGetFileUrl, onCompleted
       link.click();
       link.href = '#';
     };
-    if (typeof openUrl === 'function') await openUrl(marked.url, { asBrowser: true, defaultFunction: clickAndReset });
-    else clickAndReset();
+    // Where the bridge opens a window of its own, it keeps the link's "noopener noreferrer".
+    if (typeof openUrl === 'function') {
+      await openUrl(marked.url, { asBrowser: true, defaultFunction: clickAndReset, windowOptions: NEW_WINDOW });
+    } else clickAndReset();
   };
 
   const dropAddress = (message: string) => (error: unknown) => {
