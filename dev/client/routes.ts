@@ -8,7 +8,7 @@ import { sendError } from '../http/errors';
 import { TEX_SCRIPT_PATH } from '../mathjax/routes';
 import { NETWORK_PROBE_PATH } from '../network-probe/routes';
 import { LOCAL_CACHE_TRACE_PATH } from '../media/routes';
-import { demoOutsideLinks, OUTSIDE_LINKS_PATH, RESET_PASSWORD_PATH } from '../outside-links/routes';
+import { demoOutsideLinks, OUTSIDE_LINKS_PATH } from '../outside-links/routes';
 import { ASSET_PATH, BYTEARK_PATH, USER_PORTAL_PATH } from '../status-probes/routes';
 import { TAG_LIBRARY_PATH } from '../tag-library/routes';
 import { WATERMARK_PATH } from '../watermark/routes';
@@ -151,9 +151,6 @@ window.appConfig.classroom = Object.assign({}, window.appConfig.classroom, {
 window.appConfig.liveCodingModuleUrl = ${JSON.stringify(`${origin}${LIVE_CODING_WIDGET_PATH}`)};
 window.appConfig.noteBoardModuleUrl = ${JSON.stringify(`${origin}${NOTE_BOARD_WIDGET_PATH}`)};
 window.appConfig.liveCodingApi = ${JSON.stringify(`${origin}${LIVE_CODING_API_PATH}`)};
-// A student who has not set a password of their own is asked to, on the account site's page of this stand-in.
-window.appConfig.enableCreatePasswordModal = true;
-window.appConfig.resetPasswordUrl = ${JSON.stringify(`${origin}${RESET_PASSWORD_PATH}`)};
 ${demoOutsideLinks(origin)}`;
 }
 

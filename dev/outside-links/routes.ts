@@ -13,9 +13,6 @@ export const OUTSIDE_LINKS_PATH = '/outside';
 /** The dashboard's token function: it takes the student's session token and gives a dashboard token. */
 export const DASHBOARD_TOKEN_PATH = `${OUTSIDE_LINKS_PATH}/functions/Halvik_PlenoraToken`;
 
-/** The account site's page where a student sets a new password (`resetPasswordUrl` in the demo). */
-export const RESET_PASSWORD_PATH = `${OUTSIDE_LINKS_PATH}/account/reset-password`;
-
 const SHIPPED_HOST = /^https:\/\/([a-z0-9-]+)\.customer\.invalid/;
 
 /** Where the demo sends an outside address of the shipped file: the same path under the site's prefix here. */
