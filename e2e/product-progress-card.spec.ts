@@ -92,3 +92,18 @@ test('a thumbnail that does not load gives way to the default picture, which is 
     '/assets/images/courses/math401.jpg',
   );
 });
+
+test.describe('on a device set to another zone', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test('the milestone dates are still the days of Bangkok', async ({ page }) => {
+    await page.goto('/__harness/?scene=product-progress-cards');
+
+    await expect(card(page, 'คณิต เริ่มต้น').locator('[id^="progress-note-"]')).toHaveText(
+      'ควรเรียนให้ถึงภายในวันที่18 พ.ค. 2567',
+    );
+    await expect(card(page, 'ชีววิทยา ตามแผน').locator('[id^="progress-note-"]')).toHaveText(
+      'ลุยต่อ เรียนให้จบภายในวันที่ 22 พ.ค. 2567',
+    );
+  });
+});
