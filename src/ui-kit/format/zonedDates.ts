@@ -5,19 +5,17 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import 'dayjs/locale/th';
 
-// The first page's dates need only the Buddhist-era year (`./date`); the zones, the parse patterns and
-// the Thai default come with the screens that read zoned dates, so the first page's script stays as small.
+// The first page's dates need only the Buddhist-era year (`./date`); the zones and the parse patterns come
+// with the screens that read zoned dates, so the first page's script stays as small. The global locale is
+// left alone: a screen's dates must not change language with whichever screen happened to load first, so
+// readers name "th" where they format.
 function setUpZonedDates(): typeof dayjs {
   dayjs.extend(buddhistEra);
   dayjs.extend(utc);
   dayjs.extend(timezone);
   dayjs.extend(customParseFormat);
-  dayjs.locale('th');
   return dayjs;
 }
 
-/**
- * The date library with time zones, custom parse patterns and Buddhist-era years, its global locale
- * set to Thai once the module has run.
- */
+/** The date library with time zones, custom parse patterns, Buddhist-era years and the Thai locale loaded. */
 export const zonedDayjs = setUpZonedDates();
