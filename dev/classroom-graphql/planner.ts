@@ -15,12 +15,15 @@ interface StoredPlannerProduct {
   studiedShare: number;
   /** 0 for the semester of today, -1 for the one before. */
   semesterOffset: number;
+  /** Whether the student has bought the product; true when absent. */
+  hasProduct?: boolean;
 }
 
 /** One student's plan: the sample data places it in the semesters around the day it is asked for. */
 export interface StoredStudentPlan {
   studentId: string;
   goals: { id: string; title: string }[];
+  /** Hours a day. */
   weekdayCapWorkload: number;
   weekendCapWorkload: number;
   /** What the student studies on each weekday (0 = Sunday), in seconds. */
@@ -50,7 +53,7 @@ function semesterOf(instant: Date, offset = 0) {
   const index = local.getUTCFullYear() * 2 + (local.getUTCMonth() < 6 ? 0 : 1) + offset;
   const [year, half] = [Math.floor(index / 2), index % 2];
   const start = new Date(Date.UTC(year, half * 6, 1) - BANGKOK_OFFSET_MS);
-  const end = new Date(Date.UTC(year, half * 6 + 6, 1) - BANGKOK_OFFSET_MS - 1);
+  const end = new Date(Date.UTC(year, half * 6 + 6, 1) - BANGKOK_OFFSET_MS - 1000);
   return { id: `sem-${year}-${half + 1}`, start, end };
 }
 
@@ -58,14 +61,18 @@ function planOf({ student, data }: GraphqlContext): StoredStudentPlan | undefine
   return data.plans.find((plan) => plan.studentId === student?.id);
 }
 
+/** The planner writes a semester's dates as Bangkok wall-clock texts, "YYYY-MM-DD HH:mm:ss". */
+const bangkokWallClock = (instant: Date) =>
+  new Date(instant.getTime() + BANGKOK_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
+
 function semesterRecord(plan: StoredStudentPlan, semester: ReturnType<typeof semesterOf>) {
   const start = semester.start.toISOString();
   return {
     id: `${semester.id}-${plan.studentId}`,
     userId: plan.studentId,
-    startDate: start,
-    endDate: semester.end.toISOString(),
-    actualStartDate: start,
+    startDate: bangkokWallClock(semester.start),
+    endDate: bangkokWallClock(semester.end),
+    actualStartDate: bangkokWallClock(semester.start),
     weekdayCapWorkload: plan.weekdayCapWorkload,
     weekendCapWorkload: plan.weekendCapWorkload,
     createdAt: start,
@@ -90,8 +97,8 @@ function productRecord(plan: StoredStudentPlan, product: StoredPlannerProduct, n
       duration: product.totalDuration,
       type: product.type,
     },
-    startDate: semester.start.toISOString(),
-    endDate: semester.end.toISOString(),
+    startDate: bangkokWallClock(semester.start),
+    endDate: bangkokWallClock(semester.end),
     updatedAt: now.toISOString(),
     duration: Math.round(product.totalDuration * product.studiedShare),
     totalDuration: product.totalDuration,
@@ -154,13 +161,13 @@ function wfMyProgressTracker(
     (product) => product.semesterOffset === offset || (offset === 0 && plan.migrated.includes(product.id)),
   );
   return {
-    startDate: semester.start.toISOString(),
-    endDate: semester.end.toISOString(),
+    startDate: bangkokWallClock(semester.start),
+    endDate: bangkokWallClock(semester.end),
     studentSemester: semesterRecord(plan, semester),
     productProgresses: products.map((product) => ({
       product: productRecord(plan, product, now),
       progress: progressOf(product),
-      hasProduct: true,
+      hasProduct: product.hasProduct ?? true,
     })),
   };
 }

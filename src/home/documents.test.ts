@@ -72,7 +72,7 @@ describe("the home's documents on the service", () => {
           __typename: 'WFMyStudentSemesters',
           // Two in a week that a new semester starts in.
           myStudentSemesters: expect.arrayContaining([
-            expect.objectContaining({ userId: '5f1a000000000000000000a1', weekdayCapWorkload: 90, deletedAt: null }),
+            expect.objectContaining({ userId: '5f1a000000000000000000a1', weekdayCapWorkload: 1.5, deletedAt: null }),
           ]),
         },
       },
@@ -112,13 +112,15 @@ describe("the home's documents on the service", () => {
     const current = await send(client, PROGRESS_TRACKER_QUERY, { date });
     const previous = await send(client, PROGRESS_TRACKER_QUERY, { date, option: { previousSemesterOffset: 1 } });
 
-    expect(productNames(current)).toEqual(['คณิตศาสตร์ ม.4 เทอม 1', 'ฟิสิกส์ ม.5 กลศาสตร์']);
+    expect(productNames(current)).toEqual(['คณิตศาสตร์ ม.4 เทอม 1', 'ฟิสิกส์ ม.5 กลศาสตร์', 'Mock Exam ความถนัดแพทย์ ชุดที่ 1']);
     expect(productNames(previous)).toEqual(['เคมี ม.6 เคมีอินทรีย์']);
     const [semesterNow, semesterBefore] = [current, previous].map(
       (data) => (data as { wfMyProgressTracker: { endDate: string; startDate: string } }).wfMyProgressTracker,
     );
-    expect(new Date(semesterBefore.endDate).getTime()).toBeLessThan(new Date(semesterNow.startDate).getTime());
-    expect(new Date(semesterNow.startDate).getTime()).toBeLessThanOrEqual(Date.now());
+    // Bangkok wall-clock texts: the semester before ends on the last second before today's begins.
+    expect(semesterNow.startDate).toMatch(/^\d{4}-(01|07)-01 00:00:00$/);
+    expect(semesterBefore.endDate).toMatch(/^\d{4}-(06-30|12-31) 23:59:59$/);
+    expect(new Date(`${semesterNow.startDate.replace(' ', 'T')}+07:00`).getTime()).toBeLessThanOrEqual(Date.now());
   });
 
   it("brings the semester before's product into today's once, and refuses it a second time", async () => {

@@ -7,6 +7,7 @@ import { htmlScenes } from './html';
 import { inboxScenes } from './inbox';
 import { modalScenes } from './modals';
 import { nativeScenes } from './native';
+import { plannerScenes } from './planner';
 import { quizPiecesScenes } from './quiz-pieces';
 import { quizLandingScenes } from './quiz-landing';
 import { quizSessionScenes } from './quiz-session';
@@ -35,4 +36,5 @@ export const scenes: Record<string, ComponentType> = {
   ...quizLandingScenes,
   ...quizSessionScenes,
   ...guidedPracticeScenes,
+  ...plannerScenes,
 };

@@ -8,13 +8,14 @@ export interface PlannerSubject {
   name: string | null;
 }
 
+/** Its dates are the planner zone's wall-clock texts, with "T" or a blank between date and time. */
 export interface StudentSemester {
   id: string;
   userId: string;
   startDate: DateTimeText | null;
   endDate: DateTimeText | null;
   actualStartDate: DateTimeText | null;
-  /** Minutes a weekday, or a weekend day, may hold. */
+  /** Hours planned for each weekday (Monday to Friday), and for each Saturday or Sunday. */
   weekdayCapWorkload: number | null;
   weekendCapWorkload: number | null;
 }

@@ -6,3 +6,4 @@ export {
 } from './durationShort';
 export { formatSecondsAsClock, padTwoDigits, type ClockOptions } from './clock';
 export { DEFAULT_DATE_PATTERN, formatDate } from './date';
+export { zonedDayjs } from './zonedDates';
