@@ -2,7 +2,9 @@ import dayjs from 'dayjs';
 import buddhistEra from 'dayjs/plugin/buddhistEra';
 import 'dayjs/locale/th';
 
+// Every date text of the client is Thai unless a reader names another locale.
 dayjs.extend(buddhistEra);
+dayjs.locale('th');
 
 export const DEFAULT_DATE_PATTERN = 'D MMMM YYYY';
 

@@ -6,9 +6,8 @@ import utc from 'dayjs/plugin/utc';
 import 'dayjs/locale/th';
 
 // The first page's dates need only the Buddhist-era year (`./date`); the zones and the parse patterns come
-// with the screens that read zoned dates, so the first page's script stays as small. The global locale is
-// left alone: a screen's dates must not change language with whichever screen happened to load first, so
-// readers name "th" where they format.
+// with the screens that read zoned dates, so the first page's script stays as small. The global Thai locale is
+// set with the first page (`./date`).
 function setUpZonedDates(): typeof dayjs {
   dayjs.extend(buddhistEra);
   dayjs.extend(utc);

@@ -160,7 +160,7 @@ describe("the landing's arithmetic", () => {
     [
       'shown from tomorrow',
       { isShow: true, showAfter: '2026-03-03T10:00:00' },
-      'แสดงผลสอบและเฉลยหลังจากวันที่ 03 Mar 26 / 10:00 ',
+      'แสดงผลสอบและเฉลยหลังจากวันที่ 03 มี.ค. 26 / 10:00 ',
     ],
     ['never shown', { isShow: false, showAfter: '2026-03-03T10:00:00' }, 'ไม่แสดงผลสอบและเฉลย'],
   ])('notes results %s', (_name, resultOptions, note) => {
@@ -177,6 +177,6 @@ describe("the landing's arithmetic", () => {
       ['second', 2],
       ['first', 1],
     ]);
-    expect(reports[1]).toMatchObject({ date: '11 Jan 26 / 10:00', altDate: '11/01/26 | 10:00' });
+    expect(reports[1]).toMatchObject({ date: '11 ม.ค. 26 / 10:00', altDate: '11/01/26 | 10:00' });
   });
 });
