@@ -94,6 +94,8 @@ const SIGNED_IN_FRAME = new RegExp(
     'src/home/course-card/(?!CourseCardModal|CourseCardVertical(?!WithExpiry)|CourseCardHorizontalWithProgress)\\w+\\.tsx?$',
     'src/ui-kit/(primitives/ProgressBar|format/duration)\\.tsx?$',
     'src/shell/announcements/(mapNotificationsToAnnouncements|useMarkNotificationAsRead|useAnnouncementQueries|AnnouncementFeed|readStore)\\.tsx?$',
+    // The courses page's pop-ups, with their dialog: a fresh visit opens one as the page draws.
+    'src/shell/popups/(?!index|types)\\w+\\.tsx?$',
     // The navigation bar, drawn with the frame, and what only it draws with.
     'src/shell/navigation/(linkAction|mapMenuItem|navbarTheme|MenuContainer|signOut|Menu|DashboardNavigationBar|HamburgerMenu|DashboardNavigation|index)\\.tsx?$',
     'src/shell/inbox/(constants|unreadCount|themeColor|NotificationIcon|Notification)\\.tsx?$',
