@@ -97,7 +97,7 @@ const SIGNED_IN_FRAME = new RegExp(
     // The courses page's pop-ups, with their dialog: a fresh visit opens one as the page draws.
     'src/shell/popups/(?!index|types)\\w+\\.tsx?$',
     // The navigation bar, drawn with the frame, and what only it draws with.
-    'src/shell/navigation/(linkAction|mapMenuItem|navbarTheme|MenuContainer|signOut|Menu|DashboardNavigationBar|HamburgerMenu|DashboardNavigation|index)\\.tsx?$',
+    'src/shell/navigation/(mapMenuItem|navbarTheme|MenuContainer|Menu|DashboardNavigationBar|HamburgerMenu|DashboardNavigation|index)\\.tsx?$',
     'src/shell/inbox/(constants|unreadCount|themeColor|NotificationIcon|Notification)\\.tsx?$',
     'src/shell/search/(searchHistory|SearchSuggestionByProvider|suggestionOptions|SearchMyCourse)\\.tsx?$',
     'src/shell/side-menu/(passportProvider|UserButtonview)\\.tsx?$',
