@@ -42,7 +42,7 @@ const GRAPHQL_CLIENT_PACKAGES = /node_modules[\\/](@apollo[\\/]client|graphql|rx
 // modules import with it, and an index would bring its whole area.
 const FIRST_PAGE_GRAPHQL = new RegExp(
   [
-    'vendor/vantrel-classroom-frontend-api/(createClient|cacheTypes|profile|studentDocuments)',
+    'vendor/vantrel-classroom-frontend-api/(createClient|postLink|cacheTypes|profile|studentDocuments)',
     'core/push/documents',
     'core/graphql/(watchMyExternalProfile|useMyExternalProfile)',
     'shell/announcements/(documents|constants)',
@@ -252,15 +252,15 @@ export default defineConfig(({ mode }) => {
                 includeDependenciesRecursively: false,
                 priority: 2,
               },
-              // The GraphQL client with its hooks as one file, where it came as five small ones beside every page's.
-              {
-                name: 'graphql-client',
-                test: (id) => GRAPHQL_CLIENT_PACKAGES.test(id) || FIRST_PAGE_GRAPHQL.test(id),
-                priority: 1,
-              },
+              // The GraphQL client with its hooks, and the signed-in frame, as one file: every page that loads
+              // one loads the other, and the client's modules are listed whole, its fragment helper too.
               {
                 name: 'signed-in',
-                test: (id) => SIGNED_IN_FRAME.test(id),
+                test: (id) =>
+                  GRAPHQL_CLIENT_PACKAGES.test(id) ||
+                  FIRST_PAGE_GRAPHQL.test(id) ||
+                  id.endsWith('virtual:graphql-document') ||
+                  SIGNED_IN_FRAME.test(id),
                 includeDependenciesRecursively: false,
                 priority: 1,
               },
