@@ -72,10 +72,9 @@ const FIRST_PAGES_SHARED = new RegExp(
 // module by module, as above.
 const SIGNED_IN_FRAME = new RegExp(
   [
-    'node_modules/react-icons/lib/',
     // The glyphs the frame, the pop-up, the course filter's face and the course cards draw; every other one comes with the part that draws it.
     'virtual:icon-glyph/md/Md(Cancel|KeyboardArrowLeft|KeyboardArrowRight|Lock|Logout|Menu|Notifications|NotificationsNone|Search|Tune)$',
-    'src/ui-kit/icons/(Icon|glyphs|ownDrawings|drawings/interface|drawings/close)\\.tsx?$',
+    'src/ui-kit/icons/(Icon|glyphBase|glyphs|ownDrawings|drawings/interface|drawings/close)\\.tsx?$',
     'src/ui-kit/primitives/Divider\\.tsx$',
     'src/ui-kit/boundary/(PartNoticePanel|OverlayPartBoundary)\\.tsx$',
     'src/core/analytics/useLogAction\\.ts$',
