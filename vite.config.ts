@@ -42,7 +42,7 @@ const GRAPHQL_CLIENT_PACKAGES = /node_modules[\\/](@apollo[\\/]client|graphql|rx
 // modules import with it, and an index would bring its whole area.
 const FIRST_PAGE_GRAPHQL = new RegExp(
   [
-    'vendor/vantrel-classroom-frontend-api/(createClient|cacheTypes|profile|studentDocuments)',
+    'vendor/vantrel-classroom-frontend-api/(createClient|postLink|cacheTypes|profile|studentDocuments)',
     'core/push/documents',
     'core/graphql/(watchMyExternalProfile|useMyExternalProfile)',
     'shell/announcements/(documents|constants)',
@@ -72,10 +72,9 @@ const FIRST_PAGES_SHARED = new RegExp(
 // module by module, as above.
 const SIGNED_IN_FRAME = new RegExp(
   [
-    'node_modules/react-icons/lib/',
     // The glyphs the frame, the pop-up, the course filter's face and the course cards draw; every other one comes with the part that draws it.
     'virtual:icon-glyph/md/Md(Cancel|KeyboardArrowLeft|KeyboardArrowRight|Lock|Logout|Menu|Notifications|NotificationsNone|Search|Tune)$',
-    'src/ui-kit/icons/(Icon|glyphs|ownDrawings|drawings/interface|drawings/close)\\.tsx?$',
+    'src/ui-kit/icons/(Icon|glyphBase|glyphs|ownDrawings|drawings/interface|drawings/close)\\.tsx?$',
     'src/ui-kit/primitives/Divider\\.tsx$',
     'src/ui-kit/boundary/(PartNoticePanel|OverlayPartBoundary)\\.tsx$',
     'src/core/analytics/useLogAction\\.ts$',
@@ -94,8 +93,10 @@ const SIGNED_IN_FRAME = new RegExp(
     'src/home/course-card/(?!CourseCardModal|CourseCardVertical(?!WithExpiry)|CourseCardHorizontalWithProgress)\\w+\\.tsx?$',
     'src/ui-kit/(primitives/ProgressBar|format/duration)\\.tsx?$',
     'src/shell/announcements/(mapNotificationsToAnnouncements|useMarkNotificationAsRead|useAnnouncementQueries|AnnouncementFeed|readStore)\\.tsx?$',
+    // The courses page's pop-ups, with their dialog: a fresh visit opens one as the page draws.
+    'src/shell/popups/(?!index|types)\\w+\\.tsx?$',
     // The navigation bar, drawn with the frame, and what only it draws with.
-    'src/shell/navigation/(linkAction|mapMenuItem|navbarTheme|MenuContainer|signOut|Menu|DashboardNavigationBar|HamburgerMenu|DashboardNavigation|index)\\.tsx?$',
+    'src/shell/navigation/(mapMenuItem|navbarTheme|MenuContainer|Menu|DashboardNavigationBar|HamburgerMenu|DashboardNavigation|index)\\.tsx?$',
     'src/shell/inbox/(constants|unreadCount|themeColor|NotificationIcon|Notification)\\.tsx?$',
     'src/shell/search/(searchHistory|SearchSuggestionByProvider|suggestionOptions|SearchMyCourse)\\.tsx?$',
     'src/shell/side-menu/(passportProvider|UserButtonview)\\.tsx?$',
@@ -250,15 +251,15 @@ export default defineConfig(({ mode }) => {
                 includeDependenciesRecursively: false,
                 priority: 2,
               },
-              // The GraphQL client with its hooks as one file, where it came as five small ones beside every page's.
-              {
-                name: 'graphql-client',
-                test: (id) => GRAPHQL_CLIENT_PACKAGES.test(id) || FIRST_PAGE_GRAPHQL.test(id),
-                priority: 1,
-              },
+              // The GraphQL client with its hooks, and the signed-in frame, as one file: every page that loads
+              // one loads the other, and the client's modules are listed whole, its fragment helper too.
               {
                 name: 'signed-in',
-                test: (id) => SIGNED_IN_FRAME.test(id),
+                test: (id) =>
+                  GRAPHQL_CLIENT_PACKAGES.test(id) ||
+                  FIRST_PAGE_GRAPHQL.test(id) ||
+                  id.endsWith('virtual:graphql-document') ||
+                  SIGNED_IN_FRAME.test(id),
                 includeDependenciesRecursively: false,
                 priority: 1,
               },

@@ -66,9 +66,8 @@ test('after the sign-in return, the profile, the texts, the code of the courses 
     '/user-api-native/users/me',
     '/locales/th/translations.json',
     '/locales/th/menu.json',
-    // The courses page comes in the signed-in frame's file, the client's start with it.
+    // The courses page comes in the signed-in frame's file, the GraphQL client and the client's start with it.
     '/assets/signed-in.js',
-    '/assets/graphql-client.js',
     'getMyExternalProfileInfo',
   ]) {
     expect(at(`start ${beside}`), beside).toBeLessThan(configured);

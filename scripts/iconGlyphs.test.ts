@@ -37,7 +37,7 @@ describe('the icon glyphs, one module each', () => {
   it('makes the module of a glyph hold that glyph alone', () => {
     const module = glyphModule('md', 'MdMenu', SET);
 
-    expect(module).toContain("import { GenIcon } from 'react-icons/lib';");
+    expect(module).toContain("import { GenIcon } from '@/ui-kit/icons/glyphBase';");
     expect(module).toContain('export function MdMenu(props) {');
     expect(module).toContain('M3 18h18v-2H3z');
     expect(module).not.toContain('MdMenuOpen');

@@ -46,14 +46,17 @@ export const REACT_ICONS: GlyphSource = {
   },
 };
 
-/** The module of one glyph: its function from the set's module, on the sets' shared `GenIcon`. */
+// The glyphs are drawn by a small maker of our own: the sets' shared one brings a context of settings the client never sets.
+const GLYPH_BASE = '@/ui-kit/icons/glyphBase';
+
+/** The module of one glyph: its function from the set's module, on our `GenIcon`. */
 export function glyphModule(set: string, glyph: string, source: GlyphSource = REACT_ICONS): string {
   if (!/^\w+$/.test(set) || !/^\w+$/.test(glyph)) throw new Error(`Not an icon glyph: ${set}/${glyph}`);
   const found = new RegExp(`export function ${glyph} \\(props\\) \\{\\n([\\s\\S]*?)\\n\\};?\\n`).exec(
     source.readSet(set),
   );
   if (!found) throw new Error(`react-icons/${set} has no glyph ${glyph}`);
-  return `import { GenIcon } from 'react-icons/lib';\nexport function ${glyph}(props) {\n${found[1]}\n}\n`;
+  return `import { GenIcon } from '${GLYPH_BASE}';\nexport function ${glyph}(props) {\n${found[1]}\n}\n`;
 }
 
 const CLIENT_SOURCE = /[\\/]src[\\/].+\.tsx?$/;

@@ -191,6 +191,31 @@ describe('Menu', () => {
       expect(failed).toHaveBeenCalledWith('FCMToken unregistered failed: ', expect.anything());
     });
 
+    it("signs the student out here when the sign-out's code cannot come, even with a provider's own sign-out", async () => {
+      vi.doMock('./signOut', () => {
+        throw new TypeError('Failed to fetch dynamically imported module');
+      });
+      const warned = vi.spyOn(logger, 'warn');
+      const { types, bridge } = await showMenu({
+        config: {
+          vantrelLogin: {
+            passportProviders: [
+              { ...KESTRUM, hasExternalLogout: true, externalLogoutUrl: 'https://passport.example/logout' },
+            ],
+          },
+        },
+      });
+      try {
+        await userEvent.click(within(await openMenu()).getByRole('button', { name: 'ออกจากระบบ' }));
+
+        await waitFor(() => expect(types()).toContain(USER_PROFILE_ACTIONS.LOGOUT));
+        expect(bridge.openUrl).not.toHaveBeenCalled();
+        expect(warned).toHaveBeenCalledWith(expect.stringContaining('sign-out'), expect.anything());
+      } finally {
+        vi.doUnmock('./signOut');
+      }
+    });
+
     it("hands the student to a provider's own sign-out and keeps the local profile", async () => {
       const logoutUrl = 'https://passport.example/logout';
       const { types, bridge } = await showMenu({

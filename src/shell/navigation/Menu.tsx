@@ -8,17 +8,15 @@ import { useConfig } from '@/core/config';
 import { useMyExternalProfile } from '@/core/graphql';
 import { logger } from '@/core/logger';
 import { useNativeBridge } from '@/core/native';
-import { selectIsLoggedIn, selectUserProfile, selectUserRoles } from '@/core/store';
+import { logoutAction, selectIsLoggedIn, selectUserProfile, selectUserRoles } from '@/core/store';
 import { useMyCourses, useSearchMyCourseProvider } from '@/home';
 import { Icon, ICONS, PartBoundary, retryingLazy, Text, useUIVariant } from '@/ui-kit';
 import { Notification } from '../inbox';
 import { SearchMyCourse } from '../search';
 import { passportProviderOf, UserButtonview } from '../side-menu';
-import { runLinkAction } from './linkAction';
 import { mapMenuItem } from './mapMenuItem';
 import { MenuContainer } from './MenuContainer';
 import { appPaddingX, navbarHeight } from './navbarTheme';
-import { signOutFromMenu } from './signOut';
 
 // Few deployments turn the guided practice button on: its code and query come only where one does.
 const GoToGuidedPracticeButton = retryingLazy(() =>
@@ -148,15 +146,28 @@ function MenuBar({ menus, providerName, hasMenuBackground, searchTerm, resetSear
     provider,
     providerName,
     user: user ?? {},
+    // A menu row's action comes with its first tap: the bar draws without it.
     onLinkClick: (link) =>
-      void runLinkAction(link, {
-        userApi: config.userApi,
-        providerName,
-        isNative,
-        openUrl,
-        onLogAction: (event) => ga.event(event),
-      }),
-    onSignOut: () => void signOutFromMenu({ native: config.native, provider, openUrl, dispatch }),
+      void import('./linkAction').then(
+        ({ runLinkAction }) =>
+          runLinkAction(link, {
+            userApi: config.userApi,
+            providerName,
+            isNative,
+            openUrl,
+            onLogAction: (event) => ga.event(event),
+          }),
+        (error: unknown) => logger.warn(`The outside link "${link.title}" could not start`, error),
+      ),
+    onSignOut: () =>
+      void import('./signOut').then(
+        ({ signOutFromMenu }) => signOutFromMenu({ native: config.native, provider, openUrl, dispatch }),
+        (error: unknown) => {
+          // Without its code the sign-out still ends the session here.
+          logger.warn('The sign-out steps could not come; the client signs out alone', error);
+          dispatch(logoutAction());
+        },
+      ),
   });
 
   const searchEnabled = Boolean(config.myCourses?.enableSearchMyCourse);
