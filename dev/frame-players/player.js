@@ -71,15 +71,21 @@
     if (event.source !== window.parent || (parentOrigin !== '*' && event.origin !== parentOrigin)) return;
     var command = event.data || {};
     switch (command.event) {
-      case 'play_player': return play();
-      case 'pause_player': return pause();
-      case 'seek_player': return seek(Number(command.seekToSec) || 0);
-      case 'set_playback_rates': return;
+      case 'play_player':
+        return play();
+      case 'pause_player':
+        return pause();
+      case 'seek_player':
+        return seek(Number(command.seekToSec) || 0);
+      case 'set_playback_rates':
+        return;
       case 'select_playback_rate':
         rate = Number(command.rate) || 1;
         return report('playback_rate_changed', { rate: rate });
-      case 'set_quality': return report('quality_changed', { quality: command.quality });
-      case 'focus_player': return toggle.focus();
+      case 'set_quality':
+        return report('quality_changed', { quality: command.quality });
+      case 'focus_player':
+        return toggle.focus();
       default:
     }
   });

@@ -28,7 +28,9 @@ export function framePlayerOriginOf(request: FastifyRequest): string {
 
 /** A fixture's player address (a path under the players' site) made absolute on that site. */
 export function framePlayerAddress(request: FastifyRequest, url: unknown): unknown {
-  return typeof url === 'string' && url.startsWith(`${FRAME_PLAYERS_PATH}/`) ? `${framePlayerOriginOf(request)}${url}` : url;
+  return typeof url === 'string' && url.startsWith(`${FRAME_PLAYERS_PATH}/`)
+    ? `${framePlayerOriginOf(request)}${url}`
+    : url;
 }
 
 export function registerFramePlayers(app: FastifyInstance): void {

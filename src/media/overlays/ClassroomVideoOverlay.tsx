@@ -141,7 +141,9 @@ export function VideoOverlayContent({
     <VideoOverlayContent__VideoOverlayWrapper active={active} {...rest}>
       {width >= OVERLAY_WIDTHS.FULL && currentSubsectionTitle && !(isEnded && compact) && (
         <div>
-          <VideoOverlayContent__Header compact={compact}>{t('VIDEO_OVERLAY.PAUSED.LEARNING')}</VideoOverlayContent__Header>
+          <VideoOverlayContent__Header compact={compact}>
+            {t('VIDEO_OVERLAY.PAUSED.LEARNING')}
+          </VideoOverlayContent__Header>
           <VideoOverlayContent__Title compact={compact}>{currentSubsectionTitle}</VideoOverlayContent__Title>
         </div>
       )}
@@ -200,14 +202,17 @@ export function AutoNextSubsectionContent({
   if (isLastSubsectionInCourse)
     main = { text: t('VIDEO_OVERLAY.ENDED.BUTTON.REPLAY'), icon: <MdReplay aria-hidden />, onClick: onReplayClick };
   else if (isEnded) main = { text: t('VIDEO_OVERLAY.ENDED.BUTTON.CURRENT_SUBSECTION'), onClick: onCancelClick };
-  else main = { text: t('VIDEO_OVERLAY.PAUSED.BUTTON.RESUME'), icon: <MdPlayArrow aria-hidden />, onClick: onResumeClick };
+  else
+    main = { text: t('VIDEO_OVERLAY.PAUSED.BUTTON.RESUME'), icon: <MdPlayArrow aria-hidden />, onClick: onResumeClick };
   const goText = t('VIDEO_OVERLAY.ENDED.BUTTON.AUTO_NEXT_SUBSECTION');
 
   return (
     <VideoOverlayContent__VideoOverlayWrapper active={active} {...rest}>
       {(isLastSubsectionInCourse || (!isEnded && currentSubsectionTitle)) && (
         <div>
-          <VideoOverlayContent__Header compact={compact}>{t('VIDEO_OVERLAY.PAUSED.LEARNING')}</VideoOverlayContent__Header>
+          <VideoOverlayContent__Header compact={compact}>
+            {t('VIDEO_OVERLAY.PAUSED.LEARNING')}
+          </VideoOverlayContent__Header>
           <AutoNextSubsectionContent__TruncatedTitle compact={compact}>
             {currentSubsectionTitle}
           </AutoNextSubsectionContent__TruncatedTitle>

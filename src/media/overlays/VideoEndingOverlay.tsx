@@ -212,7 +212,10 @@ export function VideoEndingOverlayActions({
           />
         )}
       />
-      <RundleByBrivonEntry isVideoEndingOverlayButton onClickVideoEndingOverlayContent={onClickVideoEndingOverlayContent} />
+      <RundleByBrivonEntry
+        isVideoEndingOverlayButton
+        onClickVideoEndingOverlayContent={onClickVideoEndingOverlayContent}
+      />
       {providerName === KESTRUM_PROVIDER && (
         <ActionRowButton icon={<MdMenuBook aria-hidden />} title="ดาวน์โหลดเฉลยละเอียด" onClick={onOpenQuillet} />
       )}

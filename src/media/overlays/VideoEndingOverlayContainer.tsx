@@ -41,7 +41,10 @@ export function orvethHandoffPath(pattern: string | null | undefined, courseId: 
   const isQuizFeed = next.contentType === QUIZ_FEED;
   if (!isQuizFeed && next.metadata?.examMode !== ORVETH_QUIZ_HANDOFF.examMode) return undefined;
   const variant = isQuizFeed ? ORVETH_QUIZ_HANDOFF.variants.quizFeed : ORVETH_QUIZ_HANDOFF.variants.quiz;
-  return (pattern || '/').replace('{courseId}', courseId).replace('{subsectionId}', next.id).replace('{variant}', variant);
+  return (pattern || '/')
+    .replace('{courseId}', courseId)
+    .replace('{subsectionId}', next.id)
+    .replace('{variant}', variant);
 }
 
 const isTyping = (target: EventTarget | null) =>

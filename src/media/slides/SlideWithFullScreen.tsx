@@ -51,15 +51,17 @@ export function useSlideFullscreen(): Disclosure {
 export function SlideWithFullScreen(props: Omit<SlideProps, 'rightControlBarAdornment' | 'isFullscreen'>) {
   const [isFullscreen, enter, leave] = useSlideFullscreen();
 
-  const onOrientation = useEffectEvent((message: { subsectionType?: string; orientation: string; currentFullscreenContent?: string }) => {
-    if (message.subsectionType === 'VIDEO_SLIDE' && message.orientation === SCREEN_ORIENTATIONS.LANDSCAPE) enter();
-    else if (
-      message.orientation === SCREEN_ORIENTATIONS.PORTRAIT &&
-      (message.currentFullscreenContent === FULLSCREEN_CONTENTS.SLIDES ||
-        message.currentFullscreenContent === FULLSCREEN_CONTENTS.NONE)
-    )
-      leave();
-  });
+  const onOrientation = useEffectEvent(
+    (message: { subsectionType?: string; orientation: string; currentFullscreenContent?: string }) => {
+      if (message.subsectionType === 'VIDEO_SLIDE' && message.orientation === SCREEN_ORIENTATIONS.LANDSCAPE) enter();
+      else if (
+        message.orientation === SCREEN_ORIENTATIONS.PORTRAIT &&
+        (message.currentFullscreenContent === FULLSCREEN_CONTENTS.SLIDES ||
+          message.currentFullscreenContent === FULLSCREEN_CONTENTS.NONE)
+      )
+        leave();
+    },
+  );
   useEffect(() => onHostOrientationMessage((message) => onOrientation(message)), []);
 
   const byIcon = (on: boolean) => {

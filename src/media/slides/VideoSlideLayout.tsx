@@ -58,7 +58,9 @@ export function VideoSlideLayout({
   const share = Math.min(Math.max(rightLayoutSize, 0), 1);
   return (
     <VideoSlideLayout__Root ref={root}>
-      {!stacked && header && <VideoSlideLayout__HeaderWrapper {...headerProps}>{header}</VideoSlideLayout__HeaderWrapper>}
+      {!stacked && header && (
+        <VideoSlideLayout__HeaderWrapper {...headerProps}>{header}</VideoSlideLayout__HeaderWrapper>
+      )}
       <VideoSlideLayout__VideoSlideBodyWrapper stacked={stacked} alignment={alignment}>
         <VideoSlideLayout__Pane
           {...leftProps}

@@ -57,7 +57,13 @@ export interface VideoSlidesVideoPaneProps {
 }
 
 /** The video of the pair: its time drives the deck, except at its very start and end. */
-export function VideoSlidesVideoPane({ videoAsset, syncKey, sliderValue, markers, videoProps }: VideoSlidesVideoPaneProps) {
+export function VideoSlidesVideoPane({
+  videoAsset,
+  syncKey,
+  sliderValue,
+  markers,
+  videoProps,
+}: VideoSlidesVideoPaneProps) {
   const { setValue } = useWireSync(syncKey, { initAs: ROLES.MASTER });
   const { player } = useVideoPlayer();
   const root = useRef<HTMLDivElement | null>(null);
@@ -106,7 +112,13 @@ export function VideoSlidesVideoPane({ videoAsset, syncKey, sliderValue, markers
   );
 }
 
-function VideoWithSlidesBody({ videoAsset, slideAsset, assetReferId, onGetSecureAssets, videoProps }: VideoWithSlidesProps) {
+function VideoWithSlidesBody({
+  videoAsset,
+  slideAsset,
+  assetReferId,
+  onGetSecureAssets,
+  videoProps,
+}: VideoWithSlidesProps) {
   const { courseId } = useClassroomContext();
   const { classroom } = useConfig() as { classroom?: { enableSlideFullscreenMode?: boolean } };
   const logSlider = useSlideEvents();

@@ -24,13 +24,7 @@ export interface WireSyncContextValue {
     values?: Record<string, number>,
     roles?: Record<string, WireSyncRole>,
   ): void;
-  updateNode(
-    map: WireSyncNodeMap | undefined,
-    key: string,
-    value: number,
-    role?: WireSyncRole,
-    resync?: boolean,
-  ): void;
+  updateNode(map: WireSyncNodeMap | undefined, key: string, value: number, role?: WireSyncRole, resync?: boolean): void;
   removeNode(key: string): void;
   ROLES: typeof ROLES;
 }
@@ -77,12 +71,16 @@ export function WireSyncProvider({
     [change],
   );
   const updateNode = useCallback<WireSyncContextValue['updateNode']>(
-    (map, key, value, role, resync) => change((current) => updateWireSyncNode(map ?? current, key, value, role, resync)),
+    (map, key, value, role, resync) =>
+      change((current) => updateWireSyncNode(map ?? current, key, value, role, resync)),
     [change],
   );
   const removeNode = useCallback((key: string) => change((current) => removeWireSyncNode(current, key)), [change]);
 
-  const value = useMemo(() => ({ node, addNode, updateNode, removeNode, ROLES }), [node, addNode, updateNode, removeNode]);
+  const value = useMemo(
+    () => ({ node, addNode, updateNode, removeNode, ROLES }),
+    [node, addNode, updateNode, removeNode],
+  );
   return <WireSyncContext.Provider value={value}>{children}</WireSyncContext.Provider>;
 }
 

@@ -13,7 +13,11 @@ export function useSlideEvents() {
         return;
       }
       if (!courseData) return;
-      logAction({ category: 'Slide', action, label: buildSubsectionLabel(courseData as never, currentSubsectionId ?? '') });
+      logAction({
+        category: 'Slide',
+        action,
+        label: buildSubsectionLabel(courseData as never, currentSubsectionId ?? ''),
+      });
     },
     [courseData, currentSubsectionId, logAction],
   );

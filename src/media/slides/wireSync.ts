@@ -32,7 +32,9 @@ export class WireSyncError extends Error {
 function detailOf(code: WireSyncErrorCode, action: Action, key: string) {
   if (code === 'NODE_ALREADY_EXIST') return `'${key}' node is already exist`;
   if (code === 'NODE_NOT_FOUND') return `'${key}' node not found`;
-  return action === 'ADD' || action === 'REMOVE' ? 'node key must be sting or array of string' : 'node key must be sting';
+  return action === 'ADD' || action === 'REMOVE'
+    ? 'node key must be sting or array of string'
+    : 'node key must be sting';
 }
 
 const isRole = (role: unknown): role is WireSyncRole =>
@@ -77,8 +79,7 @@ export function addWireSyncNodes(
 
 function driveFromMaster(map: WireSyncNodeMap, value: number): WireSyncNodeMap {
   const next: WireSyncNodeMap = {};
-  for (const [name, node] of Object.entries(map))
-    next[name] = node.role === ROLES.OUTLIER ? node : { ...node, value };
+  for (const [name, node] of Object.entries(map)) next[name] = node.role === ROLES.OUTLIER ? node : { ...node, value };
   return next;
 }
 
@@ -114,8 +115,7 @@ export function updateWireSyncNode(
     const master = masterOf(next);
     const resynced: WireSyncNodeMap = {};
     for (const [name, other] of Object.entries(next))
-      resynced[name] =
-        other.role === ROLES.OUTLIER ? { value: master?.value ?? 0, role: ROLES.SUBSCRIBER } : other;
+      resynced[name] = other.role === ROLES.OUTLIER ? { value: master?.value ?? 0, role: ROLES.SUBSCRIBER } : other;
     next = resynced;
   }
   return next;
