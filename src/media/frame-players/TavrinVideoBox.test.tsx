@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { ClassroomProvider } from '@/classroom';
 import { accessTokenStore } from '@/core/storage';
