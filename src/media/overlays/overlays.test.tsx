@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { renderClassroomView } from '@/test/renderClassroomView';
 import { classroomTexts } from '@/test/classroomTexts';
 import { setupStandIn } from '@/test/standIn';
@@ -19,11 +19,16 @@ const autoNext = (leadTime?: number) => ({
 const gate: { show?: (shown: boolean) => void } = {};
 function Gate({ children }: { children: React.ReactNode }) {
   const [shown, setShown] = useState(false);
-  gate.show = setShown;
+  useEffect(() => {
+    gate.show = setShown;
+  });
   return shown ? <>{children}</> : null;
 }
 
-async function endOfVideoModal(config: object, props: { onReplayClick?: (kind: string) => void } = {}) {
+async function endOfVideoModal(
+  config: Record<string, unknown>,
+  props: { onReplayClick?: (kind: string) => void } = {},
+) {
   const view = await renderClassroomView(
     standIn,
     <Gate>
@@ -156,7 +161,7 @@ function EndedPlayer({ engine }: { engine: FakeEnginePlayer }) {
   );
 }
 
-async function inVideoOverlay(courseId: string, id: string, referId: string, config: object) {
+async function inVideoOverlay(courseId: string, id: string, referId: string, config: Record<string, unknown>) {
   const engine = new FakeEnginePlayer();
   const view = await renderClassroomView(
     standIn,
