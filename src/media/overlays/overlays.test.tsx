@@ -21,7 +21,7 @@ function Gate({ children }: { children: React.ReactNode }) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     gate.show = setShown;
-  });
+  }, []);
   return shown ? <>{children}</> : null;
 }
 
