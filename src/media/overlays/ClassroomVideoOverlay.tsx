@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import type { HTMLAttributes, ReactNode } from 'react';
-import { MdPlayArrow, MdPlayCircleOutline, MdReplay, MdSkipNext } from 'react-icons/md';
+import { MdOutlinePlayArrow, MdPlayCircleOutline, MdReplay, MdSkipNext } from 'react-icons/md';
 import { useConfig } from '@/core/config';
 import { BREAKPOINTS, COLOR } from '@/core/theme';
 import { useLoadedTranslation } from '@/ui-kit';
@@ -135,7 +135,11 @@ export function VideoOverlayContent({
   const isEnded = variant === VIDEO_OVERLAY_STATES.ENDED;
   const main = isEnded
     ? { text: t('VIDEO_OVERLAY.ENDED.BUTTON.REPLAY'), icon: <MdReplay aria-hidden />, onClick: onReplayClick }
-    : { text: t('VIDEO_OVERLAY.PAUSED.BUTTON.RESUME'), icon: <MdPlayArrow aria-hidden />, onClick: onResumeClick };
+    : {
+        text: t('VIDEO_OVERLAY.PAUSED.BUTTON.RESUME'),
+        icon: <MdOutlinePlayArrow aria-hidden />,
+        onClick: onResumeClick,
+      };
   const nextText = t('VIDEO_OVERLAY.ENDED.BUTTON.NEXT_SUBSECTION');
   return (
     <VideoOverlayContent__VideoOverlayWrapper active={active} {...rest}>
@@ -203,7 +207,11 @@ export function AutoNextSubsectionContent({
     main = { text: t('VIDEO_OVERLAY.ENDED.BUTTON.REPLAY'), icon: <MdReplay aria-hidden />, onClick: onReplayClick };
   else if (isEnded) main = { text: t('VIDEO_OVERLAY.ENDED.BUTTON.CURRENT_SUBSECTION'), onClick: onCancelClick };
   else
-    main = { text: t('VIDEO_OVERLAY.PAUSED.BUTTON.RESUME'), icon: <MdPlayArrow aria-hidden />, onClick: onResumeClick };
+    main = {
+      text: t('VIDEO_OVERLAY.PAUSED.BUTTON.RESUME'),
+      icon: <MdOutlinePlayArrow aria-hidden />,
+      onClick: onResumeClick,
+    };
   const goText = t('VIDEO_OVERLAY.ENDED.BUTTON.AUTO_NEXT_SUBSECTION');
 
   return (

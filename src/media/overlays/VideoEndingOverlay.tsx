@@ -13,7 +13,7 @@ import {
 import { KESTRUM_PROVIDER } from '@/core/constants';
 import { COLOR } from '@/core/theme';
 import { RundleByBrivonEntry, RundleByKestrumEntry } from '@/support/rundle';
-import { DislikeFeedbackButtonContainer, LikeFeedbackButtonContainer, ReportFeedbackButton } from '@/support/feedback';
+import { DislikeFeedbackButtonContainer, LikeFeedbackButtonContainer, ReportFeedbackButton } from '@/support';
 import { FOCUS_RING, ModalMUIview } from '@/ui-kit';
 
 export type ReplayInteraction = 'mouse' | 'touch_gesture' | 'keyboard';

@@ -1,11 +1,8 @@
 import styled from '@emotion/styled';
-import Dialog from '@mui/material/Dialog';
-import SlideUp from '@mui/material/Slide';
-import type { TransitionProps } from '@mui/material/transitions';
-import { forwardRef, useEffect, useEffectEvent, type ReactElement, type Ref } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { MdFullscreen, MdFullscreenExit } from 'react-icons/md';
 import { FULLSCREEN_CONTENTS, hostWebView, onHostOrientationMessage, SCREEN_ORIENTATIONS } from '@/core/messages';
-import { FOCUS_RING, MaterialTheme, useDisclosure, type Disclosure } from '@/ui-kit';
+import { FOCUS_RING, ModalMUIview, useDisclosure, type Disclosure } from '@/ui-kit';
 import { Slide, type SlideProps } from './Slide';
 
 export const FULLSCREEN_HANDLER = 'handleFullscreenChange';
@@ -33,13 +30,6 @@ const SlideFullScreenDialog__Backdrop = styled('div', { label: 'SlideFullScreenD
   height: '100%',
   background: 'black',
   '& img': { maxWidth: 'calc(100vh * 16 / 9)', left: 0, right: 0, margin: '0 auto' },
-});
-
-const SlideUpTransition = forwardRef(function SlideUpTransition(
-  props: TransitionProps & { children: ReactElement },
-  ref: Ref<unknown>,
-) {
-  return <SlideUp direction="up" ref={ref} {...props} />;
 });
 
 /** Full screen of the slides: on, off and toggled, in that order after whether it is on. */
@@ -84,12 +74,18 @@ export function SlideWithFullScreen(props: Omit<SlideProps, 'rightControlBarAdor
 
   if (!isFullscreen) return <Slide {...props} rightControlBarAdornment={adornment} />;
   return (
-    <MaterialTheme>
-      <Dialog fullScreen open slots={{ transition: SlideUpTransition }} onClose={() => undefined}>
-        <SlideFullScreenDialog__Backdrop>
-          <Slide {...props} rightControlBarAdornment={adornment} isFullscreen />
-        </SlideFullScreenDialog__Backdrop>
-      </Dialog>
-    </MaterialTheme>
+    <ModalMUIview
+      isOpen
+      isControlled
+      fullScreen
+      closeIcon={false}
+      disableBackdropClick
+      disableEscapeKeyDown
+      modalStyle={{ padding: 0 }}
+    >
+      <SlideFullScreenDialog__Backdrop>
+        <Slide {...props} rightControlBarAdornment={adornment} isFullscreen />
+      </SlideFullScreenDialog__Backdrop>
+    </ModalMUIview>
   );
 }

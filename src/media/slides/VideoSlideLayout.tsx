@@ -1,8 +1,14 @@
 import styled from '@emotion/styled';
-import MuiSlider, { type SliderProps } from '@mui/material/Slider';
-import { useRef, type HTMLAttributes, type ReactNode } from 'react';
+import {
+  useRef,
+  type ChangeEvent,
+  type HTMLAttributes,
+  type InputHTMLAttributes,
+  type ReactNode,
+  type SyntheticEvent,
+} from 'react';
 import { BREAKPOINTS, COLOR } from '@/core/theme';
-import { MaterialTheme, useElementRect } from '@/ui-kit';
+import { FOCUS_RING, useElementRect } from '@/ui-kit';
 
 type Pane = HTMLAttributes<HTMLDivElement>;
 
@@ -88,39 +94,88 @@ export function VideoSlideLayout({
   );
 }
 
-export type ThemedSliderProps = SliderProps & { variant?: 'default' | 'pretto' };
+export interface ThemedSliderProps extends Omit<
+  InputHTMLAttributes<HTMLInputElement>,
+  'value' | 'defaultValue' | 'onChange' | 'step' | 'min' | 'max'
+> {
+  variant?: 'default' | 'pretto';
+  value?: number;
+  defaultValue?: number;
+  min?: number;
+  max?: number;
+  step?: number;
+  marks?: readonly { value: number }[];
+  onChange?(event: ChangeEvent<HTMLInputElement>, value: number): void;
+  /** The slider is let go: a pointer or a key released. */
+  onChangeCommitted?(event: SyntheticEvent, value: number): void;
+}
 
-const LOOKS = {
-  default: {
-    '& .MuiSlider-rail': { height: 3, backgroundColor: '#9e9e9e' },
-    '& .MuiSlider-mark': { width: 5, height: 5, borderRadius: '50%', backgroundColor: '#9e9e9e' },
-    '& .MuiSlider-thumb': { backgroundColor: COLOR.primary },
-  },
-  pretto: {
-    color: COLOR.secondary,
-    height: 8,
-    '& .MuiSlider-thumb': { width: 24, height: 24, backgroundColor: 'white', border: '2px solid currentColor' },
-    '& .MuiSlider-markActive': { backgroundColor: 'white' },
-  },
-};
+const ThemedSlider__Root = styled('div', { label: 'ThemedSlider__Root' })<{ variant: 'default' | 'pretto' }>(
+  ({ variant }) => ({
+    position: 'relative',
+    flex: 1,
+    display: 'flex',
+    alignItems: 'center',
+    minHeight: 44,
+    '& input': {
+      width: '100%',
+      margin: 0,
+      accentColor: variant === 'pretto' ? COLOR.secondary : COLOR.primary,
+      height: variant === 'pretto' ? 8 : 3,
+      cursor: 'pointer',
+      '&:focus-visible': FOCUS_RING,
+    },
+  }),
+);
 
+const ThemedSlider__Mark = styled('span', { label: 'ThemedSlider__Mark' })<{ variant: 'default' | 'pretto' }>(
+  ({ variant }) => ({
+    position: 'absolute',
+    top: '50%',
+    width: 5,
+    height: 5,
+    borderRadius: '50%',
+    transform: 'translate(-50%, -50%)',
+    background: variant === 'pretto' ? 'white' : '#9e9e9e',
+    pointerEvents: 'none',
+  }),
+);
+
+/** The classroom's slider, with the marks it is given; its value is a number between `min` and `max`. */
 export function ThemedSlider({
   variant = 'default',
   defaultValue = 0,
   step = 1,
-  valueLabelDisplay = 'auto',
-  sx,
+  min = 0,
+  max = 100,
+  value,
+  marks = [],
+  onChange,
+  onChangeCommitted,
   ...rest
 }: ThemedSliderProps) {
+  const commit = (event: SyntheticEvent<HTMLInputElement>) =>
+    onChangeCommitted?.(event, Number(event.currentTarget.value));
   return (
-    <MaterialTheme>
-      <MuiSlider
-        defaultValue={defaultValue}
+    <ThemedSlider__Root variant={variant}>
+      {marks.map((mark) => (
+        <ThemedSlider__Mark
+          key={mark.value}
+          variant={variant}
+          style={{ left: `${((mark.value - min) / (max - min || 1)) * 100}%` }}
+        />
+      ))}
+      <input
+        type="range"
+        min={min}
+        max={max}
         step={step}
-        valueLabelDisplay={valueLabelDisplay}
-        sx={[LOOKS[variant], ...(Array.isArray(sx) ? sx : [sx])]}
+        {...(value === undefined ? { defaultValue } : { value })}
+        onChange={(event) => onChange?.(event, Number(event.currentTarget.value))}
+        onPointerUp={commit}
+        onKeyUp={commit}
         {...rest}
       />
-    </MaterialTheme>
+    </ThemedSlider__Root>
   );
 }

@@ -156,15 +156,11 @@ function VideoWithSlidesBody({
             max={1}
             step={0.01}
             marks={SLIDER_MARKS}
-            valueLabelDisplay="off"
-            track={false}
-            onChange={(_event, value) => {
-              const next = Array.isArray(value) ? value[0] : value;
+            onChange={(_event, next) => {
               window.cancelAnimationFrame(frame.current ?? 0);
               frame.current = window.requestAnimationFrame(() => setSize(next));
             }}
-            onChangeCommitted={(_event, value) => {
-              const next = Array.isArray(value) ? value[0] : value;
+            onChangeCommitted={(_event, next) => {
               saveSlideScale(courseId, next);
               logSlider('Change', next);
             }}
