@@ -114,10 +114,22 @@ test('the slides of a video-with-slides lesson follow the clip, page by hand and
   await page.waitForTimeout(2000);
   await expect(pageMark).toContainText('1 of 2');
 
-  await deck.getByTestId('slide-overlay').hover({ position: { x: 10, y: 10 } });
+  // The bar shows for a second each time the pointer comes onto the deck.
+  await page.mouse.move(0, 0);
+  await deck.getByTestId('slide-overlay').hover();
   await deck.getByRole('button', { name: 'Sync slide with video' }).click();
   await expect(pageMark).toContainText('2 of 2');
   await expect(deck.getByRole('button', { name: 'Sync slide with video' })).toHaveCount(0);
+
+  // The size is the course's own on this device, and comes back on the next visit.
+  const size = page.getByRole('slider', { name: 'ขนาดสไลด์' });
+  await size.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('CLASSROOM_CONFIGS') ?? '{}')))
+    .toEqual({ 'c-math-m4': { videoSlideScale: 0.51 } });
+  await page.reload();
+  await expect(page.getByRole('slider', { name: 'ขนาดสไลด์' })).toHaveValue('0.51');
 });
 
 test('the pause overlay of the sidebar page offers to go on learning', async ({ page, request }) => {

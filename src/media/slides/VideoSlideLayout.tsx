@@ -154,8 +154,13 @@ export function ThemedSlider({
   onChangeCommitted,
   ...rest
 }: ThemedSliderProps) {
-  const commit = (event: SyntheticEvent<HTMLInputElement>) =>
-    onChangeCommitted?.(event, Number(event.currentTarget.value));
+  // A controlled range shows its old value until the owner renders the new one: the release takes the last one moved to.
+  const moved = useRef<number | undefined>(undefined);
+  const commit = (event: SyntheticEvent<HTMLInputElement>) => {
+    if (moved.current === undefined) return;
+    onChangeCommitted?.(event, moved.current);
+    moved.current = undefined;
+  };
   return (
     <ThemedSlider__Root variant={variant}>
       {marks.map((mark) => (
@@ -171,7 +176,10 @@ export function ThemedSlider({
         max={max}
         step={step}
         {...(value === undefined ? { defaultValue } : { value })}
-        onChange={(event) => onChange?.(event, Number(event.currentTarget.value))}
+        onChange={(event) => {
+          moved.current = Number(event.currentTarget.value);
+          onChange?.(event, moved.current);
+        }}
         onPointerUp={commit}
         onKeyUp={commit}
         {...rest}
