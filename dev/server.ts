@@ -10,6 +10,7 @@ import { freshData, type StandInData } from './data/store';
 import { STUDENTS } from './testing/facts';
 import { registerDiscussion } from './discussion/routes';
 import { registerWidgets } from './widgets/routes';
+import { registerFramePlayers } from './frame-players/routes';
 import { registerAssignmentReview } from './assignment-review/routes';
 import { registerFiles } from './files/routes';
 import { registerGamification } from './gamification/routes';
@@ -89,6 +90,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   registerMathJax(app);
   registerDiscussion(app);
   registerWidgets(app);
+  registerFramePlayers(app);
   registerMeasurement(app, currentData, { testSwitches: options.testSwitches });
   registerTagLibrary(app, currentData, { testSwitches: options.testSwitches });
   await registerClient(app, {

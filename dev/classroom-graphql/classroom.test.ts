@@ -404,7 +404,7 @@ describe('classroomSubSectionContent', () => {
       ),
     ).toEqual(['VideoMaterial', 'SlidesMaterial']);
     expect(data.classroomSubSectionContent.assets.contentAssets[1].content.slideTimeList[1]).toEqual({
-      time: 3,
+      time: 1500,
       slide: { key: 'slides/math401/union-2.png', bucket: 'classroom-slides' },
     });
   });

@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import { framePlayerAddress } from '../frame-players/routes';
 import { sdlFile, type GraphqlContext, type SchemaPart } from '../graphql/endpoint';
 import { serviceError } from '../http/errors';
 import {
@@ -122,8 +123,18 @@ function classroomSubSectionContent(
     isComingSoon: subSection.isComingSoon ?? false,
     isLock: subSection.isLock ?? false,
     meta: subSection.meta ?? { videoTime: null },
-    assets: { contentAssets: subSection.contentAssets, materials: subSection.materials ?? [] },
+    assets: {
+      contentAssets: subSection.contentAssets.map((asset) => withFramePlayerAddress(asset, context)),
+      materials: subSection.materials ?? [],
+    },
   };
+}
+
+/** The embedded players' videos play from the players' own site, whose address depends on how the page came. */
+function withFramePlayerAddress<T extends { content?: unknown }>(asset: T, { request }: GraphqlContext): T {
+  const content = asset.content as { url?: unknown } | null | undefined;
+  if (!content || typeof content.url !== 'string') return asset;
+  return { ...asset, content: { ...content, url: framePlayerAddress(request, content.url) } };
 }
 
 function classroomSubSectionStatus(

@@ -167,7 +167,7 @@ export function SubsectionContent(props: SubsectionContentProps) {
       overlay.isShowOverlay ? (
         <VideoEndingOverlayContainer
           onCloseOverlay={() => overlay.closeOverlay()}
-          onReplayClick={() => overlay.replay()}
+          onReplayClick={(interaction) => overlay.replay(interaction)}
           courseId={courseId}
         />
       ) : null,

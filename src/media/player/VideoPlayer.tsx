@@ -34,7 +34,7 @@ export interface VideoOverlayRecord {
   isShowOverlay: boolean;
   player: VideoEnginePlayer | null;
   play(): void;
-  replay(): void;
+  replay(interaction?: 'mouse' | 'touch_gesture' | 'keyboard'): void;
   pause(): void;
   videoState: VideoState;
   videoSize: VideoSize;
