@@ -211,6 +211,7 @@ export interface AppConfig {
     defaultPartnerLogoUrl?: string;
     enableFlutterVideoEventHandler?: boolean;
     enableLighthouseUserId?: boolean;
+    enableSlideFullscreenMode?: boolean;
     autoNextSubsectionOnVideoEnd?: { enable?: boolean; leadTime?: number };
     article?: { latexTranspiler?: string };
     liveCoding: { disableWarningModal: boolean };

@@ -120,7 +120,7 @@ function VideoWithSlidesBody({
   videoProps,
 }: VideoWithSlidesProps) {
   const { courseId } = useClassroomContext();
-  const { classroom } = useConfig() as { classroom?: { enableSlideFullscreenMode?: boolean } };
+  const { classroom } = useConfig();
   const logSlider = useSlideEvents();
   const raw = (slideAsset ?? []) as RawSlide[];
   const [slides, setSlides] = useState<ShownSlide[]>(() => unsignedSlides(raw));
