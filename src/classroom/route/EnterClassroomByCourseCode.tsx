@@ -35,8 +35,8 @@ export function EnterClassroomByCourseCode() {
   const { onlineCourseDetailUrl } = useConfig();
   const { t } = useLoadedTranslation('classroom');
 
-  // Every course of the student, whatever its mode.
-  const courses = useQuery(myCoursesQuery, { fetchPolicy: 'network-only' });
+  // Every course of the student, whatever its mode; asked afresh, and kept out of the cache as the home page's is.
+  const courses = useQuery(myCoursesQuery, { fetchPolicy: 'no-cache' });
   const list = courses.data?.myCourses;
   const course = list?.find((candidate) => candidate.courseInfo?.courseCode === courseCode);
   const isMissing = Boolean(list) && !course;

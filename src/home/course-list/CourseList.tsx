@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { Suspense } from 'react';
+import { memo, Suspense } from 'react';
 import { Box, retryingLazy, Text, useLoadedTranslation, useUIVariant, type BoxStyleProps } from '@/ui-kit';
 import { CourseCard, useCourseCardInputs } from '../course-card';
 import type { StudentCourse } from '../my-courses-data';
@@ -23,6 +23,21 @@ const CourseList__Items = styled('ul', { shouldForwardProp: (name) => name !== '
     ...(!grid && { [`@media screen and (min-width: ${theme.breakpoints[0]})`]: { gridTemplateColumns: '1fr 1fr' } }),
   }),
 );
+
+interface CourseListItemProps {
+  course: StudentCourse;
+  variant: string;
+  inputsOf: ReturnType<typeof useCourseCardInputs>;
+}
+
+// Each key typed into the search draws the list again; a card whose course is unchanged is not drawn anew.
+const CourseListItem = memo(function CourseListItem({ course, variant, inputsOf }: CourseListItemProps) {
+  return (
+    <li>
+      <CourseCard CourseCardVariant={variant} {...inputsOf(course)} />
+    </li>
+  );
+});
 
 export interface CourseListProps extends BoxStyleProps {
   courses?: StudentCourse[];
@@ -81,9 +96,7 @@ export function CourseList({
       )}
       <CourseList__Items aria-label="คอร์สของฉัน" grid={CourseListLayout === 'GridList'}>
         {shown.map((course) => (
-          <li key={course.id}>
-            <CourseCard CourseCardVariant={CourseListCard} {...inputsOf(course)} />
-          </li>
+          <CourseListItem key={course.id} course={course} variant={CourseListCard} inputsOf={inputsOf} />
         ))}
       </CourseList__Items>
       {sentinel && <div ref={sentinel} aria-hidden />}

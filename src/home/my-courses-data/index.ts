@@ -2,6 +2,7 @@ export { classroomProgressOf, filterCoursesByExpiry, sortByDateField } from './c
 export { useSyncMyCourses } from './useSyncMyCourses';
 export { useMyCourse, type UseMyCourseOptions } from './useMyCourse';
 export { useMyCourses, type UseMyCoursesOptions, type UseMyCoursesResult } from './useMyCourses';
+export { refreshMyCourses } from './myCoursesStore';
 export {
   SEARCH_DEBOUNCE_MS,
   SearchMyCourseProvider,

@@ -49,7 +49,7 @@ describe('useMyCourse', () => {
     expect(result.current.data).toEqual({ myCourse: null });
   });
 
-  it("leaves the course list's fuller entry of the same course whole in the cache", async () => {
+  it("leaves the course list's fuller entry of the same course whole", async () => {
     const wrapper = wrapperOf();
     const list = renderHook(() => useMyCourses({ mode: 'ALL' }), { wrapper });
     await waitFor(() => expect(list.result.current.data).toBeDefined());

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 // The synchronisation's document alone: the courses page need not bring every classroom document with it.
 import { syncMyCourses } from 'vantrel-classroom-frontend-api/student';
 import { useConfig } from '@/core/config';
@@ -22,7 +22,8 @@ export function useSyncMyCourses(): boolean {
     client
       .mutate({ mutation: syncMyCourses, variables: { body: {} } })
       .catch((error: unknown) => logger.error('syncMyCourses failed', error))
-      .finally(() => setSynced(true));
+      // An answer may be there already, for the navigation bar: drawing it yields to the browser between cards.
+      .finally(() => startTransition(() => setSynced(true)));
   }, [client, disableSyncMyCourses]);
 
   return isSynced;

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryHistory } from 'history';
 import { createFakePlatform, resetPlatform, setPlatform, type FakePlatform } from '@/core/platform';
-import { myCoursesQuery } from '@/home';
+import { refreshMyCourses } from '@/home';
 import { setupStandIn, STUDENTS } from '@/test/standIn';
 import { FeatureAnnouncementPopup } from './FeatureAnnouncementPopup';
 import { aBridge, popupWrapper, signedInStore } from './testing';
@@ -24,7 +24,7 @@ interface Setup {
   stored?: string;
   announcement?: Record<string, unknown>;
   enabled?: boolean;
-  /** The courses are in the client's cache, as the page's own request leaves them. */
+  /** The courses have come, as the page's own request leaves them. */
   withCourses?: boolean;
 }
 
@@ -33,7 +33,7 @@ async function renderFeaturePopup({ stored, announcement = {}, enabled = true, w
   platform = createFakePlatform({ native: false, preferences: stored === undefined ? {} : { [VERSION_KEY]: stored } });
   setPlatform(platform);
   const client = standIn.classroomClient('somchai');
-  if (withCourses) await client.query({ query: myCoursesQuery, variables: { mode: 'ALL' } });
+  if (withCourses) await refreshMyCourses(client);
   const history = createMemoryHistory({ initialEntries: ['/my-courses'] });
   const config = {
     myCourses: { enableFeatureAnnouncement: enabled, announcement: { version: 4, banners, ...announcement } },
