@@ -83,7 +83,7 @@ const SIGNED_IN_FRAME = new RegExp(
     'src/home/my-courses-page/(MyCoursesPage\\.tsx|index\\.ts)$',
     // The course list the page draws; its filter controls and its search come when first used.
     'src/home/course-list/(?!SubjectTabs|courseSearch|EmptySearchResult)(\\w+|course-filter/(CourseListHeader|CourseFilter|FilterTooltip))\\.tsx?$',
-    'src/home/my-courses-data/(courseOrder|useSyncMyCourses)\\.ts$',
+    'src/home/my-courses-data/(courseOrder|useSyncMyCourses|myCoursesStore|useMyCourses)\\.ts$',
     // The header over it: its greeting, quick-access buttons and strip of recent courses; the strip's arrows come with the build that shows them.
     'src/home/home-header/(?!CourseBannerArrows|openQuickAccess)\\w+\\.tsx?$',
     // The guided-practice pill, which the header draws on phones and the navigation bar where the deployment shows it.
