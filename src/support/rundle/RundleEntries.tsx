@@ -2,7 +2,7 @@ import styled from '@emotion/styled';
 import type { ButtonHTMLAttributes, ReactNode } from 'react';
 import { logger } from '@/core/logger';
 import { FOCUS_RING, useLoadedTranslation } from '@/ui-kit';
-import { RundleByKestrumSteps, useRundleByKestrum } from '../tutor-questions';
+import { RundleByKestrumSteps, useIsRundleStepsHost, useRundleByKestrum } from '../tutor-questions';
 import { useRundleEnabled } from './useRundleEnabled';
 
 const noop = () => undefined;
@@ -24,11 +24,12 @@ export function RundleByKestrumEntry({ renderButton }: RundleByKestrumEntryProps
 // The screenshot of the lesson and the button's tooltip join the opening with the button of their own.
 function KestrumQuestion({ renderButton }: RundleByKestrumEntryProps) {
   const [, , { goToFillingFormStep }] = useRundleByKestrum();
+  const isStepsHost = useIsRundleStepsHost();
   const open = () => goToFillingFormStep(null);
   return (
     <>
       {typeof renderButton === 'function' ? renderButton(open) : <RundlePictureButton onClick={open} />}
-      <RundleByKestrumSteps />
+      {isStepsHost && <RundleByKestrumSteps />}
     </>
   );
 }

@@ -212,17 +212,12 @@ describe('RundleByKestrumProvider', () => {
   });
 
   it.each([
-    ['the token is refused', {}, () => standIn.faults.set('externalToken', { mode: 'fail', status: 403 }), 1],
-    ['no ticket address is configured', { createTicketApi: undefined }, () => undefined, 0],
-    [
-      'the ticket address is plain http on another host',
-      { createTicketApi: 'http://tickets.example/t' },
-      () => undefined,
-      0,
-    ],
-  ])('fails the send, keeping the ticket, when %s', async (_case, settings, breakIt, tokenCalls) => {
+    ['the token is refused', {}, true, 1],
+    ['no ticket address is configured', { createTicketApi: undefined }, false, 0],
+    ['the ticket address is plain http on another host', { createTicketApi: 'http://tickets.example/t' }, false, 0],
+  ])('fails the send, keeping the ticket, when %s', async (_case, settings, tokenRefused, tokenCalls) => {
     const logged = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
-    breakIt();
+    if (tokenRefused) standIn.faults.set('externalToken', { mode: 'fail', status: 403 });
     const { ask, state, ticket } = await openTicketService(settings);
     await ask();
     expect(state()).toBe(STATES.FAILED);

@@ -1,4 +1,15 @@
-import { createContext, useCallback, useContext, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useConfig } from '@/core/config';
 import { useMyExternalProfile } from '@/core/graphql';
 import { logger } from '@/core/logger';
@@ -72,6 +83,21 @@ const releaseAddresses = (ticket: RundleTicket | null) => {
 };
 
 const RundleByKestrumContext = createContext<RundleByKestrumContextValue | undefined>(undefined);
+
+// Several entries may be mounted at once (one of them hidden by the layout); one of them shows the steps.
+interface StepsHosts {
+  first: string | undefined;
+  join(id: string): () => void;
+}
+const RundleByKestrumStepsHosts = createContext<StepsHosts>({ first: undefined, join: () => () => undefined });
+
+/** Whether this entry is the one that shows the ticket's steps. */
+export function useIsRundleStepsHost(): boolean {
+  const id = useId();
+  const { first, join } = useContext(RundleByKestrumStepsHosts);
+  useEffect(() => join(id), [join, id]);
+  return first === id;
+}
 
 /** The first school's tutor question: the ticket through its steps, its sending and the dashboard link. */
 export function RundleByKestrumProvider({ children }: { children?: ReactNode }) {
@@ -219,7 +245,18 @@ export function RundleByKestrumProvider({ children }: { children?: ReactNode }) 
     () => [state.submissionState, state.ticket, actions, state.ticket, { enableScreenshot }],
     [state, actions, enableScreenshot],
   );
-  return <RundleByKestrumContext.Provider value={value}>{children}</RundleByKestrumContext.Provider>;
+  const [hostIds, setHostIds] = useState<string[]>([]);
+  const join = useCallback((id: string) => {
+    setHostIds((ids) => [...ids, id]);
+    return () => setHostIds((ids) => ids.filter((other) => other !== id));
+  }, []);
+  const hosts = useMemo(() => ({ first: hostIds[0], join }), [hostIds, join]);
+
+  return (
+    <RundleByKestrumContext.Provider value={value}>
+      <RundleByKestrumStepsHosts.Provider value={hosts}>{children}</RundleByKestrumStepsHosts.Provider>
+    </RundleByKestrumContext.Provider>
+  );
 }
 
 export function useRundleByKestrum(): RundleByKestrumContextValue {

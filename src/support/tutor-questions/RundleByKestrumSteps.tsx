@@ -114,6 +114,7 @@ function OutcomeModal({
 export function RundleByKestrumSteps() {
   const { t } = useLoadedTranslation('classroom');
   const [submissionState, , { reset, goToCompletedStep, getRundleUrlLink }] = useRundleByKestrum();
+  const dialogTitleId = useId();
 
   if (submissionState === STATES.COMPLETED) {
     const openDashboard = async () => {
@@ -160,7 +161,8 @@ export function RundleByKestrumSteps() {
       isControlled
       isOpen={DIALOG_STATES.includes(submissionState)}
       onCloseModal={() => reset()}
-      aria-label={t('RUNDLE_BY_KESTRUM.DIALOG_TITLE')}
+      aria-labelledby={dialogTitleId}
+      modalTitle={<span id={dialogTitleId}>{t('RUNDLE_BY_KESTRUM.DIALOG_TITLE')}</span>}
       modalStyle={{ maxWidth: 600, borderRadius: 16 }}
     >
       {submissionState === STATES.FILLING_FORM ? <RundleByKestrumFormStep /> : <ReviewStep />}

@@ -8,6 +8,7 @@ export {
 } from './ticket';
 export {
   RundleByKestrumProvider,
+  useIsRundleStepsHost,
   useRundleByKestrum,
   type RundleByKestrumActions,
   type RundleByKestrumContextValue,
