@@ -1,8 +1,9 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { QUERY } from 'vantrel-classroom-frontend-api/profile';
 import { ClassroomProvider } from '@/classroom';
+import { logger } from '@/core/logger';
 import { accessTokenStore } from '@/core/storage';
 import { myCourseQuery } from '@/home';
 import { translations } from '@/test/openClassroomPage';
@@ -134,5 +135,19 @@ describe('the question’s pictures', () => {
     await user.upload(picker(), [aPicture('a.png'), aPicture('notes.pdf', 10, 'application/pdf')]);
     expect(within(dialog).getByRole('alert')).toHaveTextContent('เลือกได้เฉพาะไฟล์รูป JPG หรือ PNG เท่านั้น');
     expect(pictures()).toEqual([]);
+  });
+});
+
+describe('the lesson’s screenshot in the form', () => {
+  it('shows the configured picture in place of a missing one, and of a broken one only once', async () => {
+    const logged = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const { dialog } = await openTheForm({ enableScreenshot: true, fallbackScreenshotUrl: '/assets/missing.png' });
+    const preview = within(dialog).getByRole('img', { name: 'rundle-by-kestrum-screenshot' });
+    expect(preview).toHaveAttribute('src', '/assets/missing.png');
+
+    fireEvent.error(preview);
+    fireEvent.error(preview);
+    expect(logged.mock.calls).toEqual([['/assets/missing.png 404 not found']]);
+    expect(preview).toHaveAttribute('src', '/assets/missing.png');
   });
 });
