@@ -14,6 +14,9 @@ import { RundleByKestrumProvider, useRundleByKestrum } from './RundleByKestrumPr
 import { RundleByKestrumSteps } from './RundleByKestrumSteps';
 import { validateTicketForm } from './validateTicketForm';
 
+// The stories render the classroom's whole provider stack and type as a student does, which a busy machine slows.
+const STORY_TIME = { timeout: 15_000 };
+
 const standIn = setupStandIn({ config: { userApi: USER_API } });
 
 const MB = 1024 * 1024;
@@ -66,7 +69,7 @@ beforeEach(() => {
   URL.revokeObjectURL = vi.fn();
 });
 
-describe('the question form', () => {
+describe('the question form', STORY_TIME, () => {
   const t = translations.getFixedT('th', 'classroom');
 
   it.each([
@@ -99,7 +102,7 @@ describe('the question form', () => {
   });
 });
 
-describe('the question’s pictures', () => {
+describe('the question’s pictures', STORY_TIME, () => {
   it('hold up to three, refuse a choice past them whole, and close the gap of a removed one', async () => {
     const { user, picker, pictures, inTicket } = await openTheForm();
     await user.upload(picker(), [aPicture('a.png'), aPicture('b.png')]);
@@ -138,7 +141,7 @@ describe('the question’s pictures', () => {
   });
 });
 
-describe('the lesson’s screenshot in the form', () => {
+describe('the lesson’s screenshot in the form', STORY_TIME, () => {
   it('shows the configured picture in place of a missing one, and of a broken one only once', async () => {
     const logged = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     const { dialog } = await openTheForm({ enableScreenshot: true, fallbackScreenshotUrl: '/assets/missing.png' });

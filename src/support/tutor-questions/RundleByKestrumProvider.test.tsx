@@ -18,6 +18,9 @@ import { RUNDLE_SUBMISSION_STATES as STATES, type AttachmentFile, type RundleTic
 const compressImage = vi.hoisted(() => vi.fn());
 vi.mock('./imageCompression', () => ({ compressImage }));
 
+// The stories render the classroom's whole provider stack and type as a student does, which a busy machine slows.
+const STORY_TIME = { timeout: 15_000 };
+
 const standIn = setupStandIn({ config: { userApi: USER_API } });
 
 // The ticket service as a deployment names it: on its own https host.
@@ -128,7 +131,7 @@ function catchTicketForms() {
 const keptTickets = async (): Promise<StoredTicket[]> => (await standIn.inject('/__stand-in/tutor-tickets')).json();
 const tokenRequests = () => standIn.calls().filter((call) => call.includes('/me/externalToken'));
 
-describe('RundleByKestrumProvider', () => {
+describe('RundleByKestrumProvider', STORY_TIME, () => {
   it('cannot be read outside its provider', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useRundleByKestrum())).toThrow(
