@@ -16,10 +16,17 @@ export function mergeSettings(base: Settings, over: Settings): Settings {
   return merged;
 }
 
-/** The demo's settings from the environment: `STAND_IN_CLASSROOM_LAYOUT=FIXED` shows the classroom in the FIXED layout. */
+/**
+ * The demo's settings from the environment: `STAND_IN_CLASSROOM_LAYOUT=FIXED` shows the classroom in the FIXED layout,
+ * and `STAND_IN_TUTOR_QUESTIONS=on` offers the first school's tutor questions in the classroom.
+ */
 export function demoSettingsFromEnv(env: NodeJS.ProcessEnv): Settings {
   const layoutType = env.STAND_IN_CLASSROOM_LAYOUT;
-  return layoutType ? { classroom: { layoutType } } : {};
+  const classroom: Settings = {
+    ...(layoutType && { layoutType }),
+    ...(env.STAND_IN_TUTOR_QUESTIONS === 'on' && { rundleByKestrum: { enable: true } }),
+  };
+  return Object.keys(classroom).length > 0 ? { classroom } : {};
 }
 
 export interface RemoteConfigOptions {

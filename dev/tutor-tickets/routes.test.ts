@@ -58,7 +58,8 @@ const kept = async (): Promise<StoredTicket[]> => (await app.inject('/__stand-in
 
 describe("the schools' tutor ticket services", () => {
   it('keep a ticket with its text fields in the order sent and its pictures, screenshot first', async () => {
-    const { form, fields } = kestrumTicket([png('screenshot.png', 2048), png('page-34.png', 512)]);
+    const page = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 7, 7])], 'page-34.png', { type: 'image/png' });
+    const { form, fields } = kestrumTicket([png('screenshot.png', 2048), page]);
 
     const answer = await postTicket('kestrum', form, await externalToken('somchai', 'kestrum'));
 
@@ -70,12 +71,16 @@ describe("the schools' tutor ticket services", () => {
         studentId: '5f1a000000000000000000a1',
         fields,
         files: [
-          { field: 'files[]', name: 'screenshot.png', type: 'image/png', size: 2048 },
-          { field: 'files[]', name: 'page-34.png', type: 'image/png', size: 512 },
+          { field: 'files[]', name: 'screenshot.png', type: 'image/png', size: 2048, sha256: expect.any(String) },
+          { field: 'files[]', name: 'page-34.png', type: 'image/png', size: 6, sha256: expect.any(String) },
         ],
         createdAt: expect.any(String),
       },
     ]);
+    // The bytes themselves, as they arrived.
+    const picture = await app.inject(`/__stand-in/tutor-tickets/${answer.json().tick_id}/files/1`);
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect([...picture.rawPayload]).toEqual([0x89, 0x50, 0x4e, 0x47, 7, 7]);
   });
 
   it("take the second school's shorter ticket without pictures", async () => {

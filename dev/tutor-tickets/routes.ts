@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandInData } from '../data/store';
 import { applyFault } from '../http/faults';
@@ -18,9 +18,12 @@ export interface StoredTicket {
   provider: TicketProvider;
   studentId: string;
   fields: [string, string][];
-  files: { field: string; name: string; type: string; size: number }[];
+  files: { field: string; name: string; type: string; size: number; sha256: string }[];
   createdAt: string;
 }
+
+// The bytes of each kept ticket's pictures, in the order sent; they go with the ticket at a reset.
+const PICTURES = new WeakMap<StoredTicket, Buffer[]>();
 
 const REQUIRED_FIELDS = ['crs_code', 'tick_type', 'tickm_message'];
 const MAX_FILES = 4;
@@ -65,9 +68,16 @@ async function takeTicket(
 
   const fields: StoredTicket['fields'] = [];
   const files: StoredTicket['files'] = [];
+  const pictures: Buffer[] = [];
   for (const [name, value] of form) {
-    if (typeof value === 'string') fields.push([name, value]);
-    else files.push({ field: name, name: value.name, type: value.type, size: value.size });
+    if (typeof value === 'string') {
+      fields.push([name, value]);
+      continue;
+    }
+    const bytes = Buffer.from(await value.arrayBuffer());
+    pictures.push(bytes);
+    const sha256 = createHash('sha256').update(bytes).digest('hex');
+    files.push({ field: name, name: value.name, type: value.type, size: value.size, sha256 });
   }
   const missing = REQUIRED_FIELDS.filter((name) => !fields.some(([field, value]) => field === name && value.trim()));
   if (missing.length > 0) {
@@ -85,6 +95,7 @@ async function takeTicket(
     createdAt: new Date().toISOString(),
   };
   data().tutorTickets.push(ticket);
+  PICTURES.set(ticket, pictures);
   return answer(reply, 200, { tick_id: ticket.ticketId });
 }
 
@@ -136,5 +147,16 @@ export function registerTutorTickets(
 
   if (testSwitches) {
     app.get('/__stand-in/tutor-tickets', async () => data().tutorTickets);
+    // One picture of a kept ticket as it arrived, by its position among the ticket's files.
+    app.get<{ Params: { ticketId: string; index: string } }>(
+      '/__stand-in/tutor-tickets/:ticketId/files/:index',
+      async (request, reply) => {
+        const ticket = data().tutorTickets.find(({ ticketId }) => ticketId === request.params.ticketId);
+        const index = Number(request.params.index);
+        const bytes = ticket && PICTURES.get(ticket)?.[index];
+        if (!ticket || !bytes) return reply.code(404).send({ message: 'No such picture' });
+        return reply.type(ticket.files[index]!.type || 'application/octet-stream').send(bytes);
+      },
+    );
   }
 }

@@ -3,8 +3,8 @@ export * from './feedback';
 export * from './cloud-docs';
 export * from './worked-solutions';
 export * from './graduate';
-export * from './rundle';
 export * from './course-completion';
 export * from './course-review';
 export * from './discussion';
 export * from './file-upload';
+// The tutor question services come through './rundle' alone: they bring the classroom and its players along.

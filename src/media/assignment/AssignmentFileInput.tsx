@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useFileUpload, type ChosenFile } from '@/support';
+import { useFileUpload, type ChosenFile } from '@/support/file-upload';
 import { ButtonOutlined, Flex, Text } from '@/ui-kit';
 import {
   ASSIGNMENT_MESSAGES,

@@ -1,1 +1,7 @@
-export { useFileUpload, type ChosenFile, type FileUploadOptions, type FileUploadRecord } from './useFileUpload';
+export {
+  useFileUpload,
+  type ChosenFile,
+  type ChosenFiles,
+  type FileUploadOptions,
+  type FileUploadRecord,
+} from './useFileUpload';

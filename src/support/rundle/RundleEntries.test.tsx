@@ -1,12 +1,15 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { QUERY } from 'vantrel-classroom-frontend-api/profile';
+import { ClassroomProvider } from '@/classroom';
 import { accessTokenStore } from '@/core/storage';
 import { translations } from '@/test/openClassroomPage';
 import { inApp } from '@/test/renderInApp';
+import { VideoPlayers } from '@/test/renderWithPlayers';
 import { setupStandIn, type SampleStudent } from '@/test/standIn';
 import { RundleByBrivonEntry, RundleByKestrumEntry, RundlePictureButton } from './RundleEntries';
+import { RundleByKestrumProvider } from '../tutor-questions';
 import { RundlePlusDrawer } from './RundlePlusDrawer';
 
 const standIn = setupStandIn();
@@ -18,7 +21,16 @@ async function renderAs(student: SampleStudent, ui: ReactElement, config: Record
   accessTokenStore().saveAccessToken(standIn.accessToken(student));
   const app = inApp({ config, translations });
   await app.client.query({ query: QUERY.MyProfile.getMyExternalProfileInfo });
-  return { ...render(ui, { wrapper: app.wrapper }), ...app };
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <app.wrapper>
+      <ClassroomProvider courseId="c-math-m4" isEnableVideoResume isEnableLearningMode>
+        <VideoPlayers>
+          <RundleByKestrumProvider>{children}</RundleByKestrumProvider>
+        </VideoPlayers>
+      </ClassroomProvider>
+    </app.wrapper>
+  );
+  return { ...render(ui, { wrapper }), ...app };
 }
 
 const kestrumOpener = (open: () => void) => (
@@ -51,6 +63,20 @@ describe('the tutor services’ entries', () => {
         brivon: screen.queryByRole('button', { name: 'สงสัยเนื้อหาไม่เข้าใจ' }) !== null,
       }).toEqual(expected),
     );
+  });
+
+  it('opens the question form from either of two Kestrum buttons, shown once', async () => {
+    await renderAs(
+      'somchai',
+      <>
+        <RundleByKestrumEntry renderButton={kestrumOpener} />
+        <RundleByKestrumEntry />
+      </>,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'ถามคำถาม' }));
+    expect(await screen.findByRole('dialog', { name: 'ถามคำถาม' })).toBeInTheDocument();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: 'รูปประกอบคำถาม' })).toBeInTheDocument();
   });
 
   it("hands the press of Brivon's video-ending button on to the overlay", async () => {

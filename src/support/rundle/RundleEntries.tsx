@@ -2,21 +2,36 @@ import styled from '@emotion/styled';
 import type { ButtonHTMLAttributes, ReactNode } from 'react';
 import { logger } from '@/core/logger';
 import { FOCUS_RING, useLoadedTranslation } from '@/ui-kit';
+import { RundleByKestrumSteps, useIsRundleStepsHost, useRundleByKestrum } from '../tutor-questions';
 import { useRundleEnabled } from './useRundleEnabled';
 
 const noop = () => undefined;
 
-// The question flows come with the tutor services' own screens; until then an opener only says so.
+// The second school's question flow comes with its own screens; until then its opener only says so.
 const openQuestionFlow = (service: string) => () => logger.debug('No question flow yet for', service);
 
 export interface RundleByKestrumEntryProps {
-  renderButton: (open: () => void) => ReactNode;
+  renderButton?: (open: () => void) => ReactNode;
 }
 
+/** The first school's question button and its steps, for students the service is on for. */
 export function RundleByKestrumEntry({ renderButton }: RundleByKestrumEntryProps) {
   const isEnabled = useRundleEnabled('kestrum');
   if (!isEnabled) return null;
-  return <>{renderButton(openQuestionFlow('kestrum'))}</>;
+  return <KestrumQuestion renderButton={renderButton} />;
+}
+
+// The screenshot of the lesson and the button's tooltip join the opening with the button of their own.
+function KestrumQuestion({ renderButton }: RundleByKestrumEntryProps) {
+  const [, , { goToFillingFormStep }] = useRundleByKestrum();
+  const isStepsHost = useIsRundleStepsHost();
+  const open = () => goToFillingFormStep(null);
+  return (
+    <>
+      {typeof renderButton === 'function' ? renderButton(open) : <RundlePictureButton onClick={open} />}
+      {isStepsHost && <RundleByKestrumSteps />}
+    </>
+  );
 }
 
 const RundleEntry__Button = styled('button', { label: 'RundleEntry__Button' })({

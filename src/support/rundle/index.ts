@@ -1,9 +1,5 @@
-export {
-  RundleByBrivonProvider,
-  RundleByKestrumProvider,
-  useRundleByBrivon,
-  useRundleByKestrum,
-} from './RundleProviders';
+export { RundleByBrivonProvider, useRundleByBrivon } from './RundleProviders';
+export { RundleByKestrumProvider, useRundleByKestrum } from '../tutor-questions';
 export {
   RundleByBrivonEntry,
   RundleByKestrumEntry,
