@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Flex, ModalLayout, Text, useLoadedTranslation, useOffset, useResponsive } from '@/ui-kit';
 import { HTMLView } from '@/ui-kit/html';
 import {
@@ -122,6 +122,7 @@ export function SolutionDetailsModal({
   const { t } = useLoadedTranslation(GUIDED_PRACTICE_NAMESPACE);
   const { isMobile } = useResponsive();
   const { topOffset } = useOffset();
+  const titleId = useId();
   const verdict = isCorrect ? 'correct' : 'incorrect';
   const marker = isMobile ? 32 : 40;
   const edge = isMobile ? topOffset : 24;
@@ -131,7 +132,7 @@ export function SolutionDetailsModal({
       dialogProps={{
         isActive,
         onClose,
-        'aria-label': isCorrect ? t('EXAM_ROOM.RESULT.TEXT.CORRECT') : t('EXAM_ROOM.RESULT.TEXT.INCORRECT'),
+        'aria-labelledby': titleId,
         modalPaperStyle: {
           maxWidth: 864,
           width: '100%',
@@ -149,7 +150,7 @@ export function SolutionDetailsModal({
           <SolutionDetailsModal__HeaderWrapper className={classNames('solution', verdict)} px={isMobile ? 4 : 7} py={5}>
             <Flex alignItems="center" gridColumnGap={4}>
               <SolutionDetailsModal__Marker className={verdict} style={{ width: marker, height: marker }} aria-hidden />
-              <Text as="h2" textStyle="heading4" fontWeight={700} m={0} flex={1}>
+              <Text as="h2" id={titleId} textStyle="heading4" fontWeight={700} m={0} flex={1}>
                 {isCorrect ? t('EXAM_ROOM.RESULT.TEXT.CORRECT') : t('EXAM_ROOM.RESULT.TEXT.INCORRECT')}
               </Text>
               <SolutionDetailsModal__StyledButtonFilled disabled={disabledNextButton} onClick={onClose}>
