@@ -211,29 +211,58 @@ export function ExamRoomProvider({
     }
   }, [position, examItems.length, grade, variables, history, redirectPath]);
 
-  const value: ExamRoomValue = {
-    loading: paper.loading,
-    error: mappingError ?? (paper.error ? new Error(paper.error.message) : undefined),
-    examItems,
-    currentExamItem,
-    handleSelectAnswer,
-    handleNextExamItem,
-    handleSubmitAnswer,
-    openSolutionDetailsModal,
-    onOpenSolutionDetailsModal: () => setOpenSolutionDetailsModal(true),
-    onCloseSolutionDetailsModal: () => setOpenSolutionDetailsModal(false),
-    correctQuestionSolution,
-    selectedChoices,
-    totalQuestionAmount: questionTotal(examItems),
-    currentQuestionNumber: Math.max(1, questionNumberAt(examItems, position)),
-    errorSubmitExamPaper,
-    setErrorSubmitExamPaper,
-    loadingSubmitExamPaper: submitting.loading,
-    errorGradeExamPaper,
-    setErrorGradeExamPaper,
-    loadingGradeExamPaper: grading.loading,
-    isAnswerUnsent: unsentItemId !== null && unsentItemId === currentExamItem?.id,
-  };
+  const loading = paper.loading;
+  const queryError = paper.error;
+  const error = useMemo(
+    () => mappingError ?? (queryError ? new Error(queryError.message) : undefined),
+    [mappingError, queryError],
+  );
+  const isAnswerUnsent = unsentItemId !== null && unsentItemId === currentExamItem?.id;
+  const loadingSubmitExamPaper = submitting.loading;
+  const loadingGradeExamPaper = grading.loading;
+  const value = useMemo<ExamRoomValue>(
+    () => ({
+      loading,
+      error,
+      examItems,
+      currentExamItem,
+      handleSelectAnswer,
+      handleNextExamItem,
+      handleSubmitAnswer,
+      openSolutionDetailsModal,
+      onOpenSolutionDetailsModal: () => setOpenSolutionDetailsModal(true),
+      onCloseSolutionDetailsModal: () => setOpenSolutionDetailsModal(false),
+      correctQuestionSolution,
+      selectedChoices,
+      totalQuestionAmount: questionTotal(examItems),
+      currentQuestionNumber: Math.max(1, questionNumberAt(examItems, position)),
+      errorSubmitExamPaper,
+      setErrorSubmitExamPaper,
+      loadingSubmitExamPaper,
+      errorGradeExamPaper,
+      setErrorGradeExamPaper,
+      loadingGradeExamPaper,
+      isAnswerUnsent,
+    }),
+    [
+      loading,
+      error,
+      examItems,
+      currentExamItem,
+      handleSelectAnswer,
+      handleNextExamItem,
+      handleSubmitAnswer,
+      openSolutionDetailsModal,
+      correctQuestionSolution,
+      selectedChoices,
+      position,
+      errorSubmitExamPaper,
+      loadingSubmitExamPaper,
+      errorGradeExamPaper,
+      loadingGradeExamPaper,
+      isAnswerUnsent,
+    ],
+  );
   return (
     <ExamRoomContext.Provider value={value as unknown as Record<string, unknown>}>{children}</ExamRoomContext.Provider>
   );
