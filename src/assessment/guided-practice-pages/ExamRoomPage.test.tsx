@@ -265,6 +265,35 @@ describe('the exam room', () => {
     expect(router.location.pathname).toBe('/guided-practice');
   });
 
+  it('keeps the last question on screen with its buttons disabled while the paper is graded, then opens the results in place', async () => {
+    servePaper([aQuestion('last', { answer: { __typename: 'ExamPaperItemAnswer', value: 'A' } })]);
+    let finish: () => void = () => undefined;
+    standIn.server.use(
+      graphql.mutation('guidedPracticeGradeExamPaper', async () => {
+        await new Promise<void>((resolve) => (finish = resolve));
+        return HttpResponse.json({
+          data: {
+            guidedPracticeGradeExamPaper: {
+              __typename: 'ClassroomMutationResult',
+              code: '200',
+              success: true,
+              message: null,
+            },
+          },
+        });
+      }),
+    );
+    const { router } = await openGuidedPractice(standIn, ROOM);
+    await userEvent.click(await screen.findByRole('button', { name: 'ไปต่อ' }));
+
+    await waitFor(() => expect(screen.getByRole('button', { name: 'ไปต่อ' })).toBeDisabled());
+    expect(screen.getByText('คำถาม last')).toBeInTheDocument();
+    expect(router.location.pathname).toBe(ROOM);
+    finish();
+    await waitFor(() => expect(router.location.pathname).toBe(`${ROOM}/results`));
+    expect(router.history.length).toBe(1);
+  });
+
   it('keeps a refused answer chosen and visibly unsent, and sends the same answer again', async () => {
     vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     servePaper([aQuestion('only')], { submit: false });

@@ -211,7 +211,8 @@ export function ExamRoomProvider({
     }
   }, [position, examItems.length, grade, variables, history, redirectPath]);
 
-  const loading = paper.loading;
+  // A refetch after an answer keeps the room on screen; only the first load waits.
+  const loading = paper.loading && !paper.data;
   const queryError = paper.error;
   const error = useMemo(
     () => mappingError ?? (queryError ? new Error(queryError.message) : undefined),
