@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { graphql, HttpResponse } from 'msw';
 import { setupStandIn } from '@/test/standIn';
-import { openGuidedPractice } from './testing';
+import { openGuidedPractice } from '@/test/openGuidedPractice';
 
 const standIn = setupStandIn();
 

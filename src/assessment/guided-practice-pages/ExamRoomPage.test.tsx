@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { graphql, HttpResponse } from 'msw';
 import { logger } from '@/core/logger';
 import { setupStandIn } from '@/test/standIn';
-import { openGuidedPractice } from './testing';
+import { openGuidedPractice } from '@/test/openGuidedPractice';
 
 const standIn = setupStandIn();
 

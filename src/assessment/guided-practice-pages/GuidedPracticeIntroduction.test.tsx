@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { logger } from '@/core/logger';
 import { setupStandIn } from '@/test/standIn';
-import { openGuidedPractice } from './testing';
+import { openGuidedPractice } from '@/test/openGuidedPractice';
 
 const standIn = setupStandIn();
 

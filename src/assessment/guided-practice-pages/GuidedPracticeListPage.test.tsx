@@ -7,7 +7,7 @@ import { accessTokenStore, deviceStorage } from '@/core/storage';
 import { setupStandIn, USER_API } from '@/test/standIn';
 import { TUTORIAL_SEEN_KEY } from '../guided-practice';
 import { ORVETH_REDIRECT_PATH_KEY } from './GuidedPracticeListPage';
-import { openGuidedPractice } from './testing';
+import { openGuidedPractice } from '@/test/openGuidedPractice';
 
 // The session token travels with the bearer only to the service's own addresses.
 const standIn = setupStandIn({ config: { userApi: USER_API } });

@@ -1,15 +1,15 @@
 import { Route, Switch } from 'react-router-dom';
-import { createAppStore, USER_PROFILE_ACTIONS } from '@/core/store';
-import { guidedPracticeTexts } from '@/test/guidedPracticeTexts';
-import { renderInApp } from '@/test/renderInApp';
-import type { StandInHarness } from '@/test/standIn';
+import { GuidedPracticeProvider } from '@/assessment';
 import {
   ExamResultsPage,
   ExamRoomPage,
   GuidedPracticeIntroduction,
   GuidedPracticeListRoute,
-} from './GuidedPracticePages';
-import { GuidedPracticeProvider } from '../guided-practice';
+} from '@/assessment/guided-practice-pages';
+import { createAppStore, USER_PROFILE_ACTIONS } from '@/core/store';
+import { guidedPracticeTexts } from '@/test/guidedPracticeTexts';
+import { renderInApp } from '@/test/renderInApp';
+import type { StandInHarness } from '@/test/standIn';
 
 export const KATEX = { classroom: { article: { latexTranspiler: 'KATEX' } } };
 
