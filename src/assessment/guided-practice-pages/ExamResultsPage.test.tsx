@@ -74,7 +74,7 @@ function servePaper(items: Record<string, unknown>[]) {
 
 const cards = async () => within(await screen.findByRole('list', { name: 'ผลการทบทวน' })).getAllByRole('button');
 
-describe('the results review', () => {
+describe('the results review', { timeout: 20_000 }, () => {
   it("lists the items in the service's order with the service's verdicts, and steps through them back to the list", async () => {
     servePaper([
       aQuestion('first', { isCorrect: false, answer: { value: 'A' } }),

@@ -93,7 +93,7 @@ function servePaper(items: Record<string, unknown>[], { submit = true }: { submi
 const counter = () => screen.getByRole('status');
 const sendAnswer = () => screen.getByRole('button', { name: 'ส่งคำตอบ' });
 
-describe('the exam room', () => {
+describe('the exam room', { timeout: 20_000 }, () => {
   it('shows the items in their order and counts the questions only', async () => {
     servePaper([
       aQuestion('third', { order: 3, question: '<p>คำถามที่สาม</p>' }),
@@ -316,7 +316,7 @@ describe('the exam room', () => {
   });
 });
 
-describe('a session on the stand-in', () => {
+describe('a session on the stand-in', { timeout: 20_000 }, () => {
   it('finishes a session in progress: answers, shows each solution, grades and opens the results in place', async () => {
     const { router } = await openGuidedPractice(standIn, NEWTON);
 

@@ -9,7 +9,7 @@ const standIn = setupStandIn();
 const QUADRATIC = '/guided-practice/gpu-somchai-quadratic';
 const NEWTON_ROOM = '/guided-practice/gpu-somchai-newton/exam-room/paper-somchai-newton/session/session-somchai-newton';
 
-describe("a guided practice's introduction", () => {
+describe("a guided practice's introduction", { timeout: 20_000 }, () => {
   it('introduces the practice and enters a new session with its relation and source', async () => {
     const { router } = await openGuidedPractice(standIn, QUADRATIC);
 

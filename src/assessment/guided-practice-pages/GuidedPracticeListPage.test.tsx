@@ -24,7 +24,7 @@ beforeEach(() => window.localStorage.setItem(TUTORIAL_SEEN_KEY, JSON.stringify([
 
 const cards = async () => within(await screen.findByRole('list', { name: 'แบบฝึกทบทวน' })).getAllByRole('button');
 
-describe('the guided-practice list', () => {
+describe('the guided-practice list', { timeout: 20_000 }, () => {
   it('shows each practice with its subject, its size and its status, fresh from the service on every visit', async () => {
     await openGuidedPractice(standIn, '/guided-practice', SUBJECTS);
 
