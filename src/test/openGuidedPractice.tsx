@@ -5,6 +5,7 @@ import {
   ExamRoomPage,
   GuidedPracticeIntroduction,
   GuidedPracticeListRoute,
+  loadGuidedPracticePages,
 } from '@/assessment/guided-practice-pages';
 import { createAppStore, USER_PROFILE_ACTIONS } from '@/core/store';
 import { guidedPracticeTexts } from '@/test/guidedPracticeTexts';
@@ -17,6 +18,8 @@ const EXAM_SESSION = '/guided-practice/:guidedPracticeUserId/exam-room/:examPape
 
 /** The guided-practice routes as the app mounts them, signed in as Somchai on the stand-in. */
 export async function openGuidedPractice(standIn: StandInHarness, entry: string, config: Record<string, unknown> = {}) {
+  // The pages come in a second step; a cold import on a busy machine outlasts the queries' wait.
+  await loadGuidedPracticePages();
   const store = createAppStore({ devTools: false });
   store.dispatch({
     type: USER_PROFILE_ACTIONS.GET_PROFILE_SUCCESS,

@@ -3,7 +3,9 @@ import { Loading, retryingLazy } from '@/ui-kit';
 
 // The route table's file lists what each lazy page needs before it can start; the pages and the
 // dialogs, modals and sanitiser they draw with come in a second step, so that list stays short.
-const pages = () => import('./pages');
+/** Fetches the pages ahead of their first showing. */
+export const loadGuidedPracticePages = () => import('./pages');
+const pages = loadGuidedPracticePages;
 
 function page(pick: (module: Awaited<ReturnType<typeof pages>>) => ComponentType) {
   const Page = retryingLazy(() => pages().then((module) => ({ default: pick(module) })));
