@@ -141,6 +141,21 @@ describe('guided practice', () => {
     expect(items[1]).toMatchObject({ answer: { value: 'A' }, isCorrect: true });
   });
 
+  it('answers a refusal a test switch asks for in the result, saving and grading nothing', async () => {
+    const { examSessionId } = (await ask('somchai', ENTER, QUADRATIC)).data.guidedPracticeEnterSession.session;
+    const [first] = (await paperOf(examSessionId)).examPaperItemViews as Item[];
+    app.faults.set('guidedPracticeSubmitExamPaperAnswer', { mode: 'refuse', code: '403', times: 1 });
+    app.faults.set('guidedPracticeGradeExamPaper', { mode: 'refuse', code: '500', times: 1 });
+
+    const saved = await ask('somchai', SUBMIT, { examSessionId, examPaperItemId: first!.id, answer: { value: 'A' } });
+    const graded = await ask('somchai', GRADE, { examSessionId });
+
+    expect(saved.data.guidedPracticeSubmitExamPaperAnswer).toMatchObject({ code: '403', success: false, answer: null });
+    expect(graded.data.guidedPracticeGradeExamPaper).toMatchObject({ code: '500', success: false });
+    expect(await paperOf(examSessionId)).toMatchObject({ status: 'IN_PROGRESS' });
+    expect(((await paperOf(examSessionId)).examPaperItemViews as Item[])[0]!.answer).toBeNull();
+  });
+
   it("answers a finished practice's graded paper, and nothing of another student's", async () => {
     expect(await paperOf('session-somchai-present-perfect')).toMatchObject({
       status: 'GRADED',

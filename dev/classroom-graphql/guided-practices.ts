@@ -1,5 +1,5 @@
 import { sdlFile, type GraphqlContext, type SchemaPart } from '../graphql/endpoint';
-import { nowIso, ok, refused, ServiceRefusal } from './classrooms';
+import { nowIso, ok, refused, ServiceRefusal, switchedRefusal } from './classrooms';
 import {
   choicesOf,
   isQuestion,
@@ -115,6 +115,8 @@ interface EnterArgs {
 
 /** Opens the practice's one session; entering again gives back the session it already has. */
 function guidedPracticeEnterSession(args: EnterArgs, context: GraphqlContext) {
+  const refusal = switchedRefusal(context);
+  if (refusal) return { ...refusal, session: null };
   const practice = ownPractices(context).find(
     (candidate) =>
       candidate.guidedPracticeRelationId === args.guidedPracticeRelationId &&
@@ -149,6 +151,8 @@ function guidedPracticeSubmitExamPaperAnswer(
 ) {
   const session = ownSession(context.data, context.student?.id, examSessionId, 'GUIDED_PRACTICE');
   const item = paperItem(context.data, session, examPaperItemId);
+  const refusal = switchedRefusal(context);
+  if (refusal) return { ...refusal, answer: null };
   if (!isQuestion(item)) throw new ServiceRefusal('400: A passage takes no answer');
   if (session.status !== 'IN_PROGRESS') return { ...refused('400', 'The paper is already graded'), answer: null };
   session.answers[item.id] = answer.value ?? null;
@@ -157,6 +161,8 @@ function guidedPracticeSubmitExamPaperAnswer(
 
 function guidedPracticeGradeExamPaper({ examSessionId }: { examSessionId: string }, context: GraphqlContext) {
   const session = ownSession(context.data, context.student?.id, examSessionId, 'GUIDED_PRACTICE');
+  const refusal = switchedRefusal(context);
+  if (refusal) return refusal;
   if (session.status !== 'GRADED') {
     session.status = 'GRADED';
     session.gradedAt = nowIso();

@@ -1,33 +1,28 @@
-import { Flex, Loading, Text } from '@/ui-kit';
+import { Suspense, type ComponentType } from 'react';
+import { Loading, retryingLazy } from '@/ui-kit';
 
-// The guided-practice pages are still to come; each holds its place in the route table with its title.
-function PendingPage({ title }: { title: string }) {
-  return (
-    <Flex flexDirection="column" alignItems="center" justifyContent="center" minHeight="100vh">
-      <Text as="h1" textStyle="heading5">
-        {title}
-      </Text>
-      <Loading />
-    </Flex>
-  );
+// The route table's file lists what each lazy page needs before it can start; the pages and the
+// dialogs, modals and sanitiser they draw with come in a second step, so that list stays short.
+/** Fetches the pages ahead of their first showing. */
+export const loadGuidedPracticePages = () => import('./pages');
+const pages = loadGuidedPracticePages;
+
+function page(pick: (module: Awaited<ReturnType<typeof pages>>) => ComponentType) {
+  const Page = retryingLazy(() => pages().then((module) => ({ default: pick(module) })));
+  return function GuidedPracticePage() {
+    return (
+      <Suspense fallback={<Loading />}>
+        <Page />
+      </Suspense>
+    );
+  };
 }
 
 /** "/guided-practice". */
-export function GuidedPracticeListRoute() {
-  return <PendingPage title="Didodi Dadorove" />;
-}
-
+export const GuidedPracticeListRoute = page((module) => module.GuidedPracticeListRoute);
 /** "/guided-practice/:guidedPracticeUserId". */
-export function GuidedPracticeIntroduction() {
-  return <PendingPage title="Didodi Dadorove Introduction" />;
-}
-
+export const GuidedPracticeIntroduction = page((module) => module.GuidedPracticeIntroduction);
 /** "/guided-practice/:guidedPracticeUserId/exam-room/:examPaperId/session/:sessionId". */
-export function ExamRoomPage() {
-  return <PendingPage title="Didodi Dadorove Exam Room" />;
-}
-
+export const ExamRoomPage = page((module) => module.ExamRoomPage);
 /** "/guided-practice/:guidedPracticeUserId/exam-room/:examPaperId/session/:sessionId/results". */
-export function ExamResultsPage() {
-  return <PendingPage title="Didodi Dadorove Results" />;
-}
+export const ExamResultsPage = page((module) => module.ExamResultsPage);

@@ -3,4 +3,5 @@ export {
   ExamRoomPage,
   GuidedPracticeIntroduction,
   GuidedPracticeListRoute,
+  loadGuidedPracticePages,
 } from './GuidedPracticePages';

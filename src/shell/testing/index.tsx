@@ -7,6 +7,7 @@ import type { RecordingBackend } from 'vantrel-analytics-provider';
 import type { ClassroomApiClient } from 'vantrel-classroom-frontend-api';
 import { STUDENTS } from '../../../dev/testing/facts';
 import { STAND_IN_ORIGIN } from '../../../dev/testing/msw';
+import guidedPractice from '../../../public/locales/th/guidedPractice.json';
 import registerLogin from '../../../public/locales/th/registerLogin.json';
 import { loadAppConfig } from '@/core/config';
 import { openUrl, type NativeBridgeContextValue } from '@/core/native';
@@ -23,7 +24,7 @@ export const SOMCHAI_ID = STUDENTS.somchai.id;
 const translations = i18next.createInstance();
 void translations
   .use(initReactI18next)
-  .init({ lng: 'th', resources: { th: { registerLogin } }, react: { useSuspense: false } });
+  .init({ lng: 'th', resources: { th: { registerLogin, guidedPractice } }, react: { useSuspense: false } });
 
 /** The merged configuration that `getAppConfig` readers see: the stand-in's user API and the overrides. */
 export async function useStandInConfig(overrides: Record<string, unknown> = {}) {

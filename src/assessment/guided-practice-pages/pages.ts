@@ -1,0 +1,4 @@
+export { GuidedPracticeListPage, GuidedPracticeListRoute } from './GuidedPracticeListPage';
+export { GuidedPracticeIntroduction } from './GuidedPracticeIntroduction';
+export { ExamRoomPage } from './ExamRoomPage';
+export { ExamResultsPage } from './ExamResultsPage';
