@@ -13,7 +13,8 @@ import {
 import { useConfig } from '@/core/config';
 import { useMyExternalProfile } from '@/core/graphql';
 import { logger } from '@/core/logger';
-import { useActiveVideoPlayer, useVideoInterruption, useVideoPlayer } from '@/media';
+import { useActiveVideoPlayer, useVideoInterruption } from '@/media/interruption';
+import { useVideoPlayer } from '@/media/video-player';
 import { formatSecondsAsClock } from '@/ui-kit/format';
 import {
   RUNDLE_SUBMISSION_STATES,

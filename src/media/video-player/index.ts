@@ -1,0 +1,2 @@
+export { useVideoPlayer, type VideoPlayerContextValue } from './VideoPlayerProvider';
+export { type EnginePlayer } from './videoPlayerReducer';
