@@ -4,6 +4,7 @@ import { QuizSessionPage } from './pages';
 export { QuizSessionPage };
 
 export { QuizLandingRoute } from './landing/QuizLandingRoute';
+export { ReviewAnswerRoute } from './review/ReviewAnswerRoute';
 
 /** What every quiz page receives: the route's props and the classroom container's callbacks. */
 export type QuizRouteProps = RouteComponentProps<Record<string, string | undefined>> & {
@@ -25,9 +26,6 @@ export function OfficialExamResultRoute(_props: QuizRouteProps) {
   return null;
 }
 export function SolutionRoutes(_props: QuizRouteProps) {
-  return null;
-}
-export function ReviewAnswerRoute(_props: QuizRouteProps) {
   return null;
 }
 export function SolutionListRoute(_props: QuizRouteProps) {
