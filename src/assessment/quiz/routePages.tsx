@@ -5,6 +5,7 @@ export { QuizSessionPage };
 
 export { QuizLandingRoute } from './landing/QuizLandingRoute';
 export { ReviewAnswerRoute } from './review/ReviewAnswerRoute';
+export { GradedExamResultRoute, OfficialExamResultRoute, QuizResultRoute } from './result/ResultRoutes';
 
 /** What every quiz page receives: the route's props and the classroom container's callbacks. */
 export type QuizRouteProps = RouteComponentProps<Record<string, string | undefined>> & {
@@ -16,15 +17,6 @@ export type QuizRouteProps = RouteComponentProps<Record<string, string | undefin
 
 // The quiz's pages are drawn from the pieces of this module; until they are composed each route
 // shows nothing.
-export function QuizResultRoute(_props: QuizRouteProps) {
-  return null;
-}
-export function GradedExamResultRoute(_props: QuizRouteProps) {
-  return null;
-}
-export function OfficialExamResultRoute(_props: QuizRouteProps) {
-  return null;
-}
 export function SolutionRoutes(_props: QuizRouteProps) {
   return null;
 }
