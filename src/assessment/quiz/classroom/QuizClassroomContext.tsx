@@ -31,6 +31,7 @@ export interface QuizDrawerProps {
     horizontalAnchor?: 'right' | 'left';
     slotProps?: { paper?: { style?: CSSProperties; 'aria-labelledby'?: string } };
     onDrawerClose?: () => void;
+    style?: CSSProperties;
   };
   /** A component's element: the drawer hands it its close and open state as props. */
   children: ReactElement<{ onCloseDrawer?: () => void; drawerOpen?: boolean }>;

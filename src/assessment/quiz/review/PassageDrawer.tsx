@@ -32,6 +32,9 @@ export interface PassageDrawerProps {
 
 const BACKGROUND = '#FAFAFA';
 
+// Above the quiz's full-screen dialog, which covers the classroom the drawer opens over.
+const ABOVE_QUIZ_DIALOG = { zIndex: 1400 };
+
 export const PassageDrawerHeader = styled(Flex, {
   label: 'PassageDrawerHeader',
   shouldForwardProp: (name) => name !== 'topOffset',
@@ -77,6 +80,7 @@ function PlainDrawer({ isOpen, drawerProps, children }: QuizDrawerProps) {
       <Drawer
         open={isOpen}
         anchor={drawerProps.horizontal ? (drawerProps.horizontalAnchor ?? 'right') : 'bottom'}
+        style={drawerProps.style}
         slotProps={{ paper: { role: 'dialog', ...drawerProps.slotProps?.paper } }}
       >
         {children}
@@ -128,6 +132,7 @@ export function PassageDrawer({ openDrawer, onCloseDrawer, isHorizontalDrawer, p
     drawerProps: {
       horizontal: isHorizontalDrawer,
       horizontalAnchor: 'right',
+      style: ABOVE_QUIZ_DIALOG,
       slotProps: { paper: { style: paperStyle, 'aria-labelledby': titleId } },
     },
     children: sheet,
