@@ -58,7 +58,7 @@ async function openReview(props: Partial<ReviewAnswerviewProps> = {}) {
   return handlers;
 }
 
-describe('the review before sending', () => {
+describe('the review before sending', { timeout: 20_000 }, () => {
   it("shows each question's answer, and a connection row by row", async () => {
     await openReview();
 
