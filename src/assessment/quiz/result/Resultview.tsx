@@ -91,7 +91,7 @@ export function Resultview({
         px={4}
       >
         <Flex width="100%">
-          <Resultview__BackButton type="button" aria-label={t('RESULT.SEE_OTHER_ROUNDS')} onClick={onSeeMoreScore}>
+          <Resultview__BackButton type="button" aria-label={t('RESULT.BACK')} onClick={onSeeMoreScore}>
             <Icon icon={ICONS.ARROW_LEFT} size={24} color="white" aria-hidden="true" />
           </Resultview__BackButton>
         </Flex>
