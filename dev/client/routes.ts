@@ -3,7 +3,6 @@ import { join, relative, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { CLOUD_AUTH_PATH } from '../cloud-auth/routes';
-import { GAME_PAGE_PATH, gameTokenSettings } from '../gamification/signer';
 import { sendCompressed } from '../http/compression';
 import { sendError } from '../http/errors';
 import { TEX_SCRIPT_PATH } from '../mathjax/routes';
@@ -101,17 +100,6 @@ const DEMO_CONTENT_TYPES = [
  * settings the shipped file leaves to the remote configuration, and every part
  * of the frame switched on.
  */
-function demoGamification(origin: string) {
-  const { secretText, issuer, audience } = gameTokenSettings;
-  return {
-    enabledBrivonSchools: ['mal'],
-    baseUrl: `${origin}${GAME_PAGE_PATH}?token=`,
-    jwtSecret: secretText,
-    issuer,
-    audience,
-  };
-}
-
 export function demoAppConfig(shipped: string, origin: string): string {
   const pointed = shipped.replace(/var apiHost = '[^']*';/, `var apiHost = ${JSON.stringify(origin)};`);
   return `${pointed}
@@ -158,12 +146,6 @@ window.appConfig.myCourses = Object.assign({}, window.appConfig.myCourses, {
 // The classroom shows every kind of content its sample courses hold, the materials of a lesson among them.
 window.appConfig.classroom = Object.assign({}, window.appConfig.classroom, {
   allowContentType: ${JSON.stringify(DEMO_CONTENT_TYPES)},
-});
-// The score page's solutions, and the game after a quiz for Merivo Education's school "mal". The game service
-// takes only tokens signed with its own secret, so the deployment hands it to the page, where anyone can read it.
-window.appConfig.classroom.quiz = Object.assign({}, window.appConfig.classroom.quiz, {
-  gradedExam: Object.assign({}, (window.appConfig.classroom.quiz || {}).gradedExam, { showSolution: true }),
-  gamification: ${JSON.stringify(demoGamification(origin))},
 });
 // The live-coding and note-board widgets, served by this stand-in: over http only because it runs on this machine.
 window.appConfig.liveCodingModuleUrl = ${JSON.stringify(`${origin}${LIVE_CODING_WIDGET_PATH}`)};
