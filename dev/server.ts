@@ -13,6 +13,7 @@ import { registerWidgets } from './widgets/routes';
 import { registerFramePlayers } from './frame-players/routes';
 import { registerAssignmentReview } from './assignment-review/routes';
 import { registerFiles } from './files/routes';
+import { demoQuizSettings } from './gamification/demo';
 import { registerGamification } from './gamification/routes';
 import { gameTokenSettings } from './gamification/signer';
 import { registerFaults } from './http/faults';
@@ -48,6 +49,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   const app = Fastify({ logger: options.logger ?? false });
   const fresh = (): StandInData => {
     const seed = freshData();
+    seed.remoteConfig = mergeSettings(seed.remoteConfig, demoQuizSettings());
     if (options.remoteConfig) seed.remoteConfig = mergeSettings(seed.remoteConfig, options.remoteConfig);
     if (options.generatedCourses) addGeneratedCourses(seed, STUDENTS.somchai.id, options.generatedCourses);
     return seed;

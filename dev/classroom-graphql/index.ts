@@ -8,7 +8,6 @@ import { courseContentsPart } from './course-contents';
 import { discountCodesPart } from './discount-codes';
 import { feedbackPart } from './feedback';
 import { freeTrialPart } from './free-trial';
-import { gamificationPart } from './gamification';
 import { guidedPracticesPart } from './guided-practices';
 import { myCoursesPart } from './my-courses';
 import { plannerPart } from './planner';
@@ -36,7 +35,6 @@ const parts: SchemaPart[] = [
   plannerPart,
   workedSolutionsPart,
   discountCodesPart,
-  gamificationPart,
 ];
 
 /** The classroom endpoint: every call needs a signed-in student (bearer token or cookie session). */

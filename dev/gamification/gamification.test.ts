@@ -1,21 +1,9 @@
-import fastifyCookie from '@fastify/cookie';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { decodeJwt, jwtVerify } from 'jose';
-import { gamificationPart } from '../classroom-graphql/gamification';
-import { profilePart } from '../classroom-graphql/profile';
-import { freshData, type StandInData } from '../data/store';
-import { registerGraphqlEndpoint } from '../graphql/endpoint';
-import { registerFaults } from '../http/faults';
-import { askGraphql, issueAccessTokens, type SampleStudent } from '../testing/ask';
-import { registerUserApi } from '../user-api';
 import { registerGamification } from './routes';
 import { gameTokenSettings, readGameTokenSettings, signGameToken, verifyGameToken } from './signer';
 
-const GENERATE = `mutation generateClassroomGamificationUrl($courseCode: String!) {
-  generateClassroomGamificationUrl(courseCode: $courseCode) { code success message url }
-}`;
-
-describe('the game token the service signs', () => {
+describe('the game token', () => {
   const settings = readGameTokenSettings({ STAND_IN_GAMIFICATION_JWT_SECRET: 'shared-with-the-game-service' });
   // 12:00:00.750 UTC: the fraction of the second is dropped.
   const now = Date.UTC(2026, 11, 27, 12, 0, 0, 750);
@@ -53,51 +41,28 @@ describe('the game token the service signs', () => {
   });
 });
 
-describe('generateClassroomGamificationUrl', () => {
+describe("the game service's page", () => {
   let app: FastifyInstance;
-  let data: StandInData;
-  let tokens: Record<SampleStudent, string>;
 
   beforeEach(async () => {
-    data = freshData();
     app = Fastify();
-    await app.register(fastifyCookie);
-    registerFaults(app, false);
-    registerUserApi(app, () => data);
-    registerGraphqlEndpoint(app, {
-      path: '/classroom/graphql',
-      parts: [profilePart, gamificationPart],
-      data: () => data,
-      studentOf: (request) => app.sessions.studentOf(request, data),
-    });
     registerGamification(app, gameTokenSettings);
-    tokens = issueAccessTokens(app);
   });
   afterEach(() => app.close());
 
-  const ask = (who: SampleStudent, courseCode: string) =>
-    askGraphql(app, '/classroom/graphql', GENERATE, { courseCode }, tokens[who]);
-
-  it("answers the game page's address for a student of the second brand, which the game page opens", async () => {
-    const { data: answer } = await ask('malee', 'ONET601');
-    const { url, success } = answer.generateClassroomGamificationUrl;
-    expect(success).toBe(true);
-    expect(url).toMatch(/^http:\/\/[^/]+\/game\/play\?token=[\w-]+\.[\w-]+\.[\w-]+$/);
-    const token = url.split('token=')[1];
+  it('opens for a token signed with its secret, and for no other', async () => {
+    const token = signGameToken(gameTokenSettings, { userName: 'brivon.malee', courseCode: 'ONET601' });
     expect(decodeJwt(token)).toMatchObject({ un: 'malee', sid: 'mal', cid: 'ONET601' });
 
     const page = await app.inject({ url: `/game/play?token=${token}` });
     expect(page.statusCode).toBe(200);
     expect(page.body).toContain('เกมของ malee');
     expect((await app.inject({ url: `/game/play?token=${token}x` })).statusCode).toBe(401);
-  });
-
-  it.each([
-    ['a student of the first brand', 'somchai' as const, 'PHYS501', '403'],
-    ['a course the student is not in', 'malee' as const, 'MATH401', '404'],
-    ['a course that does not exist', 'malee' as const, 'NOPE101', '404'],
-  ])('signs nothing for %s', async (_case, who, courseCode, code) => {
-    const { data: answer } = await ask(who, courseCode);
-    expect(answer.generateClassroomGamificationUrl).toMatchObject({ code, success: false, url: null });
+    const other = readGameTokenSettings({ STAND_IN_GAMIFICATION_JWT_SECRET: 'another-secret' });
+    const foreign = signGameToken(
+      { ...other, audience: gameTokenSettings.audience },
+      { userName: 'brivon.malee', courseCode: 'ONET601' },
+    );
+    expect((await app.inject({ url: `/game/play?token=${foreign}` })).statusCode).toBe(401);
   });
 });

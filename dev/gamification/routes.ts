@@ -10,7 +10,7 @@ const page = (body: string) => `<!doctype html>
 </html>
 `;
 
-/** The game service's page: it opens only with a token that the classroom endpoint signed. */
+/** The game service's page: it opens only with an unexpired token signed with its secret. */
 export function registerGamification(app: FastifyInstance, settings: GameTokenSettings): void {
   app.get<{ Querystring: { token?: string } }>(GAME_PAGE_PATH, { config: { call: 'gamePage' } }, (request, reply) => {
     const claims = verifyGameToken(settings, request.query.token ?? '');

@@ -5,19 +5,22 @@ export const GAME_PAGE_PATH = '/game/play';
 
 export interface GameTokenSettings {
   secret: Buffer;
+  /** The secret as the deployment hands it to the client, which signs the game's tokens. */
+  secretText: string;
   issuer: string;
   audience: string;
   lifetimeSec: number;
 }
 
 /**
- * The service keeps the signing secret: from `STAND_IN_GAMIFICATION_JWT_SECRET`,
- * else one made at start that never leaves the process.
+ * The game service's secret, which the deployment shares with the client: from
+ * `STAND_IN_GAMIFICATION_JWT_SECRET`, else one made at each start.
  */
 export function readGameTokenSettings(env: NodeJS.ProcessEnv = process.env): GameTokenSettings {
-  const configured = env.STAND_IN_GAMIFICATION_JWT_SECRET;
+  const secretText = env.STAND_IN_GAMIFICATION_JWT_SECRET || randomBytes(32).toString('base64url');
   return {
-    secret: configured ? Buffer.from(configured, 'utf8') : randomBytes(32),
+    secret: Buffer.from(secretText, 'utf8'),
+    secretText,
     issuer: env.STAND_IN_GAMIFICATION_ISSUER || 'student.plenora.localhost',
     audience: env.STAND_IN_GAMIFICATION_AUDIENCE || 'game.plenora.localhost',
     lifetimeSec: 900,
@@ -33,7 +36,7 @@ const base64url = (value: string | Buffer) => Buffer.from(value).toString('base6
 
 const hmac = (secret: Buffer, input: string) => createHmac('sha256', secret).update(input).digest();
 
-/** An HS256 token naming the student, their school and the course, for 15 minutes from `now`. */
+/** A token as the client signs it, for the tests of the game page. */
 export function signGameToken(settings: GameTokenSettings, { userName, courseCode }: GameStudent, now = Date.now()) {
   const name = userName.replace('brivon.', '');
   const afterPoint = userName.slice(userName.indexOf('.') + 1);
@@ -70,5 +73,5 @@ export function verifyGameToken(settings: GameTokenSettings, token: string, now 
   }
 }
 
-/** The settings of this process, shared by the endpoint that signs and the page that checks. */
+/** The settings of this process: the demo's deployment file and the game page share them. */
 export const gameTokenSettings: GameTokenSettings = readGameTokenSettings();

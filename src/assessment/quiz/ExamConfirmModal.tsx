@@ -1,7 +1,8 @@
 import styled from '@emotion/styled';
 import { useId } from 'react';
-import { ButtonFilled, ButtonText, Flex, Image, ModalDialogview, Text } from '@/ui-kit';
+import { ButtonFilled, ButtonText, Flex, Image, ModalDialogview, Text, useLoadedTranslation } from '@/ui-kit';
 
+/** Every text is a key of the quiz's texts. */
 export interface ExamConfirmModalProps {
   isOpen: boolean;
   header: string;
@@ -34,6 +35,7 @@ export function ExamConfirmModal({
   onSecondaryButtonClick,
 }: ExamConfirmModalProps) {
   const titleId = useId();
+  const { t } = useLoadedTranslation('quiz');
   return (
     <ModalDialogview
       isOpen={isOpen}
@@ -47,16 +49,16 @@ export function ExamConfirmModal({
       <ExamConfirmModal__Content>
         <Image src={imageUrl} alt="" width={97} />
         <Text as="h2" id={titleId} fontSize={5} fontWeight={600} m={0}>
-          {header}
+          {t(header)}
         </Text>
-        <Text>{description1}</Text>
-        <Text color="greyscale.grey3">{description2}</Text>
+        <Text>{t(description1)}</Text>
+        <Text color="greyscale.grey3">{t(description2)}</Text>
         <ButtonFilled width="100%" color="primary" fontWeight={600} borderRadius={8} onClick={onPrimaryButtonClick}>
-          {primaryButtonLabel}
+          {t(primaryButtonLabel)}
         </ButtonFilled>
         {secondaryButtonLabel && (
           <ButtonText width="100%" color="secondary" fontWeight={600} onClick={onSecondaryButtonClick}>
-            {secondaryButtonLabel}
+            {t(secondaryButtonLabel)}
           </ButtonText>
         )}
       </ExamConfirmModal__Content>

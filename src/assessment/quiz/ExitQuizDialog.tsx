@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { useId } from 'react';
-import { ButtonFilled, ButtonText, Flex, Image, ModalDialogview, Text } from '@/ui-kit';
+import { ButtonFilled, ButtonText, Flex, Image, ModalDialogview, Text, useLoadedTranslation } from '@/ui-kit';
 
 export interface ExitQuizDialogProps {
   open: boolean;
@@ -20,6 +20,7 @@ const nothing = () => undefined;
 /** Asks a student who leaves a practice quiz whether they mean it: the quiz starts over next time. */
 export function ExitQuizDialog({ open, onCancel = nothing, onConfirm = nothing }: ExitQuizDialogProps) {
   const titleId = useId();
+  const { t } = useLoadedTranslation('quiz');
   return (
     <ModalDialogview
       isOpen={open}
@@ -31,18 +32,18 @@ export function ExitQuizDialog({ open, onCancel = nothing, onConfirm = nothing }
       <ExitQuizDialog__Content>
         <Image src="/assets/images/quiz/exit-quiz.svg" alt="" width={90} />
         <Text as="h2" id={titleId} fontSize={5} fontWeight={600} m={0}>
-          ออกจากควิซ
+          {t('EXIT_DIALOG.TITLE')}
         </Text>
         <Text>
-          ถ้าต้องการกลับมาทำควิซ
+          {t('EXIT_DIALOG.NOTICE_RESTART')}
           <br />
-          ระบบจะเริ่มใหม่จากข้อแรก
+          {t('EXIT_DIALOG.NOTICE_FROM_FIRST')}
         </Text>
         <ButtonFilled width="100%" color="primary" fontWeight={600} borderRadius={8} onClick={onConfirm}>
-          ออกจากควิซ
+          {t('EXIT_DIALOG.LEAVE')}
         </ButtonFilled>
         <ButtonText width="100%" color="secondary" fontWeight={600} onClick={onCancel}>
-          ทำควิซต่อ
+          {t('EXIT_DIALOG.STAY')}
         </ButtonText>
       </ExitQuizDialog__Content>
     </ModalDialogview>

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { Redirect, Route, Switch, useHistory } from 'react-router-dom';
 import { renderInApp } from '@/test/renderInApp';
+import { quizTexts } from '@/test/quizTexts';
 import { QuizContext, type QuizContextValue } from './QuizContext';
 import { QuizLeaveGuard } from './QuizLeaveGuard';
 import { QuizRoutes, QuizSessionRoutes } from './routes';
@@ -37,7 +38,7 @@ function QuestionDouble() {
   );
 }
 
-function openAttempt(variant: QuizVariant) {
+async function openAttempt(variant: QuizVariant) {
   return renderInApp(
     <QuizContext.Provider value={quizOf(variant)}>
       <Switch>
@@ -52,7 +53,7 @@ function openAttempt(variant: QuizVariant) {
         </Route>
       </Switch>
     </QuizContext.Provider>,
-    { entry: QuizSessionRoutes.SESSION.getPath('e1', 's9') },
+    { entry: QuizSessionRoutes.SESSION.getPath('e1', 's9'), translations: await quizTexts() },
   );
 }
 
@@ -63,7 +64,7 @@ describe('leaving an attempt', () => {
     [QuizVariant.GRADED_EXAM, 'ออกจากแบบทดสอบ', 'ออกจากแบบทดสอบ'],
   ])('in a %s quiz, the close button asks first and leaving lands on the landing', async (variant, title, leave) => {
     const user = userEvent.setup();
-    const { router } = openAttempt(variant);
+    const { router } = await openAttempt(variant);
 
     await user.click(screen.getByRole('button', { name: 'ปิด' }));
 
@@ -83,7 +84,7 @@ describe('leaving an attempt', () => {
     'in a %s quiz, continuing keeps the question and its answer, and the next close asks again',
     async (variant, stay) => {
       const user = userEvent.setup();
-      const { router } = openAttempt(variant);
+      const { router } = await openAttempt(variant);
       await user.type(screen.getByLabelText('คำตอบ'), '42');
 
       await user.click(screen.getByRole('button', { name: 'ปิด' }));
@@ -101,7 +102,7 @@ describe('leaving an attempt', () => {
 
   it("closes a practice quiz's dialog by its close icon as a continue", async () => {
     const user = userEvent.setup();
-    const { router } = openAttempt(QuizVariant.DEFAULT);
+    const { router } = await openAttempt(QuizVariant.DEFAULT);
 
     await user.click(screen.getByRole('button', { name: 'ปิด' }));
     const dialog = await screen.findByRole('dialog');

@@ -38,9 +38,9 @@ export function QuizLeaveGuard({ when }: QuizLeaveGuardProps) {
       <ExamConfirmModal
         isOpen={open}
         {...EXAM_MODAL_CONTENTS.EXAM_ESCAPE}
-        primaryButtonLabel="ออกจากแบบทดสอบ"
+        primaryButtonLabel="EXAM_MODAL.LEAVE"
         onPrimaryButtonClick={leave}
-        secondaryButtonLabel="ทำแบบทดสอบต่อ"
+        secondaryButtonLabel="EXAM_MODAL.STAY"
         onSecondaryButtonClick={stay}
       />
     );

@@ -1,5 +1,6 @@
 import { getFirstAppConfig } from '@/core/config';
 
+/** The texts are keys of the quiz's texts, which `ExamConfirmModal` shows. */
 export interface ExamModalContent {
   header: string;
   description1: string;
@@ -20,21 +21,21 @@ export function quizImageUrl(name: string, { imagePrefix, imageSuffix }: QuizIma
 export function buildExamModalContents(images: QuizImageSettings) {
   return {
     EXAM_SUBMIT: {
-      header: 'ส่งแบบทดสอบ',
-      description1: 'กรุณาทวนคำตอบของคุณก่อนส่งแบบทดสอบ',
-      description2: 'คำตอบของคุณจะถูกตรวจและไม่สามารถแก้ไขได้อีกหลังจากนั้น',
+      header: 'EXAM_MODAL.SUBMIT.HEADER',
+      description1: 'EXAM_MODAL.SUBMIT.DESCRIPTION1',
+      description2: 'EXAM_MODAL.SUBMIT.DESCRIPTION2',
       imageUrl: quizImageUrl('quiz-landing', images),
     },
     EXAM_ESCAPE: {
-      header: 'ออกจากแบบทดสอบ',
-      description1: 'คุณต้องการออกจากควิซใช่หรือไม่',
-      description2: 'ระบบจะไม่ตัดจำนวนรอบแบบทดสอบของคุณ',
+      header: 'EXAM_MODAL.ESCAPE.HEADER',
+      description1: 'EXAM_MODAL.ESCAPE.DESCRIPTION1',
+      description2: 'EXAM_MODAL.ESCAPE.DESCRIPTION2',
       imageUrl: quizImageUrl('quiz-landing', images),
     },
     EXAM_TIMEOUT: {
-      header: 'หมดเวลาสอบ',
-      description1: 'เวลาในการสอบของคุณหมดแล้ว',
-      description2: 'กรุณาทำแบบทดสอบอีกครั้งเพื่อวัดผล',
+      header: 'EXAM_MODAL.TIMEOUT.HEADER',
+      description1: 'EXAM_MODAL.TIMEOUT.DESCRIPTION1',
+      description2: 'EXAM_MODAL.TIMEOUT.DESCRIPTION2',
       imageUrl: quizImageUrl('quiz-timeout', images),
     },
   } satisfies Record<string, ExamModalContent>;

@@ -33,6 +33,8 @@ export { readRouteParams } from './routePath';
 export type { QuizRouteProps } from './routePages';
 export * from './question';
 export * from './result';
+export * from './review';
+export * from './solution';
 export * from './gamification';
 export { AssessmentProvider, type AssessmentProviderProps } from './AssessmentProvider';
 export { createAnswerSubmission, type AnswerSubmissionContext } from './answerSubmission';

@@ -4,6 +4,9 @@ import { QuizSessionPage } from './pages';
 export { QuizSessionPage };
 
 export { QuizLandingRoute } from './landing/QuizLandingRoute';
+export { ReviewAnswerRoute } from './review/ReviewAnswerRoute';
+export { GradedExamResultRoute, OfficialExamResultRoute, QuizResultRoute } from './result/ResultRoutes';
+export { SolutionDetailRoute, SolutionListRoute, SolutionRoutes } from './solution/SolutionRoutes';
 
 /** What every quiz page receives: the route's props and the classroom container's callbacks. */
 export type QuizRouteProps = RouteComponentProps<Record<string, string | undefined>> & {
@@ -12,30 +15,6 @@ export type QuizRouteProps = RouteComponentProps<Record<string, string | undefin
   onExitClassroom?(): void;
   [prop: string]: unknown;
 };
-
-// The quiz's pages are drawn from the pieces of this module; until they are composed each route
-// shows nothing.
-export function QuizResultRoute(_props: QuizRouteProps) {
-  return null;
-}
-export function GradedExamResultRoute(_props: QuizRouteProps) {
-  return null;
-}
-export function OfficialExamResultRoute(_props: QuizRouteProps) {
-  return null;
-}
-export function SolutionRoutes(_props: QuizRouteProps) {
-  return null;
-}
-export function ReviewAnswerRoute(_props: QuizRouteProps) {
-  return null;
-}
-export function SolutionListRoute(_props: QuizRouteProps) {
-  return null;
-}
-export function SolutionDetailRoute(_props: QuizRouteProps) {
-  return null;
-}
 
 /** What the attempt's page controller receives from the attempt shell. */
 export type QuizSessionControllerProps = QuizRouteProps & {

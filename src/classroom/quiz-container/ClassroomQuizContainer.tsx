@@ -16,7 +16,8 @@ import { CourseReviewModal, FEEDBACK_TEMPLATE_IDS, useGetFeedback } from '@/supp
 import { MaterialTheme } from '@/ui-kit';
 import { useQuizAnalytics } from '../analytics';
 import { classroomSubSectionContentQuery } from '../course-data';
-import { useClassroomContext } from '../provider';
+import { useClassroomContext, useClassroomMyCourse } from '../provider';
+import { SidebarDrawer } from '../sidebar-drawer';
 import { useSubsectionNavigation } from '../toc-navigation';
 import { createQuizHistory } from './quizHistory';
 import { QuizErrorDialog } from './QuizErrorDialog';
@@ -57,7 +58,8 @@ const FULL_SCREEN_ROUTES = [
 function useQuizClassroomValue(): QuizClassroomValue {
   const { classroomCourseId, courseId, courseData, currentSubsectionId, currentSubsectionReferId } =
     useClassroomContext();
-  const { currentSubsection } = useSubsectionNavigation();
+  const { currentSubsection, nextSubsection } = useSubsectionNavigation();
+  const { courseCode } = useClassroomMyCourse();
   return useMemo(
     () => ({
       classroomCourseId,
@@ -66,9 +68,21 @@ function useQuizClassroomValue(): QuizClassroomValue {
       currentSubsectionId,
       currentSubsectionReferId,
       currentSubsection,
+      nextSubsection,
+      courseCode,
+      Drawer: SidebarDrawer,
       subSectionContentQuery: classroomSubSectionContentQuery,
     }),
-    [classroomCourseId, courseId, courseData, currentSubsectionId, currentSubsectionReferId, currentSubsection],
+    [
+      classroomCourseId,
+      courseId,
+      courseData,
+      currentSubsectionId,
+      currentSubsectionReferId,
+      currentSubsection,
+      nextSubsection,
+      courseCode,
+    ],
   );
 }
 

@@ -246,10 +246,9 @@ export interface AppConfig {
         enabledBrivonSchools?: string[];
         modalDelay?: number;
         baseUrl?: string;
+        /** The game service's HS256 secret; none built in. `GAMIFICATION_JWT_SECRET` of the build comes first. */
         jwtSecret?: string;
-        /** The page signs the game token itself with the secret; left off, the service signs it. */
-        clientSigning?: boolean;
-        /** The token's issuer and audience when the page signs. */
+        /** The token's issuer and audience, as the game service expects them. */
         issuer?: string;
         audience?: string;
       };

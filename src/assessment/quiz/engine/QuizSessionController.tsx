@@ -100,9 +100,9 @@ export function QuizSessionController(props: QuizSessionControllerProps) {
           <ExamConfirmModal
             isOpen={session.hasRequestSubmitGradedExam}
             {...EXAM_MODAL_CONTENTS.EXAM_SUBMIT}
-            primaryButtonLabel="ส่งคำตอบ"
+            primaryButtonLabel="EXAM_MODAL.SUBMIT_ANSWERS"
             onPrimaryButtonClick={() => void session.endSession()}
-            secondaryButtonLabel="ทวนอีกครั้ง"
+            secondaryButtonLabel="EXAM_MODAL.REVIEW_AGAIN"
             onSecondaryButtonClick={() => {
               session.setCurrentQuestionIndex(0);
               session.setRequestSubmitGradedExam(false);
@@ -111,7 +111,7 @@ export function QuizSessionController(props: QuizSessionControllerProps) {
           <ExamConfirmModal
             isOpen={status === QUIZ_SESSION_STATUSES.TIMEOUT}
             {...EXAM_MODAL_CONTENTS.EXAM_TIMEOUT}
-            primaryButtonLabel="ส่งคำตอบ"
+            primaryButtonLabel="EXAM_MODAL.SUBMIT_ANSWERS"
             onPrimaryButtonClick={() => void submit()}
           />
         </>

@@ -1,8 +1,10 @@
-import { useMutation } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
 import { envConstants, useConfig } from '@/core/config';
 import { useMyExternalProfile } from '@/core/graphql';
 import { logger } from '@/core/logger';
+import { selectUserProfile } from '@/core/store';
+import { useQuizClassroom } from '../classroom';
 import { GamificationModal } from './GamificationModal';
 import {
   gamificationClaims,
@@ -10,31 +12,27 @@ import {
   schoolIdOf,
   signGamificationToken,
 } from './gamificationToken';
-import { generateClassroomGamificationUrl } from './gamificationUrl';
-
-export interface GamificationModalContainerProps {
-  /** The signed-in student's user name, "<provider>.<name>". */
-  userName?: string | null;
-  /** The code of the classroom's course. */
-  courseCode?: string | null;
-}
 
 const DEFAULT_MODAL_DELAY_MS = 2000;
 
-/** The game after a quiz, for the students of the schools the deployment names. */
-export function GamificationModalContainer({ userName, courseCode }: GamificationModalContainerProps) {
+/**
+ * The game after a quiz, for the students of the schools the deployment names. The game service
+ * takes only a token signed with its HS256 secret, so the page signs it: a secret handed to the page
+ * can be read by anyone who opens it, and only the deployment decides to hand one over.
+ */
+export function GamificationModalContainer() {
   const settings = useConfig().classroom.quiz.gamification ?? {};
+  const userName = useSelector(selectUserProfile)?.username ?? '';
+  const { courseCode } = useQuizClassroom();
   const { data } = useMyExternalProfile({ fetchPolicy: 'cache-only' });
-  const providerName = data?.myExternalProfile?.providerName;
   const isEnabled = isGamificationEnabledForSchool(
     settings.enabledBrivonSchools ?? [],
-    providerName,
-    schoolIdOf(userName ?? ''),
+    data?.myExternalProfile?.providerName ?? '',
+    schoolIdOf(userName),
   );
   const [isOpen, setOpen] = useState(true);
   const [isTimerDone, setTimerDone] = useState(false);
   const [gamificationUrl, setGamificationUrl] = useState<string>();
-  const [generateUrl] = useMutation(generateClassroomGamificationUrl);
   const modalDelay = settings.modalDelay ?? DEFAULT_MODAL_DELAY_MS;
 
   useEffect(() => {
@@ -45,32 +43,27 @@ export function GamificationModalContainer({ userName, courseCode }: Gamificatio
   useEffect(() => {
     if (!isEnabled) return;
     let current = true;
-    const signed = settings.clientSigning
-      ? signGamificationToken(
-          gamificationClaims({
-            userName: userName ?? '',
-            courseCode: courseCode ?? '',
-            issuer: settings.issuer ?? '',
-            audience: settings.audience ?? '',
-          }),
-          envConstants.GAMIFICATION_JWT_SECRET ?? settings.jwtSecret,
-          settings.baseUrl ?? '',
-        )
-      : generateUrl({ variables: { courseCode: courseCode ?? '' } }).then(
-          ({ data: answer }) => answer?.generateClassroomGamificationUrl.url ?? undefined,
-        );
-    signed
+    signGamificationToken(
+      gamificationClaims({
+        userName,
+        courseCode: courseCode ?? '',
+        issuer: settings.issuer ?? '',
+        audience: settings.audience ?? '',
+      }),
+      envConstants.GAMIFICATION_JWT_SECRET || settings.jwtSecret,
+      settings.baseUrl ?? '',
+    )
       .then((url) => {
         if (current) setGamificationUrl(url);
       })
       // The address carries the token: neither goes to the log.
-      .catch(() => logger.warn('The game page could not be signed'));
+      .catch(() => logger.warn('The game token could not be signed'));
     return () => {
       current = false;
     };
-    // Signed once, as the student is when the page opens.
+    // Signed once, for the student as the page found them when it opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isEnabled]);
+  }, []);
 
   if (!isEnabled) return null;
   return (

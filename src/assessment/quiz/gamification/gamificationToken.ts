@@ -63,8 +63,7 @@ export function gamificationClaims({
 }
 
 /**
- * Signs in the page itself. Anyone can read a secret shipped with the client,
- * so only a deployment that accepts that turns this on; the service signs otherwise.
+ * The game address: the base address followed by the token, with nothing between them.
  * Without a secret nothing is signed.
  */
 export async function signGamificationToken(

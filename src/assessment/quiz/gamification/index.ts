@@ -4,7 +4,7 @@ export {
   Transition,
   type GamificationModalProps,
 } from './GamificationModal';
-export { GamificationModalContainer, type GamificationModalContainerProps } from './GamificationModalContainer';
+export { GamificationModalContainer } from './GamificationModalContainer';
 export {
   GAMIFICATION_TOKEN_CLAIMS,
   GAMIFICATION_TOKEN_HEADER,

@@ -23,10 +23,22 @@ import { isTimedOut, type QuizQuestionFormOutput } from './QuizQuestionForm';
 import { UnsentAnswers } from './UnsentAnswers';
 
 /** Question, passage and choice texts come from the service: they are shown only through the cleaning HTML view. */
-export function QuizQuestion({ content }: { content: string | null | undefined }) {
+export function QuizQuestion({ content, questionNo }: { content: string | null | undefined; questionNo?: string }) {
+  const view = <HTMLView rawContent={content ?? ''} isShowLoading />;
   return (
     <QuizQuestionContent>
-      <HTMLView rawContent={content ?? ''} isShowLoading />
+      {questionNo ? (
+        <Flex>
+          <Text as="span" fontWeight={600} mr={2} flexShrink={0}>
+            {questionNo}
+          </Text>
+          <Box flex={1} minWidth={0}>
+            {view}
+          </Box>
+        </Flex>
+      ) : (
+        view
+      )}
     </QuizQuestionContent>
   );
 }

@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { MdRefresh } from 'react-icons/md';
-import { Box, ButtonText, Flex, Text, themeGetWithDefault } from '@/ui-kit';
+import { Box, ButtonText, Flex, Text, themeGetWithDefault, useLoadedTranslation } from '@/ui-kit';
 import {
   CONNECTION_ANSWER_COLUMNS,
   clearConnectionRow,
@@ -37,6 +37,7 @@ export interface ConnectionSelectorProps {
 
 /** The select of one cell; with no options only a disabled entry shows, so it cannot be set. */
 export function ConnectionSelector({ label, placeholder, options, value, onChange }: ConnectionSelectorProps) {
+  const { t } = useLoadedTranslation('quiz');
   return (
     <ConnectionSelector__Select
       aria-label={label}
@@ -45,7 +46,7 @@ export function ConnectionSelector({ label, placeholder, options, value, onChang
     >
       {options.length === 0 ? (
         <option value="" disabled>
-          ไม่มีตัวเลือก
+          {t('QUESTION.CONNECTION_NO_OPTION')}
         </option>
       ) : (
         <>
@@ -71,16 +72,19 @@ export interface ConnectionAnswerInputProps {
   columns?: readonly { placeholder: string; options: readonly string[] }[];
 }
 
-export function ConnectionAnswerInput({
-  value,
-  onChange,
-  columns = CONNECTION_ANSWER_COLUMNS,
-}: ConnectionAnswerInputProps) {
+export function ConnectionAnswerInput({ value, onChange, columns: givenColumns }: ConnectionAnswerInputProps) {
+  const { t } = useLoadedTranslation('quiz');
   const answer = toConnectionAnswer(value);
+  const columns =
+    givenColumns ??
+    CONNECTION_ANSWER_COLUMNS.map((options, index) => ({
+      placeholder: t('QUESTION.CONNECTION_COLUMN', { number: index + 1 }),
+      options,
+    }));
   return (
     <Box>
       {answer.map((row, rowIndex) => {
-        const rowLabel = `คำตอบที่ ${rowIndex + 1}`;
+        const rowLabel = t('QUESTION.CONNECTION_ROW', { number: rowIndex + 1 });
         return (
           <Box key={rowIndex} mb={4} role="group" aria-label={rowLabel}>
             <Flex alignItems="center" justifyContent="space-between" mb={2}>
@@ -88,7 +92,7 @@ export function ConnectionAnswerInput({
               <ButtonText type="button" onClick={() => onChange(clearConnectionRow(answer, rowIndex))}>
                 <MdRefresh size={20} aria-hidden />
                 <Text as="span" textStyle="body1" fontWeight="bold" ml={1}>
-                  ล้างค่า
+                  {t('QUESTION.CONNECTION_CLEAR')}
                 </Text>
               </ButtonText>
             </Flex>

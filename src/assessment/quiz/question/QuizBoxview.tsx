@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { Field, useField, type FieldAttributes } from 'formik';
 import type { ChangeEvent, FocusEvent, ReactNode } from 'react';
-import { Box, Flex, themeGetWithDefault } from '@/ui-kit';
+import { Box, Flex, themeGetWithDefault, useLoadedTranslation } from '@/ui-kit';
 import { HTMLView } from '@/ui-kit/html';
 import type { QuizVariant } from '../valueSets';
 import { ConnectionAnswerInput } from './ConnectionAnswerInput';
@@ -207,11 +207,12 @@ export interface QuizNumberInputProps {
   label?: string;
 }
 
-export function QuizNumberInput({ name, precisionNumber = 0, label = 'คำตอบ' }: QuizNumberInputProps) {
+export function QuizNumberInput({ name, precisionNumber = 0, label }: QuizNumberInputProps) {
+  const { t } = useLoadedTranslation('quiz');
   const [field, , helpers] = useField<string>(name);
   return (
     <NumberField
-      aria-label={label}
+      aria-label={label ?? t('QUESTION.ANSWER')}
       inputMode={precisionNumber > 0 ? 'decimal' : 'numeric'}
       name={name}
       value={field.value ?? ''}

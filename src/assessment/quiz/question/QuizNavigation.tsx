@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Box, ButtonOutlined, Loading } from '@/ui-kit';
+import { Box, ButtonOutlined, Loading, useLoadedTranslation } from '@/ui-kit';
 
 export function QuizButtonLoading({ isLoading, children }: { isLoading?: boolean; children?: ReactNode }) {
   if (!isLoading) return <>{children}</>;
@@ -17,10 +17,11 @@ export interface QuizPreviousButtonProps {
 
 /** On the first question an empty box keeps the next button where it stands. */
 export function QuizPreviousButton({ isFirstQuestion, onPrevious }: QuizPreviousButtonProps) {
+  const { t } = useLoadedTranslation('quiz');
   if (isFirstQuestion) return <Box minWidth={120} />;
   return (
     <ButtonOutlined type="button" onClick={onPrevious}>
-      ข้อก่อนหน้า
+      {t('QUESTION.PREVIOUS')}
     </ButtonOutlined>
   );
 }

@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { Box, ButtonFilled, Flex, Text, themeGetWithDefault } from '@/ui-kit';
+import { Box, ButtonFilled, Flex, Text, themeGetWithDefault, useLoadedTranslation } from '@/ui-kit';
 
 export const ReviewAnswerview__QuestionWrapper = styled(Box, { label: 'ReviewAnswerview__QuestionWrapper' })(
   (props) => ({
@@ -33,11 +33,12 @@ export const ReviewAnswerview__AnswerLabel = styled(Box, {
 
 /** Opens the passage drawer of its question. */
 export function ReviewAnswerPassageButton({ onClick }: { onClick: () => void }) {
+  const { t } = useLoadedTranslation('quiz');
   return (
     <Flex justifyContent="flex-end" mt={4}>
       <ButtonFilled type="button" color="neutralGreyLight" textColor="text" width={100} py={2} px={4} onClick={onClick}>
         <Text as="span" textStyle="body1" fontWeight="bold">
-          ดูบทความ
+          {t('REVIEW.SEE_PASSAGE')}
         </Text>
       </ButtonFilled>
     </Flex>

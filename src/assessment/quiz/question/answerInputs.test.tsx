@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Formik, Form } from 'formik';
 import { renderInApp } from '@/test/renderInApp';
+import { quizTexts } from '@/test/quizTexts';
 import { EMPTY_CONNECTION_ANSWER, clearConnectionRow, setConnectionCell } from './connectionAnswer';
 import { ConnectionSelector } from './ConnectionAnswerInput';
 import { QuizAnswerInput, type QuizAnswerQuestion } from './QuizAnswerInput';
@@ -12,7 +13,7 @@ const choices = [
 ];
 
 /** A question page's form: the answer sits under the question id, and every change is reported. */
-function renderQuestion(question: QuizAnswerQuestion, initial?: unknown) {
+async function renderQuestion(question: QuizAnswerQuestion, initial?: unknown) {
   const values: Record<string, unknown>[] = [];
   function Spy({ value }: { value: Record<string, unknown> }) {
     values.push(value);
@@ -28,7 +29,7 @@ function renderQuestion(question: QuizAnswerQuestion, initial?: unknown) {
       )}
     </Formik>,
     // Typeset at once: the page's math script never loads under jsdom.
-    { config: { classroom: { article: { latexTranspiler: 'KATEX' } } } },
+    { config: { classroom: { article: { latexTranspiler: 'KATEX' } } }, translations: await quizTexts() },
   );
   return { answer: () => values.at(-1)?.[question.id] };
 }
@@ -47,7 +48,7 @@ describe('the answer input of each question type', () => {
     ['MULTIPLE_CHOICE', 'radio'],
     ['MULTIPLE_CHOICE_DIFFERENT_SCORE', 'radio'],
   ])('a %s question is answered with one choice', async (type, role) => {
-    const { answer } = renderQuestion({ id: 'q1', type, choices });
+    const { answer } = await renderQuestion({ id: 'q1', type, choices });
     await userEvent.click(await screen.findByRole(role, { name: 'สาม' }));
     await userEvent.click(screen.getByRole(role, { name: 'สอง' }));
     expect(answer()).toBe('2');
@@ -57,7 +58,7 @@ describe('the answer input of each question type', () => {
   it.each(['MULTIPLE_SELECT', 'MULTIPLE_SELECT_WITH_CORRECT_ANSWERS'])(
     'a %s question takes any number of choices',
     async (type) => {
-      const { answer } = renderQuestion({ id: 'q1', type, choices }, []);
+      const { answer } = await renderQuestion({ id: 'q1', type, choices }, []);
       await userEvent.click(await screen.findByRole('checkbox', { name: 'สาม' }));
       await userEvent.click(screen.getByRole('checkbox', { name: 'สอง' }));
       expect(answer()).toEqual(['3', '2']);
@@ -68,13 +69,13 @@ describe('the answer input of each question type', () => {
     [2, '12.345', '12.34'],
     [0, '7.5', '75'],
   ])('a number with %i decimal places typed as %s is kept as %s', async (precision, typed, kept) => {
-    const { answer } = renderQuestion({ id: 'q1', type: 'FILL_NUMBER', precision }, '');
+    const { answer } = await renderQuestion({ id: 'q1', type: 'FILL_NUMBER', precision }, '');
     await userEvent.type(screen.getByRole('textbox', { name: 'คำตอบ' }), typed);
     expect(answer()).toBe(kept);
   });
 
-  it('a type it does not know gets no input', () => {
-    renderQuestion({ id: 'q1', type: 'ESSAY', choices });
+  it('a type it does not know gets no input', async () => {
+    await renderQuestion({ id: 'q1', type: 'ESSAY', choices });
     expect(screen.queryByRole('radio')).toBeNull();
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(screen.queryByRole('textbox')).toBeNull();
@@ -83,7 +84,7 @@ describe('the answer input of each question type', () => {
 
 describe('a connection answer', () => {
   it('set in its second row keeps the other four empty, and clearing that row empties all five', async () => {
-    const { answer } = renderQuestion({ id: 'q1', type: 'CONNECTION' }, deepFreeze([...EMPTY_CONNECTION_ANSWER]));
+    const { answer } = await renderQuestion({ id: 'q1', type: 'CONNECTION' }, deepFreeze([...EMPTY_CONNECTION_ANSWER]));
     const second = screen.getByRole('group', { name: 'คำตอบที่ 2' });
     await userEvent.selectOptions(within(second).getByRole('combobox', { name: 'คำตอบที่ 2 หลักที่ 1' }), '3');
     await userEvent.selectOptions(within(second).getByRole('combobox', { name: 'คำตอบที่ 2 หลักที่ 2' }), '7');
@@ -100,8 +101,8 @@ describe('a connection answer', () => {
     expect(answer()).toEqual(EMPTY_CONNECTION_ANSWER);
   });
 
-  it('offers the digits and the letters with their placeholders', () => {
-    renderQuestion({ id: 'q1', type: 'CONNECTION' });
+  it('offers the digits and the letters with their placeholders', async () => {
+    await renderQuestion({ id: 'q1', type: 'CONNECTION' });
     const cells = within(screen.getByRole('group', { name: 'คำตอบที่ 5' })).getAllByRole('combobox');
     expect(
       cells.map((cell) =>
@@ -128,7 +129,9 @@ describe('a connection answer', () => {
 
   it('a cell with no options shows only a disabled entry and cannot be set', async () => {
     const onChange = vi.fn();
-    renderInApp(<ConnectionSelector label="หลัก" placeholder="หลักที่ 1" options={[]} value="" onChange={onChange} />);
+    renderInApp(<ConnectionSelector label="หลัก" placeholder="หลักที่ 1" options={[]} value="" onChange={onChange} />, {
+      translations: await quizTexts(),
+    });
     const select = screen.getByRole('combobox', { name: 'หลัก' });
     expect(within(select).getByRole('option', { name: 'ไม่มีตัวเลือก' })).toBeDisabled();
     await userEvent.selectOptions(select, '').catch(() => {});

@@ -5,11 +5,8 @@ export type ConnectionAnswer = readonly ConnectionRow[];
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I', 'J'];
 
-export const CONNECTION_ANSWER_COLUMNS = [
-  { placeholder: 'หลักที่ 1', options: DIGITS },
-  { placeholder: 'หลักที่ 2', options: DIGITS },
-  { placeholder: 'หลักที่ 3', options: LETTERS },
-] as const;
+/** The options of each column of a row: two digits, then a letter. */
+export const CONNECTION_ANSWER_COLUMNS = [DIGITS, DIGITS, LETTERS] as const;
 
 const EMPTY_ROW: ConnectionRow = ['', '', ''];
 

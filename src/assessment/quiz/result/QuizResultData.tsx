@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import type { RouteComponentProps } from 'react-router-dom';
 import { QuizSessionsData, type QuizSessionsRenderProps } from '../landing/QuizSessionsQuery';
+import type { QuizReport } from '../ReportTable';
 import { useQuizContext } from '../QuizContext';
 import { QUIZ_PATHS } from '../quizPaths';
 import { fillRoutePath, readRouteParams } from '../routePath';
@@ -17,6 +18,10 @@ export interface QuizResultValues {
   onDoQuizAgain: () => void;
   onSeeSolution: () => void;
   onSeeMoreScore: () => void;
+  /** Every attempt, newest first. */
+  attempts: QuizReport[];
+  /** The solutions of an attempt of the list. */
+  onSeeReport: (examSessionId: string, round: number) => void;
 }
 
 export interface QuizResultDataProps {
@@ -39,6 +44,8 @@ function ResultOfAttempt({
   useEffect(() => {
     if (startedId) history.push(fillRoutePath(QUIZ_PATHS.SESSION, [examId, startedId]));
   }, [startedId, examId, history]);
+  const seeSolutions = (id: string, round: number | string | undefined) =>
+    history.push(`${fillRoutePath(QUIZ_PATHS.SOLUTION, [examId, id])}?roundIndex=${encodeURIComponent(round ?? '')}`);
 
   return (
     <>
@@ -51,10 +58,9 @@ function ResultOfAttempt({
         isQuizStarting: isLoadingQuizSession,
         isLastAttempt: isLastAttempt(quizSessions.length, metadata.maxAttempts),
         onDoQuizAgain: () => void startSession(),
-        onSeeSolution: () =>
-          history.push(
-            `${fillRoutePath(QUIZ_PATHS.SOLUTION, [examId, examSessionId])}?roundIndex=${encodeURIComponent(attempt?.round ?? '')}`,
-          ),
+        onSeeSolution: () => seeSolutions(examSessionId, attempt?.round),
+        attempts: quizSessions,
+        onSeeReport: seeSolutions,
         onSeeMoreScore: () => history.push(fillRoutePath(QUIZ_PATHS.LANDING, [examId])),
       })}
     </>

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { graphql, HttpResponse } from 'msw';
 import { renderInApp } from '@/test/renderInApp';
+import { quizTexts } from '@/test/quizTexts';
 import { setupStandIn } from '@/test/standIn';
 import { QuizContext, type QuizContextValue } from '../QuizContext';
 import { QuizVariant } from '../valueSets';
@@ -12,12 +13,13 @@ const standIn = setupStandIn();
 const quiz = (variant: QuizVariant) =>
   ({ metadata: {}, examId: 'exam', courseAssetId: 'asset', variant }) as unknown as QuizContextValue;
 
-function renderSolutions(examSessionId: string, variant: QuizVariant = QuizVariant.DEFAULT) {
+async function renderSolutions(examSessionId: string, variant: QuizVariant = QuizVariant.DEFAULT) {
+  const texts = await quizTexts();
   return renderInApp(
     <QuizContext.Provider value={quiz(variant)}>
       <QuizSolutionData examSessionId={examSessionId} search="?roundIndex=2">
         {({ variant: shown, solutionData }) => (
-          <section aria-label={getSolutionTitle(shown)}>
+          <section aria-label={texts.t(getSolutionTitle(shown), { ns: 'quiz' })}>
             <p>รอบที่ {solutionData.round}</p>
             <p>
               {solutionData.score}/{solutionData.fullScore}
@@ -26,7 +28,7 @@ function renderSolutions(examSessionId: string, variant: QuizVariant = QuizVaria
               {solutionData.results.map((result) => (
                 <li key={result.id}>
                   {result.result}
-                  {solutionData.isShowScore && ` ${formatItemScore(result.score)}`}
+                  {solutionData.isShowScore && ` ${formatItemScore(result.score)} คะแนน`}
                 </li>
               ))}
             </ol>
@@ -34,12 +36,12 @@ function renderSolutions(examSessionId: string, variant: QuizVariant = QuizVaria
         )}
       </QuizSolutionData>
     </QuizContext.Provider>,
-    { client: standIn.classroomClient('somchai') },
+    { client: standIn.classroomClient('somchai'), translations: texts },
   );
 }
 
 it("hands the solution pages the graded paper's marks, the attempt number and the quiz's title", async () => {
-  renderSolutions('session-somchai-math-set-1', QuizVariant.OFFICIAL_EXAM);
+  await renderSolutions('session-somchai-math-set-1', QuizVariant.OFFICIAL_EXAM);
 
   const solutions = await screen.findByRole('region', { name: 'เฉลยข้อสอบ' });
   expect(solutions).toHaveTextContent('รอบที่ 2');
@@ -55,7 +57,7 @@ it.each([
   ['a missing paper', { data: { classroomQuizExamPaper: null } }, true],
 ])('shows no marks and no scores for %s', async (_case, body, pagesShown) => {
   standIn.server.use(graphql.query('getClassroomQuizExamPaperResultById', () => HttpResponse.json(body)));
-  const { container } = renderSolutions('session-somchai-math-set-1');
+  const { container } = await renderSolutions('session-somchai-math-set-1');
   await vi.waitFor(async () => expect(await standIn.sentOf('getClassroomQuizExamPaperResultById')).toHaveLength(1));
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(!!screen.queryByRole('region')).toBe(pagesShown);

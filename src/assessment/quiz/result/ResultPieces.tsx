@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import { Box, ButtonFilled, Flex, Image, Text, themeGetWithDefault } from '@/ui-kit';
+import { Box, ButtonFilled, Flex, Image, Text, themeGetWithDefault, useLoadedTranslation } from '@/ui-kit';
 
 export const Resultview__ScoreBox = styled(Flex, { label: 'Resultview__ScoreBox' })({
   flexDirection: 'column',
@@ -73,13 +73,14 @@ export const OfficialExamResultview__WhiteButton = styled(ButtonFilled, {
 })({ width: '100%', maxWidth: 595, fontWeight: 600 });
 
 export function OfficialExamFinishHeader() {
+  const { t } = useLoadedTranslation('quiz');
   return (
     <Flex flexDirection="column" alignItems="center" width="100%">
       <Box mb={4}>
         <Image src="/assets/images/quiz/circle-check-mark.svg" alt="" width={112} />
       </Box>
       <Text as="h1" textStyle="heading4" color="white" mb={7} mt={0}>
-        คุณทำข้อสอบเรียบร้อยแล้ว
+        {t('RESULT.OFFICIAL_DONE')}
       </Text>
     </Flex>
   );

@@ -26,4 +26,8 @@ export {
   Resultview__ScoreBox,
   Resultview__WhiteButton,
 } from './ResultPieces';
+export { GradedExamResultview, type GradedExamResultviewProps } from './GradedExamResultview';
+export { OfficialExamResultview, type OfficialExamResultviewProps } from './OfficialExamResultview';
+export { Resultview, type ResultviewProps } from './Resultview';
+export { useNextLesson, type NextLessonOptions } from './useNextLesson';
 export { QuizResultData, type QuizResultDataProps, type QuizResultValues } from './QuizResultData';

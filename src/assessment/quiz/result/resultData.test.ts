@@ -1,3 +1,4 @@
+import { quizTexts } from '@/test/quizTexts';
 import { QuizVariant } from '../valueSets';
 import { averageScore, getSolutionTitle, isLastAttempt, resultOfAttempt, roundOf, toSolutionData } from './resultData';
 
@@ -110,8 +111,8 @@ it.each([
   [QuizVariant.GRADED_EXAM, 'เฉลยแบบฝึกหัด'],
   [QuizVariant.DEFAULT, 'เฉลยแบบฝึกหัด'],
   ['Something Else', 'เฉลยแบบฝึกหัด'],
-])('the solutions of a "%s" quiz are titled %s', (variant, title) => {
-  expect(getSolutionTitle(variant)).toBe(title);
+])('the solutions of a "%s" quiz are titled %s', async (variant, title) => {
+  expect((await quizTexts()).t(getSolutionTitle(variant), { ns: 'quiz' })).toBe(title);
 });
 
 it.each([

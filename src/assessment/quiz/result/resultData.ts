@@ -71,10 +71,12 @@ export function toSolutionData(paper: GradedPaper | null | undefined, round: str
   };
 }
 
-export const formatItemScore = (score: number) => `${score.toFixed(2)} คะแนน`;
+/** An item's points always show two decimals. */
+export const formatItemScore = (score: number) => score.toFixed(2);
 
+/** The key of the solution pages' title among the quiz's texts. */
 export const getSolutionTitle = (variant: string | null | undefined) =>
-  variant === QuizVariant.OFFICIAL_EXAM ? 'เฉลยข้อสอบ' : 'เฉลยแบบฝึกหัด';
+  variant === QuizVariant.OFFICIAL_EXAM ? 'SOLUTION.TITLE_OFFICIAL_EXAM' : 'SOLUTION.TITLE';
 
 /** The attempt number the solutions were opened with, "" when the address has none. */
 export const roundOf = (search: string) => new URLSearchParams(search).get('roundIndex') ?? '';
