@@ -26,7 +26,7 @@ export function MyCoursesHeader() {
     skip: debouncedSearchTerm !== '',
   });
   // The list asks for them: without its answer (a failed request) the header shows after a while, without the strip.
-  useHoldLayout(data === undefined && debouncedSearchTerm === '', true);
+  useHoldLayout(!data && !debouncedSearchTerm, true);
   const recentFirst = useMemo(
     () => sortByDateField(data ?? [], 'courseInfo.classroomProgress.lastEnterAt', true),
     [data],

@@ -6,16 +6,12 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  type CSSProperties,
   type ReactNode,
 } from 'react';
 
 type Report = (change: number, soft: boolean) => void;
 
 const LayoutHoldContext = createContext<Report | null>(null);
-
-// Laid out but neither painted nor counted as moving, and out of the flow under the fallback.
-const HIDDEN: CSSProperties = { position: 'absolute', width: '100%', visibility: 'hidden' };
 
 // How long the parts wait for an answer that another part asks for, once no part waits for its own.
 export const SOFT_HOLD_MS = 1000;
@@ -77,7 +73,8 @@ export function LayoutHold({ fallback, children }: LayoutHoldProps) {
   return (
     <>
       {!shown && fallback}
-      <div style={shown ? undefined : HIDDEN}>
+      {/* Mounted, so that their requests go out, but not drawn. */}
+      <div hidden={!shown}>
         <LayoutHoldContext.Provider value={shown ? null : report}>{children}</LayoutHoldContext.Provider>
       </div>
     </>
