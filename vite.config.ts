@@ -81,6 +81,8 @@ const SIGNED_IN_FRAME = new RegExp(
     'src/core/graphql/clients\\.ts$',
     'src/shell/layouts/(NavigationBar|themeSpace|WebAppLayout|MyCoursesLayout)\\.tsx?$',
     'src/home/my-courses-page/(MyCoursesPage\\.tsx|index\\.ts)$',
+    // What keeps the page's parts from being drawn before their answers.
+    'src/home/layout-hold/(LayoutHold\\.tsx|index\\.ts)$',
     // The course list the page draws; its filter controls and its search come when first used.
     'src/home/course-list/(?!SubjectTabs|courseSearch|EmptySearchResult)(\\w+|course-filter/(CourseListHeader|CourseFilter|FilterTooltip))\\.tsx?$',
     'src/home/my-courses-data/(courseOrder|useSyncMyCourses|myCoursesStore|useMyCourses)\\.ts$',

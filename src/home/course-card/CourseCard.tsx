@@ -1,5 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import { PartBoundary, retryingLazy } from '@/ui-kit';
+import { HoldWhileLoading } from '../layout-hold';
 import { COURSE_CARD_SIZES, COURSE_CARD_VARIANTS, type CourseBadgeVariant } from './constants';
 import { CourseCardHorizontalWithExpiry } from './CourseCardHorizontalWithExpiry';
 import type { CourseCardContainerProps } from './courseCardParts';
@@ -18,7 +19,7 @@ const CourseCardHorizontalWithProgress = retryingLazy(() =>
 
 const Late = ({ children }: { children: ReactNode }) => (
   <PartBoundary part="The course card">
-    <Suspense fallback={null}>{children}</Suspense>
+    <Suspense fallback={<HoldWhileLoading />}>{children}</Suspense>
   </PartBoundary>
 );
 

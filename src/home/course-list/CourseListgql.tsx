@@ -10,6 +10,7 @@ import {
   useSyncMyCourses,
   type StudentCourse,
 } from '../my-courses-data';
+import { useHoldLayout } from '../layout-hold';
 import { CourseList } from './CourseList';
 import { courseListViewOf, filterLabelOf, foldFilterSelection, MY_COURSE_TAB, type Subject } from './courseListModel';
 import { useCourseSearchScores } from './useCourseSearchScores';
@@ -50,6 +51,7 @@ export function CourseListgql({ onCourseCardClick, ...layout }: CourseListgqlPro
   useEffect(() => {
     if (error) logger.error('The courses could not be loaded', error.message);
   }, [error]);
+  useHoldLayout(!isSynced || (!data && !error));
 
   // A tab that lost its last candidate stays left when candidates come back; set once, it no longer differs.
   if (view.tab !== selectedTab) setSelectedTab(MY_COURSE_TAB);

@@ -2,6 +2,7 @@ import styled from '@emotion/styled';
 import { useQuery } from '@apollo/client/react';
 import { useHistory } from 'react-router-dom';
 import { ButtonFilled, Icon, ICONS, themeGetWithDefault, type ButtonFilledProps } from '@/ui-kit';
+import { useHoldLayout } from '../layout-hold';
 import { guidedPracticesQuery, type GuidedPracticeEntry } from './documents';
 
 const GUIDED_PRACTICE_LIST_PATH = '/guided-practice';
@@ -42,6 +43,7 @@ export type GoToGuidedPracticeButtonProps = ButtonFilledProps;
 export function GoToGuidedPracticeButton(props: GoToGuidedPracticeButtonProps) {
   const history = useHistory();
   const { data, loading } = useQuery(guidedPracticesQuery);
+  useHoldLayout(loading);
   const practices = data?.guidedPractices ?? [];
 
   if (loading || practices.length === 0) return null;

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { useHistory } from 'react-router-dom';
 import { selectUserProfile } from '@/core/store';
+import { useHoldLayout } from '../layout-hold';
 import { useConfig } from '@/core/config';
 import {
   sortByDateField,
@@ -24,6 +25,8 @@ export function MyCoursesHeader() {
     fetchPolicy: 'cache-only',
     skip: debouncedSearchTerm !== '',
   });
+  // The list asks for them: without its answer (a failed request) the header shows after a while, without the strip.
+  useHoldLayout(!data && !debouncedSearchTerm, true);
   const recentFirst = useMemo(
     () => sortByDateField(data ?? [], 'courseInfo.classroomProgress.lastEnterAt', true),
     [data],

@@ -2,6 +2,7 @@ import styled from '@emotion/styled';
 import { getAppConfig } from '@/core/config';
 import { useMyExternalProfile } from '@/core/graphql';
 import { Box, ButtonFilled, Text, type BoxProps } from '@/ui-kit';
+import { useHoldLayout } from '../layout-hold';
 import { useQuickAccessItems, type QuickAccessItem } from './useQuickAccessItems';
 
 const QuickAccess__Row = styled(Box, { label: 'QuickAccess__Row' })({
@@ -33,7 +34,8 @@ export function QuickAccess({ quickAccessItems, ...boxProps }: QuickAccessProps)
     <QuickAccess__Row id="quickAccess" {...boxProps}>
       {items.map(({ title, src, onClick }) => (
         <QuickAccess__Button key={title} color="white" textColor="text" onClick={() => void onClick()}>
-          {src && <img src={src} alt="" width={46} />}
+          {/* Its room is kept before the image comes, so the row does not grow under the student's eyes. */}
+          {src && <img src={src} alt="" width={46} height={46} style={{ objectFit: 'contain' }} />}
           <Text as="span" textStyle="heading5" ml="8px">
             {title}
           </Text>
@@ -57,7 +59,8 @@ function quickAccessItemsOf(entries: unknown, provider: string): QuickAccessItem
 
 /** The quick-access buttons of the student's school; none until the school is known. */
 export function QuickAccessByUserType(boxProps: BoxProps) {
-  const { data } = useMyExternalProfile();
+  const { data, loading } = useMyExternalProfile();
+  useHoldLayout(loading);
   const provider = data?.myExternalProfile?.providerName;
   if (!provider) return null;
   const items = quickAccessItemsOf(getAppConfig().myCourses?.quickAccessByUserType, provider);

@@ -7,6 +7,7 @@ import { homeTexts } from '@/test/homeTexts';
 import { renderInApp } from '@/test/renderInApp';
 import { setupStandIn, SOMCHAI_EXPIRED_COURSES, SOMCHAI_LISTED_COURSES } from '@/test/standIn';
 import { SearchMyCourseProvider, useSearchMyCourseProvider } from '../my-courses-data';
+import { SOFT_HOLD_MS } from '../layout-hold';
 import { MyCoursesPage } from './MyCoursesPage';
 
 const standIn = setupStandIn();
@@ -185,7 +186,10 @@ describe('MyCoursesPage', () => {
     vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     standIn.server.use(graphql.query('myCourses', () => HttpResponse.json({ errors: [{ message: 'boom' }] })));
     openPage(FILTERS_AND_SUBJECTS);
-    await waitFor(() => expect(screen.queryByRole('status')).not.toBeInTheDocument());
+    // The header waits a while for the answer the list could not get.
+    await waitFor(() => expect(screen.queryByRole('status')).not.toBeInTheDocument(), {
+      timeout: SOFT_HOLD_MS + 1000,
+    });
     await waitFor(() => expect(logger.error).toHaveBeenCalled());
     expect(screen.queryByRole('list', { name: 'คอร์สของฉัน' })).not.toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: /^\d+ / })).not.toBeInTheDocument();

@@ -1,0 +1,1 @@
+export { HoldWhileLoading, LayoutHold, SOFT_HOLD_MS, useHoldLayout, type LayoutHoldProps } from './LayoutHold';
