@@ -140,8 +140,9 @@ window.appConfig.myCourses = Object.assign({}, window.appConfig.myCourses, {
   bannerUrl: '/assets/images/myCoursesBanner/banner.svg',
   enableQuickAccess: true,
   quickAccessByUserType: ${JSON.stringify(demoQuickAccess(origin))},
-  // The course list's filter of current and expired courses and its sorts.
+  // The course list's filter of current and expired courses and its sorts, and its subject tabs.
   enableCourseFilterAndSort: true,
+  enableCourseSubjectFilter: true,
 });
 // The classroom shows every kind of content its sample courses hold, the materials of a lesson among them.
 window.appConfig.classroom = Object.assign({}, window.appConfig.classroom, {
