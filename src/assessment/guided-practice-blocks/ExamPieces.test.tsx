@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ExamChoice, GuidedPracticeStatus, questionNumberAt, questionTotal } from '.';
+import { guidedPracticeTexts } from '@/test/guidedPracticeTexts';
 import { renderInApp } from '@/test/renderInApp';
 
 const KATEX = { classroom: { article: { latexTranspiler: 'KATEX' } } };
@@ -22,20 +23,21 @@ describe('GuidedPracticeStatus', () => {
     ['IN_PROGRESS', 'กำลังทบทวน', undefined],
     ['SOMETHING_NEW', 'รอทบทวน', 'rgb(178, 117, 0)'],
     [null, 'รอทบทวน', 'rgb(178, 117, 0)'],
-  ])('shows %s as %s', (status, label, colour) => {
-    renderInApp(<GuidedPracticeStatus status={status} />);
-    const shown = screen.getByText(label);
+  ])('shows %s as %s', async (status, label, colour) => {
+    renderInApp(<GuidedPracticeStatus status={status} />, { translations: await guidedPracticeTexts() });
+    const shown = await screen.findByText(label);
     if (colour) expect(shown).toHaveStyle({ color: colour });
   });
 
-  it('colours a finished exercise apart from a waiting one', () => {
+  it('colours a finished exercise apart from a waiting one', async () => {
     renderInApp(
       <>
         <GuidedPracticeStatus status="END" />
         <GuidedPracticeStatus status="NOT_STARTED" />
       </>,
+      { translations: await guidedPracticeTexts() },
     );
-    expect(getComputedStyle(screen.getByText('เสร็จแล้ว')).color).not.toBe(
+    expect(getComputedStyle(await screen.findByText('เสร็จแล้ว')).color).not.toBe(
       getComputedStyle(screen.getByText('รอทบทวน')).color,
     );
   });

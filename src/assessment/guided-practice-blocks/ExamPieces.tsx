@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { themeGet } from '@styled-system/theme-get';
 import type { ReactNode } from 'react';
-import { Flex, Icon, ICONS, Text, ThemedCheckbox, ThemedRadio } from '@/ui-kit';
+import { Flex, Icon, ICONS, Text, ThemedCheckbox, ThemedRadio, useLoadedTranslation } from '@/ui-kit';
 import { HTMLView } from '@/ui-kit/html';
 import { guidedPracticeStatusOf } from './examItems';
 import {
@@ -197,9 +197,10 @@ const GuidedPracticeStatus__Label = styled(Text, { label: 'GuidedPracticeStatus_
 /** An exercise's status on its card. */
 export function GuidedPracticeStatus({ status }: { status: unknown }) {
   const { label, color } = guidedPracticeStatusOf(status);
+  const { t } = useLoadedTranslation('guidedPractice');
   return (
     <GuidedPracticeStatus__Label textStyle="body1" color={color} data-status={String(status)}>
-      {label}
+      {t(label)}
     </GuidedPracticeStatus__Label>
   );
 }

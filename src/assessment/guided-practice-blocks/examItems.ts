@@ -16,12 +16,12 @@ export const questionTotal = (items: readonly ExamItem[]) => questionNumberAt(it
 export const GUIDED_PRACTICE_STATUS = { NOT_STARTED: 'NOT_STARTED', IN_PROGRESS: 'IN_PROGRESS', END: 'END' } as const;
 
 const STATUS_LOOKS = {
-  NOT_STARTED: { label: 'รอทบทวน', color: 'guidedPractice.statusWarningColor' },
-  IN_PROGRESS: { label: 'กำลังทบทวน', color: 'primary' },
-  END: { label: 'เสร็จแล้ว', color: 'success' },
+  NOT_STARTED: { label: 'STATUS.NOT_STARTED', color: 'guidedPractice.statusWarningColor' },
+  IN_PROGRESS: { label: 'STATUS.IN_PROGRESS', color: 'primary' },
+  END: { label: 'STATUS.END', color: 'success' },
 } as const;
 
-/** The card's label and theme colour; a status the card does not know reads as not started. */
+/** The card's label (a key of the guided-practice texts) and theme colour; a status the card does not know reads as not started. */
 export function guidedPracticeStatusOf(status: unknown) {
   const known = Object.hasOwn(STATUS_LOOKS, String(status)) ? (status as keyof typeof STATUS_LOOKS) : 'NOT_STARTED';
   return STATUS_LOOKS[known];

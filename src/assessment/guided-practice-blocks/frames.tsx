@@ -1,6 +1,6 @@
 import styled from '@emotion/styled';
 import { themeGet } from '@styled-system/theme-get';
-import { Box, ButtonFilled, ButtonOutlined, ButtonText, Flex } from '@/ui-kit';
+import { Box, ButtonFilled, ButtonOutlined, ButtonText, Flex, useLoadedTranslation } from '@/ui-kit';
 
 export const PHONE = '@media (max-width: 768px)';
 const TABLET = '@media (max-width: 1024px)';
@@ -136,9 +136,10 @@ const ExamQuestion__ScoreNumber = styled('span', { label: 'ExamQuestion__ScoreNu
 
 /** How many of a several-answer question's correct choices the student chose. */
 export function ExamQuestion__ScoreBox({ chosenCorrect, correct }: { chosenCorrect: number; correct: number }) {
+  const { t } = useLoadedTranslation('guidedPractice');
   return (
     <ExamQuestion__ScoreBoxFrame>
-      <ExamQuestion__ScoreLabel>ตอบถูก: </ExamQuestion__ScoreLabel>
+      <ExamQuestion__ScoreLabel>{t('QUESTION.CORRECT_CHOSEN')}</ExamQuestion__ScoreLabel>
       <ExamQuestion__ScoreNumber>
         {chosenCorrect}/{correct}
       </ExamQuestion__ScoreNumber>

@@ -95,7 +95,7 @@ function ExamResultsCardContent({
   }
   return (
     <Flex alignItems="center" gridColumnGap={3} flex={1}>
-      <Text fontWeight={700}>{`ข้อ.${questionNo}`}</Text>
+      <Text fontWeight={700}>{t('QUESTION.ITEM', { number: questionNo })}</Text>
       <ExamResultsCardContent__Verdict className={questionIsCorrect ? 'correct' : 'incorrect'} aria-hidden />
       <Text>{questionIsCorrect ? t('EXAM_ROOM.RESULT.TEXT.CORRECT') : t('EXAM_ROOM.RESULT.TEXT.INCORRECT')}</Text>
     </Flex>
@@ -156,7 +156,7 @@ function ExamResultList({
   const { t } = useLoadedTranslation(GUIDED_PRACTICE_NAMESPACE);
   const { isTablet } = useResponsive();
   if (examPaperItemViews.length === 0) {
-    return <EmptyState title="ไม่พบผลลัพธ์การทำแบบฝึกทบทวน" action={<BackToMain />} />;
+    return <EmptyState title={t('RESULTS.EMPTY')} action={<BackToMain />} />;
   }
   return (
     <Flex flexDirection="column" gridRowGap={6} width="100%" maxWidth={820} mx="auto" px={4} pt={8} pb={6}>
@@ -165,7 +165,7 @@ function ExamResultList({
         description={t('EXAM_ROOM.RESULT.FEEDBACK.DESCRIPTION')}
         icon={ICONS.APPROVAL}
       />
-      <ExamResultList__ExamResultsWrapper as="ul" m={0} aria-label="ผลการทบทวน">
+      <ExamResultList__ExamResultsWrapper as="ul" m={0} aria-label={t('RESULTS.LABEL')}>
         {examPaperItemViews.map((item) => (
           <li key={item.id} style={{ listStyle: 'none' }}>
             <ExamResultsCard
@@ -251,8 +251,8 @@ function ExamResultItem({
   } else {
     body = (
       <EmptyState
-        title={`ระบบแบบฝึกทบทวนไม่รองรับข้อสอบประเภท "${item.questionType}"`}
-        description="(ตอนนี้ระบบรองรับประเภทตัวเลือกแบบคำตอบเดียวเท่านั้น)"
+        title={t('RESULTS.UNSUPPORTED_TITLE', { type: item.questionType })}
+        description={t('RESULTS.UNSUPPORTED_DESCRIPTION')}
         action={
           <ExamResultItem__StyledButtonFilled onClick={() => setExamResultSelected(null)}>
             {t('BUTTON.BACK')}
@@ -269,7 +269,7 @@ function ExamResultItem({
           {back}
           {item.type === 'QUESTION' && (
             <Text textStyle="subtitle1" fontWeight={600} role="status">
-              {`คำถามที่ ${currentQuestionNumber} จาก ${totalQuestionAmount}`}
+              {t('QUESTION.NUMBER_OF', { number: currentQuestionNumber, total: totalQuestionAmount })}
             </Text>
           )}
         </Flex>

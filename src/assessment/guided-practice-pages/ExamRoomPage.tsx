@@ -65,8 +65,8 @@ export function ExamRoom() {
   if (error) {
     return (
       <EmptyState
-        title="พบข้อผิดพลาด ลองทำแบบทดสอบใหม่อีกครั้ง!"
-        description={error.message || 'กรุณาย้อนกลับไปที่หน้าหลักและลองใหม่อีกครั้ง'}
+        title={t('ROOM_ERROR.TITLE')}
+        description={error.message || t('ROOM_ERROR.DESCRIPTION')}
         action={back}
       />
     );
@@ -93,7 +93,7 @@ export function ExamRoom() {
       ) : (
         <Flex flexDirection="column" gridRowGap={4}>
           <Text textAlign="right" textStyle="subtitle1" fontWeight={600} role="status">
-            {`คำถามที่ ${room.currentQuestionNumber} จาก ${room.totalQuestionAmount}`}
+            {t('QUESTION.NUMBER_OF', { number: room.currentQuestionNumber, total: room.totalQuestionAmount })}
           </Text>
           <ExamQuestion
             containerClassName={fade.className}
@@ -117,7 +117,7 @@ export function ExamRoom() {
                 <>
                   {room.isAnswerUnsent && (
                     <Text role="alert" textStyle="body1" fontWeight={600} alignSelf="center" mr="auto">
-                      ยังไม่ได้ส่งคำตอบข้อนี้ กด “{t('BUTTON.SEND_ANSWER')}” อีกครั้ง
+                      {t('QUESTION.UNSENT', { button: t('BUTTON.SEND_ANSWER') })}
                     </Text>
                   )}
                   <ExamRoom__StyledButtonFilled

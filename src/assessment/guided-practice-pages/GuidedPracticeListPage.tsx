@@ -61,13 +61,13 @@ export function GuidedPracticeListPage() {
 
   const subjectList = config.subjectList;
   const practices = useMemo(() => {
-    const labels = new Map<string, string>([[ALL, 'ทั้งหมด']]);
+    const labels = new Map<string, string>([[ALL, t('LIST.ALL')]]);
     for (const subject of subjectList ?? []) labels.set(subject.key, subject.description);
     return (data?.guidedPractices ?? []).map((practice) => ({
       ...practice,
       subject: (practice.subject !== null && labels.get(practice.subject)) || null,
     }));
-  }, [data, subjectList]);
+  }, [data, subjectList, t]);
 
   const onBack = async () => {
     const path = await orvethReturnPath(redirectPath);
@@ -102,7 +102,7 @@ export function GuidedPracticeListPage() {
     practices.length === 0 ? (
       <EmptyState title={t('EMPTY.TITLE')} description={t('EMPTY.DESCRIPTION')} />
     ) : (
-      <GuidedPracticeListPage__List as="ul" m={0} aria-label="แบบฝึกทบทวน">
+      <GuidedPracticeListPage__List as="ul" m={0} aria-label={t('LIST.LABEL')}>
         {practices.map((practice) => (
           <li key={practice.id} style={{ listStyle: 'none' }}>
             <GuidedPracticeCard
@@ -125,7 +125,7 @@ export function GuidedPracticeListPage() {
         ) : (
           <TabList
             itemKeys={[ALL]}
-            items={{ [ALL]: 'ทั้งหมด' }}
+            items={{ [ALL]: t('LIST.ALL') }}
             currentItemKey={ALL}
             setCurrentItemKey={() => undefined}
             currentItem={list}

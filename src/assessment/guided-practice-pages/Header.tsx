@@ -62,14 +62,14 @@ export function Header({ title, backToMyCourse, onClose }: HeaderProps) {
   return (
     <Header__Bar topOffset={topOffset}>
       <Header__Side>
-        {backToMyCourse && <GuidedPracticeBackButton label="ย้อนกลับ" onClick={backToMyCourse} />}
+        {backToMyCourse && <GuidedPracticeBackButton label={t('BUTTON.BACK')} onClick={backToMyCourse} />}
       </Header__Side>
       <Header__Title as="h1" textStyle="heading5" m={0}>
         {title ?? t('HEADER.TITLE')}
       </Header__Title>
       <Header__Side>
         {onClose && (
-          <Header__CloseButton type="button" aria-label="ปิด" onClick={onClose}>
+          <Header__CloseButton type="button" aria-label={t('BUTTON.CLOSE')} onClick={onClose}>
             <Icon icon={ICONS.CLOSE} size={24} aria-hidden />
           </Header__CloseButton>
         )}

@@ -45,6 +45,7 @@ export interface GuidedPracticeCardProps {
 
 /** One practice of the list, the whole card opening it. */
 export function GuidedPracticeCard({ item, onClick, isTablet }: GuidedPracticeCardProps) {
+  const { t } = useLoadedTranslation(GUIDED_PRACTICE_NAMESPACE);
   return (
     <CardButton type="button" onClick={() => onClick(item)}>
       <GuidedPracticeCard__GuidedPracticeItemCard as="span" gridColumnGap={4} gridRowGap={isTablet ? 2 : 0}>
@@ -58,7 +59,9 @@ export function GuidedPracticeCard({ item, onClick, isTablet }: GuidedPracticeCa
                 {item.subject}
               </Text>
             ) : null}
-            <Text as="span" textStyle="body1">{`${item.questionAmount ?? 0} ข้อ`}</Text>
+            <Text as="span" textStyle="body1">
+              {t('LIST.QUESTION_AMOUNT', { amount: item.questionAmount ?? 0 })}
+            </Text>
             <GuidedPracticeStatus status={item.status} />
           </GuidedPracticeCard__Wrapper>
         </Flex>

@@ -5,6 +5,7 @@ import { GuidedPracticeProvider } from './GuidedPracticeProvider';
 import { GuidedPracticeTutorialModal } from './GuidedPracticeTutorialModal';
 import { TUTORIAL_SEEN_KEY } from './tutorialSeen';
 import { createAppStore, USER_PROFILE_ACTIONS } from '@/core/store';
+import { guidedPracticeTexts } from '@/test/guidedPracticeTexts';
 import { renderInApp } from '@/test/renderInApp';
 
 const TITLE = 'ยินดีต้อนรับสู่ Didodi Dadorove 🎉';
@@ -21,14 +22,14 @@ function ListPage() {
   );
 }
 
-function openAs(userId: string) {
+async function openAs(userId: string) {
   const store = createAppStore({ devTools: false });
   store.dispatch({ type: USER_PROFILE_ACTIONS.GET_PROFILE_SUCCESS, payload: { result: { id: userId } } });
   return renderInApp(
     <GuidedPracticeProvider>
       <ListPage />
     </GuidedPracticeProvider>,
-    { store },
+    { store, translations: await guidedPracticeTexts() },
   );
 }
 
@@ -42,22 +43,22 @@ describe('GuidedPracticeTutorialModal', () => {
   });
 
   it('opens once for each student on the device, counting as seen as soon as it opens', async () => {
-    const first = openAs('101');
+    const first = await openAs('101');
     expect(await screen.findByText(TITLE)).toBeVisible();
     expect(seenList()).toEqual(['101']);
     first.unmount();
 
-    const again = openAs('101');
+    const again = await openAs('101');
     expect(screen.queryByText(TITLE)).not.toBeInTheDocument();
     again.unmount();
 
-    openAs('202');
+    await openAs('202');
     expect(await screen.findByText(TITLE)).toBeVisible();
     expect(seenList()).toEqual(['101', '202']);
   });
 
   it('walks the slides to "เริ่มเลย", which closes it, and shows again from the first slide when left open', async () => {
-    openAs('101');
+    await openAs('101');
     await screen.findByText(TITLE);
     expect(screen.queryByRole('button', { name: /ย้อนกลับ/ })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'ไปต่อ' }));
@@ -78,14 +79,14 @@ describe('GuidedPracticeTutorialModal', () => {
 
   it('fetches the animation only once the tutorial opens', async () => {
     window.localStorage.setItem(TUTORIAL_SEEN_KEY, JSON.stringify(['101']));
-    openAs('101');
+    await openAs('101');
     await act(async () => {});
     expect(fetch).not.toHaveBeenCalled();
   });
 
   it('reads a damaged seen list as empty and writes a list in its place', async () => {
     window.localStorage.setItem(TUTORIAL_SEEN_KEY, '{not json');
-    openAs('101');
+    await openAs('101');
     expect(await screen.findByText(TITLE)).toBeVisible();
     expect(seenList()).toEqual(['101']);
   });

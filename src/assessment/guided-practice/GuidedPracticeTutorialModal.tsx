@@ -1,9 +1,11 @@
 import styled from '@emotion/styled';
+import type { TFunction } from 'i18next';
 import { useEffect, useState, type ReactNode } from 'react';
+import { Trans } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { selectUserProfile } from '@/core/store';
 import { logger } from '@/core/logger';
-import { Box, Flex, PresentationModal, Text, type PresentationSlide } from '@/ui-kit';
+import { Box, Flex, PresentationModal, Text, useLoadedTranslation, type PresentationSlide } from '@/ui-kit';
 import { useGuidedPracticeProvider } from './GuidedPracticeProvider';
 import { markTutorialSeen } from './tutorialSeen';
 
@@ -34,55 +36,52 @@ const Body = ({ children }: { children: ReactNode }) => (
 );
 const NumberedList = styled('ol', { label: 'GuidedPracticeTutorialModal__List' })({ margin: 0, paddingLeft: 24 });
 
-function slidesWith(animation: PresentationSlide['visual']): PresentationSlide[] {
+type Translate = TFunction<'guidedPractice'>;
+
+function slidesWith(animation: PresentationSlide['visual'], t: Translate): PresentationSlide[] {
   return [
     {
       visual: picture('tutorial-1'),
-      buttonText: 'ไปต่อ',
+      buttonText: t('TUTORIAL.NEXT'),
       content: (
         <>
           <SlideTitle>
-            เรียนแล้วไม่ลืมเนื้อหาสำคัญ
+            {t('TUTORIAL.INTRO_TITLE_1')}
             <br />
-            ด้วยฟีเจอร์ใหม่ Didodi Dadorove !
+            {t('TUTORIAL.INTRO_TITLE_2')}
           </SlideTitle>
           <Body>
-            งานวิจัยชี้ชัดว่า <u>เรามักลืมความรู้ไปกว่า 75% ภายใน 7 วัน</u> หลังเรียน หากไม่ทบทวนเลย!
+            <Trans t={t} i18nKey="TUTORIAL.INTRO_RESEARCH" components={[<u key="stress" />]} />
           </Body>
           <br />
           <Body>
-            <Text as="span" fontWeight={600}>
-              Didodi Dadorove
-            </Text>{' '}
-            คือระบบฝึกที่จะช่วยให้น้องได้ทบทวน ความรู้ในจังหวะเวลา ที่เหมาะสมน้องจะสามารถ
-            <br />✅ จำเนื้อหาสำคัญได้นานขึ้น
-            <br />✅ พร้อมต่อยอดสู่การฝึกทำโจทย์ข้อสอบจริง
-            <br />✅ เตรียมตัวสอบ A-Level อย่างมั่นใจ
+            <Trans
+              t={t}
+              i18nKey="TUTORIAL.INTRO_BENEFITS"
+              components={[<Text key="name" as="span" fontWeight={600} />, <br key="line" />]}
+            />
           </Body>
         </>
       ),
     },
     {
       visual: animation,
-      buttonText: 'ไปต่อ',
+      buttonText: t('TUTORIAL.NEXT'),
       content: (
         <>
-          <SlideTitle>เริ่มต้นใช้งาน Didodi Dadorove</SlideTitle>
-          <Body>
-            ง่ายๆ เพียงน้องเรียนจบเนื้อหาที่กำหนดครบ 7 วัน ระบบ จะทำการส่ง “แบบฝึกทบทวน” ให้ โดยน้องๆ สามารถเริ่ม ทำแบบฝึกทบทวน
-            ได้ตามขั้นตอนดังนี้
-          </Body>
+          <SlideTitle>{t('TUTORIAL.START_TITLE')}</SlideTitle>
+          <Body>{t('TUTORIAL.START_DESCRIPTION')}</Body>
           <br />
           <Body>
             <Text as="span" fontWeight={500}>
-              ขั้นตอนเริ่มทำแบบฝึกทบทวน
+              {t('TUTORIAL.STEPS_TITLE')}
             </Text>
           </Body>
           <Body>
             <NumberedList>
-              <li>เลือกแบบฝึกทบทวนที่มีสถานะ “รอทบทวน”</li>
-              <li>เข้าสู่หน้า “แนะนำแบบฝึกทบทวน” ที่อธิบายถึงภาพรวม ของแบบฝึกทบทวน</li>
-              <li>กด “เริ่มเลย” เพื่อเริ่มต้นทำแบบฝึกทบทวน</li>
+              <li>{t('TUTORIAL.STEP_1')}</li>
+              <li>{t('TUTORIAL.STEP_2')}</li>
+              <li>{t('TUTORIAL.STEP_3')}</li>
             </NumberedList>
           </Body>
         </>
@@ -90,23 +89,20 @@ function slidesWith(animation: PresentationSlide['visual']): PresentationSlide[]
     },
     {
       visual: picture('tutorial-3'),
-      buttonText: 'เริ่มเลย',
+      buttonText: t('TUTORIAL.START'),
       content: (
         <>
-          <SlideTitle>💡 ข้อควรรู้ ก่อนทบทวน</SlideTitle>
+          <SlideTitle>{t('TUTORIAL.TIPS_TITLE')}</SlideTitle>
           <Body>
             <NumberedList>
-              <li>แบบฝึกทบทวนแต่ละชุด สามารถทำได้ครั้งเดียวเท่านั้น</li>
-              <li>ตั้งใจอ่าน “บทความและเฉลย” ที่มีให้ เพื่อทบทวนความ เข้าใจจากเนื้อหาที่เคยเรียนมา</li>
-              <li>
-                “ผิดหรือถูก” ไม่สำคัญ สิ่งสำคัญคือ การได้กลับมา ทบทวนความรู้ เพื่อมาวิเคราะห์ตนเอง และจุดอ่อน เพื่อแก้ไขให้แข็งแกร่ง 💪
-                ก่อนเจอสนามจริง
-              </li>
+              <li>{t('TUTORIAL.TIP_1')}</li>
+              <li>{t('TUTORIAL.TIP_2')}</li>
+              <li>{t('TUTORIAL.TIP_3')}</li>
             </NumberedList>
           </Body>
           <br />
           <Text textStyle="body1" fontWeight={500}>
-            มาลองใช้ Didodi Dadorove กันครับ !
+            {t('TUTORIAL.TRY_IT')}
           </Text>
         </>
       ),
@@ -135,6 +131,7 @@ export function GuidedPracticeTutorialModal() {
   const userId = useSelector(selectUserProfile)?.id;
   const { showGuidedPracticeTutorialModal, setShowGuidedPracticeTutorialModal } = useGuidedPracticeProvider();
   const [animation, setAnimation] = useState<PresentationSlide['visual']>(undefined);
+  const { t } = useLoadedTranslation('guidedPractice');
 
   useEffect(() => {
     if (userId === undefined || userId === null) return;
@@ -152,11 +149,11 @@ export function GuidedPracticeTutorialModal() {
     };
   }, [showGuidedPracticeTutorialModal]);
 
-  const [contents, setContents] = useState(() => slidesWith(undefined));
+  const [contents, setContents] = useState(() => slidesWith(undefined, t));
   const [shownAnimation, setShownAnimation] = useState(animation);
   if (shownAnimation !== animation) {
     setShownAnimation(animation);
-    setContents(slidesWith(animation));
+    setContents(slidesWith(animation, t));
   }
 
   return (
@@ -168,7 +165,7 @@ export function GuidedPracticeTutorialModal() {
         <TutorialTitle>
           <Box>
             <Text textStyle="heading5" fontWeight={500}>
-              ยินดีต้อนรับสู่ Didodi Dadorove 🎉
+              {t('TUTORIAL.WELCOME')}
             </Text>
           </Box>
         </TutorialTitle>

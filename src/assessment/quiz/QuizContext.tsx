@@ -19,7 +19,7 @@ export interface QuizMetadata {
   resultOptions?: QuizResultOptions | null;
 }
 
-/** A failure the quiz error dialog shows: its button (`textButton` or "ปิด") runs `onContinue`. */
+/** A failure the quiz error dialog shows: its button (`textButton` or the close text) runs `onContinue`. */
 export interface QuizError {
   message: string;
   textButton?: string;

@@ -53,14 +53,15 @@ function SummaryRow({ icon, label, children }: { icon: Drawing; label: string; c
 /** The passing criteria and time limit on a landing, or the student's score and time on a result. */
 export function QuizScoreSummary({ variant, data }: { variant: ScoreSummaryMode; data: QuizScoreSummaryData }) {
   const fullScore = data.fullScore ?? 0;
+  const { t } = useLoadedTranslation('quiz');
 
   if (variant === SCORE_SUMMARY_MODES.RESULT) {
     return (
       <Flex flexDirection="column" gridRowGap={3}>
-        <SummaryRow icon={ICONS.MEDAL} label="คะแนนสอบของคุณ">
+        <SummaryRow icon={ICONS.MEDAL} label={t('SCORE_SUMMARY.YOUR_SCORE')}>
           {`${data.studentScore ?? 0}/${fullScore}`}
         </SummaryRow>
-        <SummaryRow icon={ICONS.GRADED_EXAM_TIMER} label="เวลาที่ใช้ในการสอบ">
+        <SummaryRow icon={ICONS.GRADED_EXAM_TIMER} label={t('SCORE_SUMMARY.TIME_SPENT')}>
           {formatSecondsAsClock(data.timeSpent ?? 0, { autoHideHour: true })}
         </SummaryRow>
       </Flex>

@@ -1,12 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { I18nextProvider } from 'react-i18next';
 import { QuizProvider, QuizVariant, useQuizContext, type QuizError } from '@/assessment';
 import { createAppStore, USER_PROFILE_ACTIONS } from '@/core/store';
 import { GIVE_FEEDBACK } from '@/support';
 import { renderClassroomView } from '@/test/renderClassroomView';
 import { VideoPlayers } from '@/test/renderWithPlayers';
 import { renderWithKit } from '@/ui-kit/testing';
-import { quizTexts } from '@/test/quizTexts';
+import { classroomTexts } from '@/test/classroomTexts';
+import { quizSessionTexts } from '@/test/quizSessionTexts';
 import { setupStandIn, SOMCHAI } from '@/test/standIn';
 import { ClassroomQuizContainer, type ClassroomQuizRecord } from './ClassroomQuizContainer';
 import { QuizErrorDialog } from './QuizErrorDialog';
@@ -57,7 +59,7 @@ async function openQuiz(
         isLastSubsectionInCourse={props.isLast}
       />
     </VideoPlayers>,
-    { entry: '/classroom/c-math-m4', store: signedInStore(), translations: await quizTexts() },
+    { entry: '/classroom/c-math-m4', store: signedInStore(), translations: await quizSessionTexts() },
   );
   await screen.findByRole('heading', { name: SET_QUIZ.title! });
   return view;
@@ -151,10 +153,12 @@ describe('the quiz error dialog', () => {
   ])("closes only through %s, after the error's own step", async (_name, extra, label) => {
     const onContinue = vi.fn(() => expect(screen.getByRole('dialog')).toBeInTheDocument());
     renderWithKit(
-      <QuizProvider examId="exam-1" courseAssetId="asset-1">
-        <RaiseError error={{ message: 'ขออภัย', onContinue, ...extra }} />
-        <QuizErrorDialog />
-      </QuizProvider>,
+      <I18nextProvider i18n={await classroomTexts()}>
+        <QuizProvider examId="exam-1" courseAssetId="asset-1">
+          <RaiseError error={{ message: 'ขออภัย', onContinue, ...extra }} />
+          <QuizErrorDialog />
+        </QuizProvider>
+      </I18nextProvider>,
     );
 
     await userEvent.click(screen.getByRole('button', { name: 'raise' }));
@@ -169,10 +173,12 @@ describe('the quiz error dialog', () => {
 
   it('only clears an error that has no step of its own', async () => {
     renderWithKit(
-      <QuizProvider examId="exam-1" courseAssetId="asset-1">
-        <RaiseError error={{ message: 'ขออภัย' }} />
-        <QuizErrorDialog />
-      </QuizProvider>,
+      <I18nextProvider i18n={await classroomTexts()}>
+        <QuizProvider examId="exam-1" courseAssetId="asset-1">
+          <RaiseError error={{ message: 'ขออภัย' }} />
+          <QuizErrorDialog />
+        </QuizProvider>
+      </I18nextProvider>,
     );
 
     await userEvent.click(screen.getByRole('button', { name: 'raise' }));

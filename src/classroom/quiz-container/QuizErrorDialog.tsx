@@ -1,11 +1,12 @@
 import { useId } from 'react';
 import { useQuizContext } from '@/assessment';
-import { ButtonFilled, Flex, ModalDialogview, Text } from '@/ui-kit';
+import { ButtonFilled, Flex, ModalDialogview, Text, useLoadedTranslation } from '@/ui-kit';
 
 /** The quiz's one failure at a time; only its button closes it, after running the error's own step. */
 export function QuizErrorDialog() {
   const { error, setError } = useQuizContext();
   const titleId = useId();
+  const { t } = useLoadedTranslation('classroom');
 
   const onContinue = () => {
     error?.onContinue?.();
@@ -27,7 +28,7 @@ export function QuizErrorDialog() {
           {error?.message}
         </Text>
         <ButtonFilled color="primary" minWidth={150} onClick={onContinue}>
-          {error?.textButton || 'ปิด'}
+          {error?.textButton || t('QUIZ_ERROR.CLOSE')}
         </ButtonFilled>
       </Flex>
     </ModalDialogview>

@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useEffect, useRef } from 'react';
 import { matchPath, Route, Switch } from 'react-router-dom';
 import { logger } from '@/core/logger';
+import { useLoadedTranslation } from '@/ui-kit';
 import { useAssessmentContext } from '../AssessmentContext';
 import { EXAM_MODAL_CONTENTS } from '../examModalContents';
 import { ExamConfirmModal } from '../ExamConfirmModal';
@@ -33,6 +34,7 @@ export function QuizSessionController(props: QuizSessionControllerProps) {
   const client = givenClient as ApolloClient;
   const session = useAssessmentContext();
   const quiz = useQuizContext();
+  const { t } = useLoadedTranslation('quiz');
   const { status } = session;
   const { examId = quiz.examId, examSessionId = '' } = readRouteParams(match.params);
   const pathOf = (path: string) => fillRoutePath(path, [examId, examSessionId]);
@@ -47,9 +49,9 @@ export function QuizSessionController(props: QuizSessionControllerProps) {
     onCompleted: typeof onCompleted === 'function' ? () => onCompleted() : undefined,
   });
 
-  const latest = useRef({ session, quiz, submit, pathname: location.pathname, pathOf });
+  const latest = useRef({ session, quiz, submit, pathname: location.pathname, pathOf, t });
   useEffect(() => {
-    latest.current = { session, quiz, submit, pathname: location.pathname, pathOf };
+    latest.current = { session, quiz, submit, pathname: location.pathname, pathOf, t };
   });
 
   const loadStarted = useRef(false);
@@ -60,7 +62,8 @@ export function QuizSessionController(props: QuizSessionControllerProps) {
       .then(({ metaData, questions }) => latest.current.session.startSession(metaData, questions))
       .catch((error: unknown) => {
         logger.warn('The exam paper was not loaded', error);
-        latest.current.quiz.setError({ message: PAPER_LOAD_MESSAGE, onContinue: () => history.goBack() });
+        const { quiz: quizNow, t: translate } = latest.current;
+        quizNow.setError({ message: translate(PAPER_LOAD_MESSAGE), onContinue: () => history.goBack() });
       });
   }, [client, examSessionId, history]);
 

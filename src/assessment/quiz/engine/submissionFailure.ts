@@ -12,5 +12,6 @@ export function submissionFailureOf(code: unknown): SubmissionFailure {
   return SUBMISSION_FAILURES.RETRY;
 }
 
-export const RETRY_MESSAGE = 'ขออภัย ไม่สามารถตรวจแบบฝึกหัดได้ในขณะนี้ กรุณาลองใหม่อีกครั้ง';
-export const PAPER_LOAD_MESSAGE = 'ขออภัย ไม่สามารถทำแบบฝึกหัดได้ในขณะนี้ กรุณาลองใหม่อีกครั้ง';
+/** Keys of the quiz's texts. */
+export const RETRY_MESSAGE = 'ERROR.CHECK_FAILED';
+export const PAPER_LOAD_MESSAGE = 'ERROR.START_FAILED';

@@ -49,14 +49,15 @@ export function useFinalSubmission({
   const quiz = useQuizContext();
   const { classroom } = useConfig();
   const { t } = useLoadedTranslation('classroom');
-  const latest = useRef({ session, quiz, showsGradedResult: classroom.quiz.gradedExam?.showResult === true, t });
+  const { t: quizT } = useLoadedTranslation('quiz');
+  const latest = useRef({ session, quiz, showsGradedResult: classroom.quiz.gradedExam?.showResult === true, t, quizT });
   useEffect(() => {
-    latest.current = { session, quiz, showsGradedResult: classroom.quiz.gradedExam?.showResult === true, t };
+    latest.current = { session, quiz, showsGradedResult: classroom.quiz.gradedExam?.showResult === true, t, quizT };
   });
   const running = useRef(false);
 
   const run = useCallback(async () => {
-    const { session: attempt, quiz: quizAtStart, t: translate } = latest.current;
+    const { session: attempt, quiz: quizAtStart, t: translate, quizT: translateQuiz } = latest.current;
     const { metadata, examId, analytics = {}, setError } = quizAtStart;
     const noTimeLeft = attempt.timeRemaining === 0;
     const report = { quizId: examId, subsectionTitle: metadata.title, subsectionContentType: metadata.type };
@@ -64,7 +65,7 @@ export function useFinalSubmission({
       `appVersion: ${appVersion} | id: ${id} | providerName: ${providerName} | examSessionId: ${examSessionId}` +
       ` | description: ${String(description)}`;
     const retry: QuizError = {
-      message: RETRY_MESSAGE,
+      message: translateQuiz(RETRY_MESSAGE),
       onContinue: () =>
         latest.current.session.setStatus(
           noTimeLeft ? QUIZ_SESSION_STATUSES.READY_TO_GRADE : QUIZ_SESSION_STATUSES.CONFIRMING_ANSWER,

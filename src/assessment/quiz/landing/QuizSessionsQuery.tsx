@@ -3,13 +3,14 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { MUTATION, QUERY } from 'vantrel-classroom-frontend-api';
 import { logger } from '@/core/logger';
-import { Loading } from '@/ui-kit';
+import { Loading, useLoadedTranslation } from '@/ui-kit';
 import { useQuizClassroom } from '../classroom';
 import { useQuizContext, type QuizAnalytics, type QuizError, type QuizMetadata } from '../QuizContext';
 import type { QuizReport } from '../ReportTable';
 import { toQuizSessionReports } from './landingValues';
 
-export const START_QUIZ_ERROR_MESSAGE = 'ขออภัย ไม่สามารถทำแบบฝึกหัดได้ในขณะนี้ กรุณาลองใหม่อีกครั้ง';
+/** A key of the quiz's texts. */
+export const START_QUIZ_ERROR_MESSAGE = 'ERROR.START_FAILED';
 
 export interface QuizSessionsRenderProps {
   quizSessions: QuizReport[];
@@ -51,6 +52,7 @@ export function QuizSessionsQuery({
     fetchPolicy: 'network-only',
     skip: !classroomCourseId,
   });
+  const { t } = useLoadedTranslation('quiz');
   const [examSessionId, setExamSessionId] = useState<string | null>(null);
   const [isLoadingQuizSession, setIsLoadingQuizSession] = useState(false);
 
@@ -76,7 +78,7 @@ export function QuizSessionsQuery({
     } catch (failure) {
       logger.error('enterClassroomQuizSession error: ', failure);
       analytics?.logStartQuizError?.({ ...report, errorMessage: messageOf(failure) });
-      setError({ message: START_QUIZ_ERROR_MESSAGE });
+      setError({ message: t(START_QUIZ_ERROR_MESSAGE) });
       setIsLoadingQuizSession(false);
     }
   }, [
@@ -90,6 +92,7 @@ export function QuizSessionsQuery({
     type,
     analytics,
     setError,
+    t,
   ]);
 
   if (!children) return null;

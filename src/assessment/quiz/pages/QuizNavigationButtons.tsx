@@ -1,7 +1,7 @@
 import { useTheme } from '@emotion/react';
 import { MdArrowBack, MdArrowForward } from 'react-icons/md';
 import { QuizNavigationRow } from 'vantrel-classroom-components/quiz';
-import { Box, ButtonFilled, ButtonOutlined, pickContrastColor } from '@/ui-kit';
+import { Box, ButtonFilled, ButtonOutlined, pickContrastColor, useLoadedTranslation } from '@/ui-kit';
 import { QuizButtonLoading } from '../question';
 
 export interface QuizNavigationButtonsProps {
@@ -23,6 +23,7 @@ export function QuizNavigationButtons({
   isSubmitting = false,
 }: QuizNavigationButtonsProps) {
   const theme = useTheme() as { colors?: { primary?: string } };
+  const { t } = useLoadedTranslation('quiz');
   return (
     <QuizNavigationRow>
       {isFirstQuestion ? (
@@ -32,7 +33,7 @@ export function QuizNavigationButtons({
           <QuizButtonLoading isLoading={isSubmitting}>
             <Box as="span" display="inline-flex" alignItems="center" style={{ gap: 8 }}>
               <MdArrowBack size={20} aria-hidden />
-              ข้อก่อนหน้า
+              {t('QUESTION.PREVIOUS')}
             </Box>
           </QuizButtonLoading>
         </ButtonOutlined>
@@ -47,13 +48,15 @@ export function QuizNavigationButtons({
           disabled={isSubmitting}
           onClick={onNext}
         >
-          <QuizButtonLoading isLoading={isSubmitting}>{nextButtonText ?? 'ทวนคำตอบ'}</QuizButtonLoading>
+          <QuizButtonLoading isLoading={isSubmitting}>
+            {nextButtonText ?? t('QUESTION.REVIEW_ANSWERS')}
+          </QuizButtonLoading>
         </ButtonFilled>
       ) : (
         <ButtonOutlined type="button" height={40} borderRadius={20} disabled={isSubmitting} onClick={onNext}>
           <QuizButtonLoading isLoading={isSubmitting}>
             <Box as="span" display="inline-flex" alignItems="center" style={{ gap: 8 }}>
-              {nextButtonText ?? 'ข้อถัดไป'}
+              {nextButtonText ?? t('QUESTION.NEXT')}
               <MdArrowForward size={20} aria-hidden />
             </Box>
           </QuizButtonLoading>

@@ -1,6 +1,7 @@
 import { Formik } from 'formik';
 import type { ReactNode } from 'react';
 import { useConfig } from '@/core/config';
+import { useLoadedTranslation } from '@/ui-kit';
 import { formatSecondsAsClock } from '@/ui-kit/format';
 import { useAssessmentContext, type QuizChoice } from '../AssessmentContext';
 import { useQuizContext } from '../QuizContext';
@@ -37,6 +38,7 @@ export function QuizQuestionForm({ children }: QuizQuestionFormProps) {
   const showsAnswersConfirmation = classroom.quiz.gradedExam?.showAnswersConfirmation === true;
   const session = useAssessmentContext();
   const { variant } = useQuizContext();
+  const { t } = useLoadedTranslation('quiz');
   const {
     currentQuestionIndex: index,
     currentQuestion,
@@ -74,7 +76,7 @@ export function QuizQuestionForm({ children }: QuizQuestionFormProps) {
           status,
           variant,
           timeRemaining: formatSecondsAsClock(timeRemaining),
-          currentQuestionText: `คำถามที่ ${index + 1} จาก ${metaData.totalQuestions}`,
+          currentQuestionText: t('QUESTION.NUMBER_OF', { number: index + 1, total: metaData.totalQuestions }),
           onNext: async () => {
             await submitForm();
             if (!isLastQuestion) goToNextQuestion();

@@ -7,7 +7,7 @@ import {
   QuizQuestionContent,
 } from 'vantrel-classroom-components/quiz';
 import { useConfig } from '@/core/config';
-import { Box, Flex, Text, useOffset, useScrollIndicator } from '@/ui-kit';
+import { Box, Flex, Text, useLoadedTranslation, useOffset, useScrollIndicator } from '@/ui-kit';
 import { HTMLView } from '@/ui-kit/html';
 import {
   QuizAnswerInput,
@@ -45,9 +45,10 @@ export function QuizQuestion({ content, questionNo }: { content: string | null |
 
 function useNextButtonText(output: QuizQuestionFormOutput): string | undefined {
   const { classroom } = useConfig();
+  const { t } = useLoadedTranslation('quiz');
   const showsAnswersConfirmation = classroom.quiz.gradedExam?.showAnswersConfirmation === true;
   return output.isLastQuestion && output.variant === QuizVariant.GRADED_EXAM && !showsAnswersConfirmation
-    ? 'ส่งคำตอบ'
+    ? t('QUESTION.SUBMIT')
     : undefined;
 }
 
@@ -115,6 +116,7 @@ export function QuizPassageQuestionView(output: QuizQuestionFormOutput) {
   const isDesktop = useMediaQuery(`(min-width: ${large})`);
   const { bottomOffset } = useOffset();
   const { showIndicator, wrapperRef, onScroll } = useScrollIndicator();
+  const { t } = useLoadedTranslation('quiz');
   const paneHeight = isDesktop ? '80vh' : '28vh';
 
   return (
@@ -128,7 +130,7 @@ export function QuizPassageQuestionView(output: QuizQuestionFormOutput) {
               ref={wrapperRef as React.Ref<HTMLDivElement>}
               height={paneHeight}
               onScroll={onScroll}
-              aria-label="บทความ"
+              aria-label={t('QUESTION.PASSAGE')}
             >
               <QuizQuestion content={output.passage} />
             </QuizContentWrapper>
