@@ -64,11 +64,13 @@ function openHeader(config: Record<string, unknown> = {}) {
 }
 
 const strip = () => document.getElementById('course-banners');
-const stripCards = async () => {
+// The cards may come in more than one draw, so a count is waited for rather than read at the first card.
+const stripCards = async (count?: number) => {
   await screen.findByText('คอร์สดูล่าสุด');
   return waitFor(() => {
     const cards = within(strip() as HTMLElement).getAllByTestId(/^course-card-banner-course-code-/);
-    expect(cards.length).toBeGreaterThan(0);
+    if (count === undefined) expect(cards.length).toBeGreaterThan(0);
+    else expect(cards).toHaveLength(count);
     return cards;
   });
 };
@@ -78,7 +80,7 @@ describe('the header of the courses page', () => {
   it('shows the recent courses, at most five unless told, under their title', async () => {
     openHeader();
     expect(await screen.findByRole('heading', { name: 'คอร์สของฉัน' })).toBeInTheDocument();
-    expect(await stripCards()).toHaveLength(5);
+    expect(await stripCards(5)).toHaveLength(5);
   });
 
   it.each([
@@ -86,14 +88,13 @@ describe('the header of the courses page', () => {
     [20, SOMCHAI_COURSES.length],
   ])('with room for %i recent courses shows %i cards, each 272 px wide', async (count, shown) => {
     openHeader({ myCourses: { maxRecentCoursesCount: count } });
-    const cards = await stripCards();
-    expect(cards).toHaveLength(shown);
+    const cards = await stripCards(shown);
     for (const card of cards) expect(card).toHaveStyle({ width: '272px' });
   });
 
   it('lets a single recent course fill the strip, at most 343 px wide', async () => {
     openHeader({ myCourses: { maxRecentCoursesCount: 1 } });
-    const [card] = await stripCards();
+    const [card] = await stripCards(1);
     expect(card).toHaveStyle({ maxWidth: '343px' });
     expect(card.style.width).toBe('');
   });
@@ -126,7 +127,7 @@ describe('the header of the courses page', () => {
     await waitFor(() => expect(strip()).toBeNull());
     expect(quickAccess()).not.toBeInTheDocument();
     await userEvent.clear(screen.getByRole('textbox', { name: 'ค้นหาคอร์ส' }));
-    expect(await stripCards()).toHaveLength(5);
+    expect(await stripCards(5)).toHaveLength(5);
   });
 
   const brivonOnly = [{ ...KESTRUM_QUICK_ACCESS[0], provider: 'brivon' }];
