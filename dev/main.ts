@@ -17,5 +17,6 @@ console.log(`
     มาลี    malee@student.example,   password malee-demo    (button "Merivo Education")
     กันยา   kanya@student.example,   password kanya-demo    (button "Kestrum"; a course of the Tavrin source)
     ปิติ    piti@student.example,    password piti-demo     (button "Kestrum"; asked to set a password of his own)
+    วิชัย    wichai@student.example,  password wichai-demo   (button "Merivo Education"; the game after MATH401's quiz)
   (the stand-in's data is fresh on every start; stop it with Ctrl+C)
 `);

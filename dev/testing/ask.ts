@@ -11,6 +11,7 @@ export function issueAccessTokens(app: FastifyInstance): Record<SampleStudent, s
     malee: app.sessions.issueAccessToken(STUDENTS.malee.id),
     kanya: app.sessions.issueAccessToken(STUDENTS.kanya.id),
     piti: app.sessions.issueAccessToken(STUDENTS.piti.id),
+    wichai: app.sessions.issueAccessToken(STUDENTS.wichai.id),
   };
 }
 

@@ -36,6 +36,15 @@ export const STUDENTS = {
     password: 'piti-demo',
     firstname: 'ปิติ',
   },
+  /** Of Merivo Education's school "mal", whose students have the game after a quiz; enrolled in MATH401. */
+  wichai: {
+    id: '5f1a000000000000000000e5',
+    username: 'brivon.mal.wichai',
+    provider: 'brivon',
+    email: 'wichai@student.example',
+    password: 'wichai-demo',
+    firstname: 'วิชัย',
+  },
 } as const;
 
 export type SampleStudent = keyof typeof STUDENTS;
