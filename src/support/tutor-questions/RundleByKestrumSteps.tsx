@@ -126,6 +126,7 @@ export function RundleByKestrumSteps() {
       }
       if (!address) return;
       const shown = address;
+      // Where the host has no window of its own to give, the tutors' dashboard opens in a new tab with no way back.
       await openUrl(shown, () => void window.open(shown, '_blank', 'noopener'));
     };
     return (
