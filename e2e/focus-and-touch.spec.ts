@@ -140,17 +140,17 @@ test.describe('the keyboard focus ring', () => {
 
 /** The points a fingertip may land on: the corners of a 42 × 42 px square around the control's middle. */
 async function expectTouchTarget(control: Locator) {
-  const box = (await control.boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  const corners = [-21, 21].flatMap((dx) => [-21, 21].map((dy) => [x + dx, y + dy] as const));
-  const hits = await control.evaluate(
-    (element, points) =>
-      points.map(([px, py]) => {
+  // Measured and hit-tested in one step in the page, so a control that is still settling is read in one place.
+  const hits = await control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    return [-21, 21]
+      .flatMap((dx) => [-21, 21].map((dy) => [x + dx, y + dy] as const))
+      .map(([px, py]) => {
         const hit = document.elementFromPoint(px, py);
         return { inside: element.contains(hit), what: hit?.outerHTML.slice(0, 120) ?? 'nothing' };
-      }),
-    corners,
-  );
+      });
+  });
   const whatWasHit = hits.map(({ what }) => what).join('\n');
   expect(
     hits.map(({ inside }) => inside),
