@@ -4,9 +4,10 @@ import { buildStandIn } from './server';
 
 const port = Number(process.env.STAND_IN_PORT ?? 4001);
 const testSwitches = process.env.STAND_IN_TEST_SWITCHES === '1';
+const demo = process.argv.includes('--demo');
 const distDir = resolve(import.meta.dirname, '..', 'dist');
 
-const app = await buildStandIn({ distDir, testSwitches, remoteConfig: demoSettingsFromEnv(process.env) });
+const app = await buildStandIn({ distDir, testSwitches, remoteConfig: demoSettingsFromEnv(process.env, { demo }) });
 await app.listen({ host: '127.0.0.1', port });
 
 const origin = `http://127.0.0.1:${port}`;

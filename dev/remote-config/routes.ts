@@ -16,17 +16,28 @@ export function mergeSettings(base: Settings, over: Settings): Settings {
   return merged;
 }
 
+/** A switch of the environment: "on" or "off", or the given default when unset. */
+const switchedOn = (value: string | undefined, byDefault: boolean): boolean =>
+  value === 'on' || (byDefault && value !== 'off');
+
 /**
  * The demo's settings from the environment: `STAND_IN_CLASSROOM_LAYOUT=FIXED` shows the classroom in the FIXED layout,
- * and `STAND_IN_TUTOR_QUESTIONS=on` offers the first school's tutor questions in the classroom.
+ * `STAND_IN_TUTOR_QUESTIONS` offers the first school's tutor questions in the classroom, and `STAND_IN_VIDEO_ENDING`
+ * opens the end-of-video modal and moves on to the next lesson by itself. The two switches are on in the demo unless
+ * set to "off", and off elsewhere (the browser tests) unless set to "on".
  */
-export function demoSettingsFromEnv(env: NodeJS.ProcessEnv): Settings {
+export function demoSettingsFromEnv(env: NodeJS.ProcessEnv, { demo = false }: { demo?: boolean } = {}): Settings {
   const layoutType = env.STAND_IN_CLASSROOM_LAYOUT;
+  const videoEnding = switchedOn(env.STAND_IN_VIDEO_ENDING, demo);
   const classroom: Settings = {
     ...(layoutType && { layoutType }),
-    ...(env.STAND_IN_TUTOR_QUESTIONS === 'on' && { rundleByKestrum: { enable: true } }),
+    ...(switchedOn(env.STAND_IN_TUTOR_QUESTIONS, demo) && { rundleByKestrum: { enable: true } }),
+    ...(videoEnding && { autoNextSubsectionOnVideoEnd: { enable: true } }),
   };
-  return Object.keys(classroom).length > 0 ? { classroom } : {};
+  return {
+    ...(Object.keys(classroom).length > 0 && { classroom }),
+    ...(videoEnding && { videoPlayer: { showVideoOverlayOnEnd: true } }),
+  };
 }
 
 export interface RemoteConfigOptions {

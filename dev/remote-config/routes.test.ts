@@ -1,0 +1,36 @@
+import { buildStandIn } from '../server';
+import { demoSettingsFromEnv } from './routes';
+
+describe("the demo's settings from the environment", () => {
+  it.each([
+    ['the demo', {}, true, true, true],
+    ['the browser tests', {}, false, false, false],
+    ['the demo with both off', { STAND_IN_TUTOR_QUESTIONS: 'off', STAND_IN_VIDEO_ENDING: 'off' }, true, false, false],
+    [
+      'the browser tests with both on',
+      { STAND_IN_TUTOR_QUESTIONS: 'on', STAND_IN_VIDEO_ENDING: 'on' },
+      false,
+      true,
+      true,
+    ],
+    ['the demo with the modal off', { STAND_IN_VIDEO_ENDING: 'off' }, true, true, false],
+  ])('for %s (tutor questions: %s, end-of-video modal: %s)', async (_, env, demo, tutorQuestions, ending) => {
+    const app = await buildStandIn({ remoteConfig: demoSettingsFromEnv(env, { demo }) });
+    const served = (await app.inject({ url: '/remote-config' })).json();
+    await app.close();
+
+    expect(served.classroom.rundleByKestrum.enable).toBe(tutorQuestions || undefined);
+    expect(served.videoPlayer?.showVideoOverlayOnEnd).toBe(ending || undefined);
+    expect(served.classroom.autoNextSubsectionOnVideoEnd?.enable).toBe(ending || undefined);
+    // The addresses of the ticket service stay as the fixture gives them.
+    expect(served.classroom.rundleByKestrum.createTicketApi).toBeTruthy();
+  });
+
+  it('shows the classroom in the layout asked for, beside the switches', () => {
+    expect(demoSettingsFromEnv({ STAND_IN_CLASSROOM_LAYOUT: 'FIXED' }, { demo: true }).classroom).toEqual({
+      layoutType: 'FIXED',
+      rundleByKestrum: { enable: true },
+      autoNextSubsectionOnVideoEnd: { enable: true },
+    });
+  });
+});
