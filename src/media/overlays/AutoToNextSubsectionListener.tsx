@@ -4,6 +4,7 @@ import { useSubsectionNavigation } from '@/classroom/toc-navigation';
 import { useConfig } from '@/core/config';
 import { onOwnWindowMessage } from '@/core/messages';
 import { COLOR } from '@/core/theme';
+import { useLoadedTranslation } from '@/ui-kit';
 import { MODAL_INTERRUPT_MESSAGE } from '../interruption/useVideoInterruption';
 import { useVideoPlayer } from '../video-player/VideoPlayerProvider';
 
@@ -24,6 +25,7 @@ const AutoToNextSubsectionListener__NextCourseTitle = styled('p', {
 
 /** Moves on to the next sub-section when an ended video has waited its lead time, in 10-millisecond steps. */
 export function AutoToNextSubsectionListener() {
+  const { t } = useLoadedTranslation('classroom');
   const { classroom } = useConfig();
   const { goToNextSubsection, isLastSubsectionInCourse, currentSubsection, nextSubsection } = useSubsectionNavigation();
   const { videoState, VIDEO_STATE, player } = useVideoPlayer();
@@ -78,10 +80,12 @@ export function AutoToNextSubsectionListener() {
   return (
     <AutoToNextSubsectionListener__NextCourseTitle role="status">
       {seconds === 0 ? (
-        'กำลังเข้าสู่หัวข้อถัดไป'
+        t('VIDEO_OVERLAY.COUNTDOWN.MOVING_ON')
       ) : (
         <>
-          จะเริ่มใน<strong>{seconds}</strong>วินาที
+          {t('VIDEO_OVERLAY.COUNTDOWN.STARTS_IN')}
+          <strong>{seconds}</strong>
+          {t('VIDEO_OVERLAY.COUNTDOWN.SECONDS')}
         </>
       )}
     </AutoToNextSubsectionListener__NextCourseTitle>

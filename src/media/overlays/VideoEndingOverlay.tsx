@@ -14,7 +14,7 @@ import { KESTRUM_PROVIDER } from '@/core/constants';
 import { COLOR } from '@/core/theme';
 import { RundleByBrivonEntry, RundleByKestrumEntry } from '@/support/rundle';
 import { DislikeFeedbackButtonContainer, LikeFeedbackButtonContainer, ReportFeedbackButton } from '@/support';
-import { FOCUS_RING, ModalMUIview } from '@/ui-kit';
+import { FOCUS_RING, ModalMUIview, useLoadedTranslation } from '@/ui-kit';
 
 export type ReplayInteraction = 'mouse' | 'touch_gesture' | 'keyboard';
 
@@ -146,6 +146,7 @@ export function VideoFeedbackButton({
 }
 
 export function ReplayVideoButton({ onClick = noop }: { onClick?(kind: ReplayInteraction): void }) {
+  const { t } = useLoadedTranslation('classroom');
   const pointer = useRef<string | undefined>(undefined);
   const onPointerDown = (event: PointerEvent) => {
     pointer.current = event.pointerType;
@@ -159,7 +160,7 @@ export function ReplayVideoButton({ onClick = noop }: { onClick?(kind: ReplayInt
   return (
     <VideoEndingOverlay__BigButton type="button" tone={COLOR.warning} onPointerDown={onPointerDown} onClick={onReplay}>
       <MdReplay aria-hidden />
-      ดูอีกครั้ง
+      {t('VIDEO_OVERLAY.ENDING_MODAL.REPLAY')}
     </VideoEndingOverlay__BigButton>
   );
 }
@@ -177,11 +178,12 @@ export function AutoPlayNextButton({
   onAutoPlay,
   isLastSubsectionInCourse,
 }: AutoPlayNextButtonProps) {
+  const { t } = useLoadedTranslation('classroom');
   return (
     <VideoEndingOverlay__BigButton type="button" tone={COLOR.primary} onClick={onAutoPlay}>
       <MdSkipNext aria-hidden />
       <span>
-        {isLastSubsectionInCourse ? 'กลับหน้าแรก' : 'เรียนต่อ'}
+        {t(isLastSubsectionInCourse ? 'VIDEO_OVERLAY.ENDING_MODAL.BACK_TO_MAIN' : 'VIDEO_OVERLAY.ENDING_MODAL.NEXT')}
         {enabledCountdown && ` (${countdown}s)`}
       </span>
     </VideoEndingOverlay__BigButton>
@@ -199,7 +201,8 @@ export function VideoEndingOverlayActions({
   onOpenQuillet,
   providerName,
 }: VideoEndingOverlayActionsProps) {
-  const question = 'สงสัยเนื้อหาไม่เข้าใจ';
+  const { t } = useLoadedTranslation('classroom');
+  const question = t('VIDEO_OVERLAY.ENDING_MODAL.ASK_TUTOR');
   return (
     <div>
       <RundleByKestrumEntry
@@ -217,13 +220,17 @@ export function VideoEndingOverlayActions({
         onClickVideoEndingOverlayContent={onClickVideoEndingOverlayContent}
       />
       {providerName === KESTRUM_PROVIDER && (
-        <ActionRowButton icon={<MdMenuBook aria-hidden />} title="ดาวน์โหลดเฉลยละเอียด" onClick={onOpenQuillet} />
+        <ActionRowButton
+          icon={<MdMenuBook aria-hidden />}
+          title={t('VIDEO_OVERLAY.ENDING_MODAL.WORKED_SOLUTIONS')}
+          onClick={onOpenQuillet}
+        />
       )}
       <ReportFeedbackButton
         toggleComponent={
           <ActionRowButton
             icon={<MdOutlineReportProblem aria-hidden />}
-            title="รายงานปัญหาการใช้งาน"
+            title={t('VIDEO_OVERLAY.ENDING_MODAL.REPORT_PROBLEM')}
             onBeforeClick={onClickVideoEndingOverlayContent}
           />
         }
@@ -233,16 +240,17 @@ export function VideoEndingOverlayActions({
 }
 
 export function FeedbackContent({ onClickVideoEndingOverlayContent }: { onClickVideoEndingOverlayContent(): void }) {
+  const { t } = useLoadedTranslation('classroom');
   return (
     <>
-      <FeedbackContent__Prompt>บอกความรู้สึกคลิปวิดีโอนี้กับเรา</FeedbackContent__Prompt>
+      <FeedbackContent__Prompt>{t('VIDEO_OVERLAY.ENDING_MODAL.FEEDBACK_PROMPT')}</FeedbackContent__Prompt>
       <FeedbackContent__FeedBackLayout>
         <LikeFeedbackButtonContainer
           toggleComponent={
             <VideoFeedbackButton
               icon={<MdThumbUp aria-hidden />}
               iconColor={COLOR.success}
-              title="ชอบ"
+              title={t('VIDEO_OVERLAY.ENDING_MODAL.LIKE')}
               onBeforeClick={onClickVideoEndingOverlayContent}
             />
           }
@@ -252,7 +260,7 @@ export function FeedbackContent({ onClickVideoEndingOverlayContent }: { onClickV
             <VideoFeedbackButton
               icon={<MdThumbDown aria-hidden />}
               iconColor={COLOR.danger}
-              title="ไม่ชอบ"
+              title={t('VIDEO_OVERLAY.ENDING_MODAL.DISLIKE')}
               onBeforeClick={onClickVideoEndingOverlayContent}
             />
           }

@@ -34,7 +34,7 @@ async function endOfVideoModal(
     <Gate>
       <VideoEndingOverlayContainer courseId="c-math-m4" {...props} />
     </Gate>,
-    { config },
+    { config, translations: await classroomTexts() },
   );
   await view.open('ss-math-set-intro', 'ci-math-set-intro');
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
@@ -141,7 +141,7 @@ describe('the end-of-video modal', () => {
       <Gate>
         <VideoEndingOverlayContainer courseId="c-math-m4" />
       </Gate>,
-      { config: autoNext(1000), entry: '/classroom/c-math-m4' },
+      { config: autoNext(1000), entry: '/classroom/c-math-m4', translations: await classroomTexts() },
     );
     await view.open('ss-math-final-review', 'ci-math-final-review');
     act(() => gate.show?.(true));

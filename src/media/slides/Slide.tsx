@@ -122,7 +122,7 @@ export function Slide({ slides, syncKey, sliderValue, rightControlBarAdornment, 
 
   const hasControls = sliderValue > 0.2;
   return (
-    <Slide__Root isFullscreen={isFullscreen} role="group" aria-label="สไลด์">
+    <Slide__Root isFullscreen={isFullscreen} role="group" aria-label={t('VIDEO_SLIDE.DECK')}>
       {slides.map((slide, index) =>
         slide.url ? (
           <Slide__Picture key={`${slide.url}-${index}`} src={slide.url} alt="" shown={index === shown} />
@@ -148,13 +148,13 @@ export function Slide({ slides, syncKey, sliderValue, rightControlBarAdornment, 
                 </Slide__Side>
                 <Slide__PageMarkWrapper>
                   {shown > 0 && (
-                    <Slide__ControlButton type="button" aria-label="สไลด์ก่อนหน้า" onClick={() => page(-1)}>
+                    <Slide__ControlButton type="button" aria-label={t('VIDEO_SLIDE.PREVIOUS')} onClick={() => page(-1)}>
                       <MdChevronLeft aria-hidden />
                     </Slide__ControlButton>
                   )}
                   <span>{slides.length ? `${shown + 1} of ${slides.length}` : ''}</span>
                   {shown < slides.length - 1 && (
-                    <Slide__ControlButton type="button" aria-label="สไลด์ถัดไป" onClick={() => page(1)}>
+                    <Slide__ControlButton type="button" aria-label={t('VIDEO_SLIDE.NEXT')} onClick={() => page(1)}>
                       <MdChevronRight aria-hidden />
                     </Slide__ControlButton>
                   )}

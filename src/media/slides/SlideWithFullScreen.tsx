@@ -2,7 +2,7 @@ import styled from '@emotion/styled';
 import { useEffect, useEffectEvent } from 'react';
 import { MdFullscreen, MdFullscreenExit } from 'react-icons/md';
 import { FULLSCREEN_CONTENTS, hostWebView, onHostOrientationMessage, SCREEN_ORIENTATIONS } from '@/core/messages';
-import { FOCUS_RING, ModalMUIview, useDisclosure, type Disclosure } from '@/ui-kit';
+import { FOCUS_RING, ModalMUIview, useDisclosure, useLoadedTranslation, type Disclosure } from '@/ui-kit';
 import { Slide, type SlideProps } from './Slide';
 
 export const FULLSCREEN_HANDLER = 'handleFullscreenChange';
@@ -39,6 +39,7 @@ export function useSlideFullscreen(): Disclosure {
 
 /** The deck with a full-screen control; on the phone the host's orientation turns full screen on and off. */
 export function SlideWithFullScreen(props: Omit<SlideProps, 'rightControlBarAdornment' | 'isFullscreen'>) {
+  const { t } = useLoadedTranslation('classroom');
   const [isFullscreen, enter, leave] = useSlideFullscreen();
 
   const onOrientation = useEffectEvent(
@@ -65,7 +66,7 @@ export function SlideWithFullScreen(props: Omit<SlideProps, 'rightControlBarAdor
   const adornment = (
     <SlideFullScreen__Button
       type="button"
-      aria-label={isFullscreen ? 'ออกจากเต็มจอ' : 'เต็มจอ'}
+      aria-label={t(isFullscreen ? 'VIDEO_SLIDE.EXIT_FULLSCREEN' : 'VIDEO_SLIDE.FULLSCREEN')}
       onClick={() => byIcon(!isFullscreen)}
     >
       {isFullscreen ? <MdFullscreenExit aria-hidden /> : <MdFullscreen aria-hidden />}

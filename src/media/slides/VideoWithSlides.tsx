@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { MdOutlineSlideshow, MdOutlineVideocam } from 'react-icons/md';
 import { useClassroomContext } from '@/classroom/provider';
 import { useConfig } from '@/core/config';
-import { useElementRect } from '@/ui-kit';
+import { useElementRect, useLoadedTranslation } from '@/ui-kit';
 import { ClassroomVideoPlayer, type ClassroomVideoAsset } from '../classroom-video/ClassroomVideoPlayer';
 import type { ClassroomVideoPropSet } from '../classroom-video/videoPropSet';
 import { useVideoPlayer } from '../video-player/VideoPlayerProvider';
@@ -119,6 +119,7 @@ function VideoWithSlidesBody({
   onGetSecureAssets,
   videoProps,
 }: VideoWithSlidesProps) {
+  const { t } = useLoadedTranslation('classroom');
   const { courseId } = useClassroomContext();
   const { classroom } = useConfig();
   const logSlider = useSlideEvents();
@@ -150,7 +151,7 @@ function VideoWithSlidesBody({
         <VideoWithSlides__SizeRow>
           <MdOutlineVideocam aria-hidden />
           <ThemedSlider
-            aria-label="ขนาดสไลด์"
+            aria-label={t('VIDEO_SLIDE.SIZE')}
             value={size}
             min={0}
             max={1}
