@@ -25,6 +25,7 @@ export function demoSettingsFromEnv(env: NodeJS.ProcessEnv): Settings {
   const classroom: Settings = {
     ...(layoutType && { layoutType }),
     ...(env.STAND_IN_TUTOR_QUESTIONS === 'on' && { rundleByKestrum: { enable: true } }),
+    ...(env.STAND_IN_TUTOR_QUESTIONS === 'on' && { rundleByBrivon: { enable: true, enableScreenshot: true } }),
   };
   return Object.keys(classroom).length > 0 ? { classroom } : {};
 }
