@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { QUERY } from 'vantrel-classroom-frontend-api/profile';
 import { ClassroomProvider } from '@/classroom';
+import { logger } from '@/core/logger';
 import { accessTokenStore } from '@/core/storage';
 import { myCourseQuery } from '@/home';
 import { useVideoPlayer, type EnginePlayer, type VideoPlayerCore } from '@/media';
@@ -21,6 +22,8 @@ import { RundleByBrivonEntry, RundleByKestrumEntry } from './RundleEntries';
 
 const compressImage = vi.hoisted(() => vi.fn(async (image: Blob) => image));
 vi.mock('../tutor-questions/imageCompression', () => ({ compressImage }));
+const domToCanvas = vi.hoisted(() => vi.fn());
+vi.mock('modern-screenshot', () => ({ domToCanvas }));
 
 const STORY_TIME = { timeout: 15_000 };
 const standIn = setupStandIn({ config: { userApi: USER_API } });
@@ -137,6 +140,48 @@ describe('letting go of a question', STORY_TIME, () => {
     await waitFor(() => expect(questionDialog()).not.toBeInTheDocument());
     expect(video.playVideo).toHaveBeenCalledTimes(1);
     expect(await screen.findByRole('button', { name: 'สงสัยเนื้อหาไม่เข้าใจ' })).toBeInTheDocument();
+  });
+});
+
+describe('the picture of the lesson', STORY_TIME, () => {
+  const PICTURING = { classroom: { rundleByKestrum: { enable: true, enableScreenshot: true } } };
+  const lesson = (
+    <>
+      <video aria-label="บทเรียน" />
+      <RundleByKestrumEntry renderButton={kestrumOpener} />
+    </>
+  );
+
+  it('is taken once for presses while it is being taken, and the form then shows it', async () => {
+    let draw: (canvas: unknown) => void = () => undefined;
+    domToCanvas.mockImplementation(() => new Promise((resolve) => (draw = resolve)));
+    await renderAs('somchai', lesson, PICTURING);
+    const button = await screen.findByRole('button', { name: 'สงสัยเนื้อหาไม่เข้าใจ' });
+    await userEvent.click(button);
+    await userEvent.click(button);
+    await waitFor(() => expect(domToCanvas).toHaveBeenCalledTimes(1));
+
+    act(() =>
+      draw({
+        toDataURL: () => 'data:image/png;base64,UEFHRQ==',
+        toBlob: (done: BlobCallback) => done(new Blob(['png'], { type: 'image/png' })),
+      }),
+    );
+    const picture = await screen.findByRole('img', { name: 'rundle-by-kestrum-screenshot' });
+    expect(picture).toHaveAttribute('src', 'data:image/png;base64,UEFHRQ==');
+    expect(domToCanvas).toHaveBeenCalledTimes(1);
+  });
+
+  it('that cannot be taken leaves the form to open without it', async () => {
+    vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    domToCanvas.mockRejectedValue(new Error('The page could not be drawn'));
+    await renderAs('somchai', lesson, PICTURING);
+    await userEvent.click(await screen.findByRole('button', { name: 'สงสัยเนื้อหาไม่เข้าใจ' }));
+    expect(await screen.findByRole('dialog', { name: 'ถามคำถาม' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'rundle-by-kestrum-screenshot' })).toHaveAttribute(
+      'src',
+      '/assets/images/defaultCourseThumbnail/empty-thumbnail-PLN.png',
+    );
   });
 });
 
