@@ -82,12 +82,14 @@ describe('RundleByBrivonProvider', { timeout: 15_000 }, () => {
     await act(() => actions().goToCompletedStep());
 
     expect(state()).toBe(STATES.COMPLETED);
-    expect([...forms[0]!.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : 'file'])).toEqual([
-      ['crs_code', 'MATH401'],
-      ['tick_type', 'IN_BOOK'],
-      ['tickm_message', 'ทำไมเซตว่างเป็นสับเซตของทุกเซต'],
-      ['files[]', 'file'],
-    ]);
+    expect([...forms[0]!.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : 'file'])).toEqual(
+      [
+        ['crs_code', 'MATH401'],
+        ['tick_type', 'IN_BOOK'],
+        ['tickm_message', 'ทำไมเซตว่างเป็นสับเซตของทุกเซต'],
+        ['files[]', 'file'],
+      ],
+    );
   });
 
   it.each([

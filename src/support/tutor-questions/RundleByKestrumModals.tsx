@@ -25,10 +25,7 @@ const KESTRUM_LOGO = '/assets/images/classroom/rundleButton-1x.png';
 const BRIVON_LOGO = '/assets/images/classroom/rundleBrivonButton-1x.png';
 const LINE_BREAK = [<br key="0" />];
 
-const SlideUp = forwardRef(function SlideUp(
-  props: TransitionProps & { children: ReactElement },
-  ref: Ref<unknown>,
-) {
+const SlideUp = forwardRef(function SlideUp(props: TransitionProps & { children: ReactElement }, ref: Ref<unknown>) {
   return <Slide direction="up" ref={ref} {...props} />;
 });
 
@@ -147,11 +144,7 @@ function RundleFixedModal({ isOpen, picture, title, description, primary, second
       }}
       contentWrapperProps={{ p: 0 }}
       contents={
-        <ModalStatusBody
-          imageUrl={picture}
-          title={<span id={titleId}>{title}</span>}
-          description={description}
-        />
+        <ModalStatusBody imageUrl={picture} title={<span id={titleId}>{title}</span>} description={description} />
       }
       footer={
         <Flex flexDirection="column" gridRowGap={2} mt={5}>

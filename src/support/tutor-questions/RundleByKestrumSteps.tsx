@@ -44,7 +44,13 @@ export function RundleByKestrumCompleteStep() {
     // Where the host has no window of its own to give, the tutors' dashboard opens in a new tab with no way back.
     await openUrl(shown, () => void window.open(shown, '_blank', 'noopener'));
   };
-  return <RundleByKestrumCompleteModal isOpen onBackToClassroom={() => reset()} onGoToRundleSite={() => void openDashboard()} />;
+  return (
+    <RundleByKestrumCompleteModal
+      isOpen
+      onBackToClassroom={() => reset()}
+      onGoToRundleSite={() => void openDashboard()}
+    />
+  );
 }
 
 export const RundleByBrivonErrorStep = RundleByKestrumErrorStep;
@@ -66,6 +72,7 @@ export function RundleTicketDialog() {
 export function RundleByKestrumSteps() {
   const [submissionState] = useRundleVariant().flow;
   if (submissionState === STATES.COMPLETED) return <RundleByKestrumCompleteStep />;
-  if (submissionState === STATES.FAILED || submissionState === STATES.RE_SUBMITTING) return <RundleByKestrumErrorStep />;
+  if (submissionState === STATES.FAILED || submissionState === STATES.RE_SUBMITTING)
+    return <RundleByKestrumErrorStep />;
   return <RundleTicketDialog />;
 }

@@ -187,7 +187,12 @@ export interface RundleByKestrumTicketReviewProps extends ReviewProps {
 }
 
 /** The question as it will be sent, with its images and numbers, before the student sends it. */
-export function RundleByKestrumTicketReview({ bookNo, pageNo, questionNo, ...props }: RundleByKestrumTicketReviewProps) {
+export function RundleByKestrumTicketReview({
+  bookNo,
+  pageNo,
+  questionNo,
+  ...props
+}: RundleByKestrumTicketReviewProps) {
   const { t } = useLoadedTranslation('classroom');
   const detail = 'RUNDLE_BY_KESTRUM.TICKET_REVIEW.DETAIL_QUESTION';
   return (

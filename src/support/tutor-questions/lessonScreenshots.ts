@@ -105,7 +105,10 @@ export async function lessonScreenshotValues(
     const screenshot = await captures.element();
     return screenshot ? { screenshot } : {};
   } catch (error) {
-    logger.error('The lesson screenshot failed; the form opens without it', error instanceof Error ? error.message : error);
+    logger.error(
+      'The lesson screenshot failed; the form opens without it',
+      error instanceof Error ? error.message : error,
+    );
     return {};
   }
 }
