@@ -20,6 +20,7 @@ describe("the demo's settings from the environment", () => {
     await app.close();
 
     expect(served.classroom.rundleByKestrum.enable).toBe(tutorQuestions || undefined);
+    expect(served.classroom.rundleByBrivon?.enable).toBe(tutorQuestions || undefined);
     expect(served.videoPlayer?.showVideoOverlayOnEnd).toBe(ending || undefined);
     expect(served.classroom.autoNextSubsectionOnVideoEnd?.enable).toBe(ending || undefined);
     // The addresses of the ticket service stay as the fixture gives them.
@@ -30,6 +31,7 @@ describe("the demo's settings from the environment", () => {
     expect(demoSettingsFromEnv({ STAND_IN_CLASSROOM_LAYOUT: 'FIXED' }, { demo: true }).classroom).toEqual({
       layoutType: 'FIXED',
       rundleByKestrum: { enable: true },
+      rundleByBrivon: { enable: true, enableScreenshot: true },
       autoNextSubsectionOnVideoEnd: { enable: true },
     });
   });

@@ -29,9 +29,11 @@ const switchedOn = (value: string | undefined, byDefault: boolean): boolean =>
 export function demoSettingsFromEnv(env: NodeJS.ProcessEnv, { demo = false }: { demo?: boolean } = {}): Settings {
   const layoutType = env.STAND_IN_CLASSROOM_LAYOUT;
   const videoEnding = switchedOn(env.STAND_IN_VIDEO_ENDING, demo);
+  const tutorQuestions = switchedOn(env.STAND_IN_TUTOR_QUESTIONS, demo);
   const classroom: Settings = {
     ...(layoutType && { layoutType }),
-    ...(switchedOn(env.STAND_IN_TUTOR_QUESTIONS, demo) && { rundleByKestrum: { enable: true } }),
+    ...(tutorQuestions && { rundleByKestrum: { enable: true } }),
+    ...(tutorQuestions && { rundleByBrivon: { enable: true, enableScreenshot: true } }),
     ...(videoEnding && { autoNextSubsectionOnVideoEnd: { enable: true } }),
   };
   return {

@@ -9,7 +9,7 @@ import { inApp } from '@/test/renderInApp';
 import { VideoPlayers } from '@/test/renderWithPlayers';
 import { setupStandIn, type SampleStudent } from '@/test/standIn';
 import { RundleByBrivonEntry, RundleByKestrumEntry, RundlePictureButton } from './RundleEntries';
-import { RundleByKestrumProvider } from '../tutor-questions';
+import { RundleByBrivonProvider, RundleByKestrumProvider } from '../tutor-questions';
 import { RundlePlusDrawer } from './RundlePlusDrawer';
 
 const standIn = setupStandIn();
@@ -25,7 +25,9 @@ async function renderAs(student: SampleStudent, ui: ReactElement, config: Record
     <app.wrapper>
       <ClassroomProvider courseId="c-math-m4" isEnableVideoResume isEnableLearningMode>
         <VideoPlayers>
-          <RundleByKestrumProvider>{children}</RundleByKestrumProvider>
+          <RundleByBrivonProvider>
+            <RundleByKestrumProvider>{children}</RundleByKestrumProvider>
+          </RundleByBrivonProvider>
         </VideoPlayers>
       </ClassroomProvider>
     </app.wrapper>
@@ -42,7 +44,7 @@ const kestrumOpener = (open: () => void) => (
 describe('the tutor services’ entries', () => {
   it.each([
     ['Somchai, a Kestrum student', 'somchai', BOTH_ON, { kestrum: true, pictures: 1, brivon: false }],
-    ['Malee, a Brivon student', 'malee', BOTH_ON, { kestrum: false, pictures: 1, brivon: true }],
+    ['Malee, a Brivon student', 'malee', BOTH_ON, { kestrum: false, pictures: 0, brivon: true }],
     ['Somchai where the services are off', 'somchai', {}, { kestrum: false, pictures: 0, brivon: false }],
     ['Malee where the services are off', 'malee', {}, { kestrum: false, pictures: 0, brivon: false }],
   ] as const)('show for %s only as the service allows', async (_case, student, config, expected) => {
@@ -60,7 +62,9 @@ describe('the tutor services’ entries', () => {
       expect({
         kestrum: screen.queryByRole('button', { name: 'ถามติวเตอร์' }) !== null,
         pictures: screen.queryAllByRole('button', { name: 'ถามคำถาม' }).length,
-        brivon: screen.queryByRole('button', { name: 'สงสัยเนื้อหาไม่เข้าใจ' }) !== null,
+        brivon:
+          screen.queryByRole('button', { name: 'สงสัยเนื้อหาไม่เข้าใจ' }) !== null &&
+          screen.queryByRole('button', { name: 'มีข้อสงสัย ?' }) !== null,
       }).toEqual(expected),
     );
   });

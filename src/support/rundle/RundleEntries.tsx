@@ -1,14 +1,26 @@
 import styled from '@emotion/styled';
-import type { ButtonHTMLAttributes, ReactNode } from 'react';
-import { logger } from '@/core/logger';
-import { FOCUS_RING, useLoadedTranslation } from '@/ui-kit';
-import { RundleByKestrumSteps, useIsRundleStepsHost, useRundleByKestrum } from '../tutor-questions';
+import { useCallback, useMemo, type ButtonHTMLAttributes, type ReactNode } from 'react';
+import { FOCUS_RING, ICONS, useLoadedTranslation } from '@/ui-kit';
+import {
+  ActionRowButton,
+  RundleByKestrumButtonTooltip,
+  RundleByKestrumSteps,
+  RundleTicketDialog,
+  RundleVariantProvider,
+  isOutcomeState,
+  useIsBrivonStepsHost,
+  useIsRundleStepsHost,
+  useRundleByBrivon,
+  useRundleByBrivonTooltipFlag,
+  useRundleByKestrum,
+  useRundleByKestrumTooltipFlag,
+  useRundleOpenHandler,
+  useRundleVariant,
+  type RundleVariant,
+} from '../tutor-questions';
 import { useRundleEnabled } from './useRundleEnabled';
 
 const noop = () => undefined;
-
-// The second school's question flow comes with its own screens; until then its opener only says so.
-const openQuestionFlow = (service: string) => () => logger.debug('No question flow yet for', service);
 
 export interface RundleByKestrumEntryProps {
   renderButton?: (open: () => void) => ReactNode;
@@ -21,78 +33,52 @@ export function RundleByKestrumEntry({ renderButton }: RundleByKestrumEntryProps
   return <KestrumQuestion renderButton={renderButton} />;
 }
 
-// The screenshot of the lesson and the button's tooltip join the opening with the button of their own.
 function KestrumQuestion({ renderButton }: RundleByKestrumEntryProps) {
-  const [, , { goToFillingFormStep }] = useRundleByKestrum();
+  const flow = useRundleByKestrum();
   const isStepsHost = useIsRundleStepsHost();
-  const open = () => goToFillingFormStep(null);
+  const variant = useMemo<RundleVariant>(() => ({ service: 'kestrum', texts: 'RUNDLE_BY_KESTRUM', flow }), [flow]);
   return (
-    <>
-      {typeof renderButton === 'function' ? renderButton(open) : <RundlePictureButton onClick={open} />}
+    <RundleVariantProvider variant={variant}>
+      <RundleByKestrumButton renderButton={renderButton} />
       {isStepsHost && <RundleByKestrumSteps />}
-    </>
+    </RundleVariantProvider>
   );
 }
 
-const RundleEntry__Button = styled('button', { label: 'RundleEntry__Button' })({
-  display: 'inline-flex',
-  alignItems: 'center',
-  minHeight: 44,
-  padding: '0 16px',
-  border: '1px solid currentColor',
-  borderRadius: 8,
-  background: 'none',
-  color: 'inherit',
-  font: 'inherit',
-  cursor: 'pointer',
-  '&:focus-visible': FOCUS_RING,
-});
+export interface RundleByKestrumButtonProps {
+  renderButton?: (open: () => void) => ReactNode;
+  withTooltip?: boolean;
+}
+
+/** The question button, pointed out by a first-time tooltip; a press takes a picture of the lesson and opens the form. */
+export function RundleByKestrumButton({ renderButton, withTooltip = true }: RundleByKestrumButtonProps) {
+  const { service, flow } = useRundleVariant();
+  const [showTooltip, dismissTooltip] = useRundleByKestrumTooltipFlag();
+  const openForm = useRundleOpenHandler(service, flow, dismissTooltip);
+  const open = useCallback(() => void openForm(), [openForm]);
+  const button = typeof renderButton === 'function' ? renderButton(open) : <RundlePictureButton onClick={open} />;
+  if (!withTooltip) return <>{button}</>;
+  return (
+    <RundleByKestrumButtonTooltip isShow={showTooltip} onClick={dismissTooltip}>
+      {button}
+    </RundleByKestrumButtonTooltip>
+  );
+}
 
 const RundlePictureButton__Button = styled('button', { label: 'RundlePictureButton__Button' })({
   display: 'inline-flex',
   alignItems: 'center',
   justifyContent: 'center',
-  minHeight: 44,
-  padding: '4px 12px',
+  height: 40,
+  minWidth: 44,
+  padding: '0 12px',
   border: 0,
   borderRadius: 8,
   backgroundColor: 'white',
   cursor: 'pointer',
   '&:focus-visible': FOCUS_RING,
-  '& img': { display: 'block', height: 28 },
+  '& img': { display: 'block', width: 60 },
 });
-
-export interface RundleByBrivonEntryProps {
-  onClickVideoEndingOverlayContent?: () => void;
-  isVideoEndingOverlayButton?: boolean;
-}
-
-export function RundleByBrivonEntry({
-  onClickVideoEndingOverlayContent = noop,
-  isVideoEndingOverlayButton = false,
-}: RundleByBrivonEntryProps) {
-  const isEnabled = useRundleEnabled('brivon');
-  const { t } = useLoadedTranslation('classroom');
-  if (!isEnabled) return null;
-  const open = openQuestionFlow('brivon');
-  if (!isVideoEndingOverlayButton)
-    return (
-      <RundlePictureButton__Button type="button" aria-label={t('RUNDLE_PLUS.ASK')} onClick={open}>
-        <img src="/assets/images/brivonLogo/brivon.png" alt="" />
-      </RundlePictureButton__Button>
-    );
-  return (
-    <RundleEntry__Button
-      type="button"
-      onClick={() => {
-        open();
-        onClickVideoEndingOverlayContent();
-      }}
-    >
-      {t('RUNDLE_PLUS.NOT_UNDERSTOOD')}
-    </RundleEntry__Button>
-  );
-}
 
 export type RundlePictureButtonProps = ButtonHTMLAttributes<HTMLButtonElement>;
 
@@ -104,10 +90,107 @@ export function RundlePictureButton({ onClick = noop, ...props }: RundlePictureB
   return (
     <RundlePictureButton__Button type="button" aria-label={t('RUNDLE_PLUS.ASK')} onClick={onClick} {...props}>
       <img
-        src="/assets/images/kestrumLogo/kestrum.png"
-        srcSet="/assets/images/kestrumLogo/kestrum-2x.png 2x, /assets/images/kestrumLogo/kestrum-3x.png 3x"
+        src="/assets/images/classroom/rundleButton-3x.png"
+        srcSet="/assets/images/classroom/rundleButton-1x.png 1x, /assets/images/classroom/rundleButton-2x.png 2x, /assets/images/classroom/rundleButton-3x.png 3x"
         alt=""
       />
     </RundlePictureButton__Button>
+  );
+}
+
+export interface RundleByBrivonEntryProps {
+  onClickVideoEndingOverlayContent?: () => void;
+  isVideoEndingOverlayButton?: boolean;
+}
+
+/** The second school's question button and its steps; the button gives way to the outcome of a send. */
+export function RundleByBrivonEntry(props: RundleByBrivonEntryProps) {
+  const isEnabled = useRundleEnabled('brivon');
+  if (!isEnabled) return null;
+  return <BrivonQuestion {...props} />;
+}
+
+function BrivonQuestion(props: RundleByBrivonEntryProps) {
+  const flow = useRundleByBrivon();
+  const isStepsHost = useIsBrivonStepsHost();
+  const variant = useMemo<RundleVariant>(() => ({ service: 'brivon', texts: 'RUNDLE_BY_BRIVON', flow }), [flow]);
+  const [submissionState] = flow;
+  if (isOutcomeState(submissionState)) {
+    return <RundleVariantProvider variant={variant}>{isStepsHost && <RundleByKestrumSteps />}</RundleVariantProvider>;
+  }
+  return (
+    <RundleVariantProvider variant={variant}>
+      <RundleByBrivonButton {...props} />
+      {isStepsHost && <RundleTicketDialog />}
+    </RundleVariantProvider>
+  );
+}
+
+/** The second school's button, always with its first-time tooltip. */
+export function RundleByBrivonButton({
+  onClickVideoEndingOverlayContent = noop,
+  isVideoEndingOverlayButton = false,
+}: RundleByBrivonEntryProps) {
+  const { service, flow } = useRundleVariant();
+  const [showTooltip, dismissTooltip] = useRundleByBrivonTooltipFlag();
+  const openForm = useRundleOpenHandler(service, flow, dismissTooltip);
+  const onOpenRundleModal = useCallback(() => void openForm(), [openForm]);
+  return (
+    <RundleByKestrumButtonTooltip isShow={showTooltip} onClick={dismissTooltip}>
+      {isVideoEndingOverlayButton ? (
+        <RundleByBrivonOverlayButton
+          onOpenRundleModal={onOpenRundleModal}
+          onClickVideoEndingOverlayContent={onClickVideoEndingOverlayContent}
+        />
+      ) : (
+        <RundleByBrivonTextButton onOpenRundleModal={onOpenRundleModal} />
+      )}
+    </RundleByKestrumButtonTooltip>
+  );
+}
+
+const RundleByBrivonTextButton__Button = styled('button', { label: 'RundleByBrivonTextButton__Button' })({
+  display: 'inline-flex',
+  alignItems: 'center',
+  height: 40,
+  padding: '0 16px',
+  border: 0,
+  borderRadius: 8,
+  backgroundColor: 'white',
+  color: 'black',
+  font: 'inherit',
+  fontWeight: 700,
+  cursor: 'pointer',
+  '&:focus-visible': FOCUS_RING,
+});
+
+export function RundleByBrivonTextButton({ onOpenRundleModal }: { onOpenRundleModal(): void }) {
+  const { t } = useLoadedTranslation('classroom');
+  return (
+    <RundleByBrivonTextButton__Button type="button" onClick={onOpenRundleModal}>
+      {t('RUNDLE_BY_BRIVON.BUTTON_TEXT')}
+    </RundleByBrivonTextButton__Button>
+  );
+}
+
+export function RundleByBrivonOverlayButton({
+  onOpenRundleModal,
+  onClickVideoEndingOverlayContent = noop,
+}: {
+  onOpenRundleModal(): void;
+  onClickVideoEndingOverlayContent?: () => void;
+}) {
+  const { t } = useLoadedTranslation('classroom');
+  return (
+    <ActionRowButton
+      title={t('RUNDLE_PLUS.NOT_UNDERSTOOD')}
+      icon={ICONS.HELP}
+      mb={2}
+      width="100%"
+      onClick={() => {
+        onOpenRundleModal();
+        onClickVideoEndingOverlayContent();
+      }}
+    />
   );
 }

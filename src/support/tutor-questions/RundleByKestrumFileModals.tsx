@@ -1,6 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { Trans } from 'react-i18next';
 import { ButtonFilled, ModalLayout, ModalStatusBody, useLoadedTranslation } from '@/ui-kit';
+import { useRundleTexts } from './rundleVariant';
 
 export const RUNDLE_ERROR_PICTURE = '/assets/images/classroom/rundleErrorModal.svg';
 
@@ -18,6 +19,7 @@ function FileModalFrame({
   description,
 }: RundleByKestrumFileModalProps & { title: ReactNode; description: ReactNode }) {
   const { t } = useLoadedTranslation('classroom');
+  const texts = useRundleTexts();
   const titleId = useId();
   return (
     <ModalLayout
@@ -36,7 +38,7 @@ function FileModalFrame({
       }
       footer={
         <ButtonFilled width="100%" borderRadius="8px" mt={5} onClick={onContinue}>
-          {t('RUNDLE_BY_KESTRUM.FILE_EXCEED_MODAL.CONTINUE')}
+          {t(`${texts}.FILE_EXCEED_MODAL.CONTINUE`)}
         </ButtonFilled>
       }
     />
@@ -46,11 +48,12 @@ function FileModalFrame({
 /** Too many images were chosen. */
 export function RundleByKestrumFileExceedModal(props: RundleByKestrumFileModalProps) {
   const { t } = useLoadedTranslation('classroom');
+  const texts = useRundleTexts();
   return (
     <FileModalFrame
       {...props}
-      title={t('RUNDLE_BY_KESTRUM.FILE_EXCEED_MODAL.TITLE')}
-      description={<Trans t={t} i18nKey="RUNDLE_BY_KESTRUM.FILE_EXCEED_MODAL.DESCRIPTION" components={LINE_BREAK} />}
+      title={t(`${texts}.FILE_EXCEED_MODAL.TITLE`)}
+      description={<Trans t={t} i18nKey={`${texts}.FILE_EXCEED_MODAL.DESCRIPTION`} components={LINE_BREAK} />}
     />
   );
 }
@@ -61,14 +64,15 @@ export function RundleByKestrumFileSizeExceedModal({
   ...props
 }: RundleByKestrumFileModalProps & { maximumFileSize: string }) {
   const { t } = useLoadedTranslation('classroom');
+  const texts = useRundleTexts();
   return (
     <FileModalFrame
       {...props}
-      title={t('RUNDLE_BY_KESTRUM.FILE_SIZE_EXCEED_MODAL.TITLE')}
+      title={t(`${texts}.FILE_SIZE_EXCEED_MODAL.TITLE`)}
       description={
         <Trans
           t={t}
-          i18nKey="RUNDLE_BY_KESTRUM.FILE_SIZE_EXCEED_MODAL.DESCRIPTION"
+          i18nKey={`${texts}.FILE_SIZE_EXCEED_MODAL.DESCRIPTION`}
           values={{ maximumFileSize }}
           components={LINE_BREAK}
         />

@@ -1,14 +1,15 @@
 import { useMemo } from 'react';
 import { RundleByKestrumImageAttachment } from './RundleByKestrumImageAttachment';
-import { useRundleByKestrum } from './RundleByKestrumProvider';
-import { RundleByKestrumTicketForm } from './RundleByKestrumTicketForm';
+import { RundleByBrivonTicketForm, RundleByKestrumTicketForm } from './RundleByKestrumTicketForm';
+import { useRundleVariant } from './rundleVariant';
 import type { TicketFormValues } from './validateTicketForm';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The question form bound to the ticket: a valid submit moves on to the review. */
 export function RundleByKestrumFormStep() {
-  const [, ticket, { goToReviewingStep }] = useRundleByKestrum();
+  const { service, flow } = useRundleVariant();
+  const [, ticket, { goToReviewingStep }] = flow;
   const initialValues = useMemo<TicketFormValues>(
     () => ({
       courseName: text(ticket?.courseName),
@@ -29,6 +30,18 @@ export function RundleByKestrumFormStep() {
       ticket?.questionNo,
     ],
   );
+  if (service === 'brivon') {
+    return (
+      <RundleByBrivonTicketForm
+        initialValues={initialValues}
+        onSubmit={({ courseName, videoTitle, videoTime, question }) =>
+          goToReviewingStep({ courseName, videoTitle, videoTime, question })
+        }
+      >
+        <RundleByKestrumImageAttachment />
+      </RundleByBrivonTicketForm>
+    );
+  }
   return (
     <RundleByKestrumTicketForm
       initialValues={initialValues}
@@ -46,3 +59,6 @@ export function RundleByKestrumFormStep() {
     </RundleByKestrumTicketForm>
   );
 }
+
+/** The second school's form step, under its own name. */
+export const RundleByBrivonFormStep = RundleByKestrumFormStep;

@@ -1,12 +1,11 @@
 import styled from '@emotion/styled';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useConfig } from '@/core/config';
 import { logger } from '@/core/logger';
 import { Box, Text, useDisclosure, useLoadedTranslation } from '@/ui-kit';
 import { useFileUpload, type ChosenFile } from '../file-upload';
 import { RundleByKestrumFileExceedModal, RundleByKestrumFileSizeExceedModal } from './RundleByKestrumFileModals';
 import { RundleByKestrumImageUpload } from './RundleByKestrumImageUpload';
-import { useRundleByKestrum } from './RundleByKestrumProvider';
+import { useRundleSettings, useRundleVariant } from './rundleVariant';
 import { DEFAULT_FALLBACK_SCREENSHOT_URL, type AttachmentFile } from './ticket';
 
 export const IMAGE_LIMIT = 3;
@@ -55,9 +54,9 @@ const asAttachment = ({ source, name, size, file }: ChosenFile): AttachmentFile 
 /** The images of the question: the lesson's screenshot, and up to three the student picks. */
 export function RundleByKestrumImageAttachment() {
   const { t } = useLoadedTranslation('classroom');
-  const { classroom } = useConfig();
-  const settings = classroom?.rundleByKestrum;
-  const [, ticket, { setAttachment }, , { enableScreenshot }] = useRundleByKestrum();
+  const settings = useRundleSettings();
+  const { texts, flow } = useRundleVariant();
+  const [, ticket, { setAttachment }, , { enableScreenshot }] = flow;
   const [isCountModalOpen, openCountModal, closeCountModal] = useDisclosure();
   const [isSizeModalOpen, openSizeModal, closeSizeModal] = useDisclosure();
   const [wrongType, setWrongType] = useState(false);
@@ -89,10 +88,10 @@ export function RundleByKestrumImageAttachment() {
   return (
     <Box mb={6}>
       <Text as="h3" textStyle="heading6" m={0}>
-        {t('RUNDLE_BY_KESTRUM.IMAGE_ATTACHMENT.TITLE')}
+        {t(`${texts}.IMAGE_ATTACHMENT.TITLE`)}
       </Text>
       <Text as="p" textStyle="body2" color="greyscale.grey3" mt={1} mb={3}>
-        {t('RUNDLE_BY_KESTRUM.IMAGE_ATTACHMENT.NOTE')}
+        {t(`${texts}.IMAGE_ATTACHMENT.NOTE`)}
       </Text>
       {enableScreenshot && (
         <ScreenshotPreview
@@ -115,11 +114,11 @@ export function RundleByKestrumImageAttachment() {
         hidden
         multiple
         accept={PICKER_TYPES}
-        aria-label={t('RUNDLE_BY_KESTRUM.IMAGE_ATTACHMENT.ADD_IMAGE')}
+        aria-label={t(`${texts}.IMAGE_ATTACHMENT.ADD_IMAGE`)}
       />
       {wrongType && (
         <Text role="alert" textStyle="body2" color="danger" mt={2}>
-          {t('RUNDLE_BY_KESTRUM.IMAGE_ATTACHMENT.WRONG_TYPE')}
+          {t(`${texts}.IMAGE_ATTACHMENT.WRONG_TYPE`)}
         </Text>
       )}
       <RundleByKestrumFileExceedModal muiProps={{ isActive: isCountModalOpen }} onContinue={closeCountModal} />

@@ -1,5 +1,6 @@
 import styled from '@emotion/styled';
 import { FOCUS_RING, Icon, ICONS, useLoadedTranslation } from '@/ui-kit';
+import { useRundleTexts } from './rundleVariant';
 
 export interface RundleByKestrumImageUploadProps {
   limit?: number;
@@ -71,7 +72,8 @@ export function RundleByKestrumImageUpload({
   onRemoveImage,
 }: RundleByKestrumImageUploadProps) {
   const { t } = useLoadedTranslation('classroom');
-  const addLabel = t('RUNDLE_BY_KESTRUM.IMAGE_ATTACHMENT.ADD_IMAGE');
+  const texts = useRundleTexts();
+  const addLabel = t(`${texts}.IMAGE_ATTACHMENT.ADD_IMAGE`);
   if (images.length === 0) {
     return (
       <RundleByKestrumImageUpload__AddButton type="button" onClick={onAddImage}>
@@ -88,11 +90,11 @@ export function RundleByKestrumImageUpload({
           <li key={`${index}-${image}`}>
             <RundleByKestrumImageUpload__Picture
               src={image}
-              alt={`${t('RUNDLE_BY_KESTRUM.IMAGE_ATTACHMENT.IMAGE')} ${index + 1}`}
+              alt={`${t(`${texts}.IMAGE_ATTACHMENT.IMAGE`)} ${index + 1}`}
             />
             <RundleByKestrumImageUpload__Remove
               type="button"
-              aria-label={`${t('RUNDLE_BY_KESTRUM.IMAGE_ATTACHMENT.REMOVE_IMAGE')} ${index + 1}`}
+              aria-label={`${t(`${texts}.IMAGE_ATTACHMENT.REMOVE_IMAGE`)} ${index + 1}`}
               onClick={() => onRemoveImage(index)}
             >
               <Icon icon={ICONS.CLOSE_CIRCLE} width={20} height={20} aria-hidden />

@@ -2,8 +2,10 @@ import { logger } from '@/core/logger';
 import { apiFetch, HTTP_METHODS } from '@/core/request';
 import { attachmentsOf, type RundleTicket } from './ticket';
 
-/** The text fields of a ticket, in the order the service reads them. */
-export function ticketFields(ticket: RundleTicket): [string, string][] {
+export type TicketFields = (ticket: RundleTicket) => [string, string][];
+
+/** The text fields of a first-school ticket, in the order the service reads them. */
+export const kestrumTicketFields: TicketFields = (ticket) => {
   return [
     ['crs_code', ticket.courseCode ?? ''],
     ['sol_book_no', ticket.bookNo ?? ''],
@@ -14,7 +16,14 @@ export function ticketFields(ticket: RundleTicket): [string, string][] {
     ['tick_type', ticket.type],
     ['tickm_message', ticket.question ?? ''],
   ];
-}
+};
+
+/** The second school's tickets carry no book, page or question numbers, nor the lesson's title and time. */
+export const brivonTicketFields: TicketFields = (ticket) => [
+  ['crs_code', ticket.courseCode ?? ''],
+  ['tick_type', ticket.type],
+  ['tickm_message', ticket.question ?? ''],
+];
 
 /**
  * Where tickets may go: they carry the student's outside token, so only to an
@@ -76,19 +85,20 @@ export interface TicketDestination {
   userApi: string | undefined;
   providerName: string;
   createTicketApi: unknown;
+  fields?: TicketFields;
 }
 
 /** Posts a ticket as a multipart form with the student's outside token; resolves with the ticket id. */
 export async function postTicket(
   ticket: RundleTicket,
-  { userApi, providerName, createTicketApi }: TicketDestination,
+  { userApi, providerName, createTicketApi, fields = kestrumTicketFields }: TicketDestination,
 ): Promise<string> {
   const address = ticketAddressOf(createTicketApi);
   if (!address) throw new Error('No usable ticket address configured');
   const token = await fetchExternalToken(userApi, providerName);
 
   const body = new FormData();
-  for (const [name, value] of ticketFields(ticket)) body.append(name, value);
+  for (const [name, value] of fields(ticket)) body.append(name, value);
   const attachments = attachmentsOf(ticket).filter((attachment) => attachment.file);
   const files = await compressAll(attachments.map((attachment) => attachment.file as Blob));
   files.forEach((file, index) => body.append('files[]', file, attachments[index]!.name));

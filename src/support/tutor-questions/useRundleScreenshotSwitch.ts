@@ -4,6 +4,8 @@ import { usePlatformDeviceInfo } from '@/core/platform';
 import { classroomSubSectionContentQuery } from '@/classroom/course-data';
 import { useClassroomContext } from '@/classroom/provider';
 
+export type RundleService = 'kestrum' | 'brivon';
+
 // Players whose frames can be captured on iOS too.
 const IOS_CAPTURABLE = new Set(['BYTEARK', 'TAVRIN']);
 
@@ -36,13 +38,15 @@ export function isScreenshotTaken({
 }
 
 /** Whether opening the form takes a screenshot of the lesson. */
-export function useRundleScreenshotSwitch(): boolean {
+export function useRundleScreenshotSwitch(service: RundleService = 'kestrum'): boolean {
   const { classroom } = useConfig();
   const content = useCachedSubsectionContent();
   const device = usePlatformDeviceInfo();
   const material = content?.assets?.contentAssets?.[0]?.content as { provider?: string | null } | null | undefined;
   return isScreenshotTaken({
-    enabled: Boolean(classroom?.rundleByKestrum?.enableScreenshot),
+    enabled: Boolean(
+      (service === 'kestrum' ? classroom?.rundleByKestrum : classroom?.rundleByBrivon)?.enableScreenshot,
+    ),
     provider: material?.provider,
     isIOS: device?.platform === 'ios',
   });

@@ -29,3 +29,10 @@ export function validateTicketForm(t: TFunction, values: Partial<TicketFormValue
   if (!values.question) errors.question = t('RUNDLE_BY_KESTRUM.FORM.MESSAGE.REQUIRED');
   return errors;
 }
+
+/** The second school asks for the question alone. */
+export function validateBrivonTicketForm(t: TFunction, values: Partial<TicketFormValues>) {
+  const errors: Partial<Record<keyof TicketFormValues, string>> = {};
+  if (!values.question) errors.question = t('RUNDLE_BY_BRIVON.FORM.MESSAGE.REQUIRED');
+  return errors;
+}
