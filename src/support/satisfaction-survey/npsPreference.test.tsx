@@ -37,9 +37,9 @@ type UseState = (typeof SURVEYS)[number]['useState'];
 const setters: Record<string, (value: unknown) => void> = {};
 
 function Stage({ useState, courseCode }: { useState: UseState; courseCode: string | null }) {
-  const [state, setState] = useState({ courseCode });
+  const [state, store] = useState({ courseCode });
   useEffect(() => {
-    setters[courseCode ?? ''] = setState;
+    setters[courseCode ?? ''] = store;
   });
   return <p>{`${courseCode}: ${JSON.stringify(state)}`}</p>;
 }
