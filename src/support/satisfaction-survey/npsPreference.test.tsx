@@ -40,7 +40,7 @@ function Stage({ useState, courseCode }: { useState: UseState; courseCode: strin
   const [state, store] = useState({ courseCode });
   useEffect(() => {
     setters[courseCode ?? ''] = store;
-  });
+  }, [courseCode, store]);
   return <p>{`${courseCode}: ${JSON.stringify(state)}`}</p>;
 }
 
