@@ -67,9 +67,11 @@ describe('the satisfaction survey form', () => {
     const { onCloseModal } = renderSurvey();
     const dialog = await survey();
 
-    expect(within(dialog).getAllByRole('button', { pressed: false }).map((cell) => cell.textContent)).toEqual(
-      ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10'],
-    );
+    expect(
+      within(dialog)
+        .getAllByRole('button', { pressed: false })
+        .map((cell) => cell.textContent),
+    ).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
     expect(within(dialog).queryByRole('button', { name: SUBMIT })).toBeNull();
     expect(within(dialog).queryByRole('button', { name: CANCEL })).toBeNull();
     expect(within(dialog).queryByRole('textbox')).toBeNull();
