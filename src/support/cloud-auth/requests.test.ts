@@ -41,7 +41,11 @@ describe('the cloud sign-in requests', () => {
 
   it.each([
     ['a refusal', () => undefined, 'answered 401'],
-    ['a server error page', () => standIn.faults.set('cloudCustomToken', { mode: 'garbage', status: 500 }), 'answered 500'],
+    [
+      'a server error page',
+      () => standIn.faults.set('cloudCustomToken', { mode: 'garbage', status: 500 }),
+      'answered 500',
+    ],
     [
       'an empty answer',
       () =>

@@ -19,7 +19,8 @@ export function cloudTokenServiceAddress(
     return null;
   }
   if (address.username || address.password) return null;
-  const secure = address.protocol === 'https:' || (address.protocol === 'http:' && LOOPBACK_HOSTS.has(address.hostname));
+  const secure =
+    address.protocol === 'https:' || (address.protocol === 'http:' && LOOPBACK_HOSTS.has(address.hostname));
   return secure ? address.href.replace(/\/+$/, '') : null;
 }
 
