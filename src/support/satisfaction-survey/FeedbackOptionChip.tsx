@@ -18,7 +18,7 @@ const FeedbackOptionChip__Pill = styled('span', {
     fontSize: 14,
     textAlign: 'center',
     cursor: 'pointer',
-    'input:focus-visible + &, label:focus-within > &': { outline: `2px solid ${primary}`, outlineOffset: 2 },
+    'label:focus-within > &': { outline: `2px solid ${primary}`, outlineOffset: 2 },
   };
 });
 
