@@ -14,6 +14,8 @@ import { STAND_IN_ORIGIN, standInHandler } from '../../dev/testing/msw';
 import { loadAppConfig, type AppConfig } from '@/core/config';
 
 export { STAND_IN_ORIGIN };
+/** The same stand-in under https, for the services the client reaches only over https. */
+export const STAND_IN_HTTPS_ORIGIN = 'https://stand-in.test';
 /** What the stand-in's fixtures hold: the sample students and Somchai's courses. */
 export { SOMCHAI, SOMCHAI_COURSES, SOMCHAI_EXPIRED_COURSES, SOMCHAI_LISTED_COURSES, STUDENTS, type SampleStudent };
 export const CLASSROOM_GRAPHQL = `${STAND_IN_ORIGIN}/classroom/graphql`;
@@ -83,7 +85,7 @@ export function setupStandIn({ config }: StandInOptions = {}): StandInHarness {
 
   beforeAll(async () => {
     app = await buildStandIn({ testSwitches: true });
-    server.use(standInHandler(app));
+    server.use(standInHandler(app), standInHandler(app, STAND_IN_HTTPS_ORIGIN));
     server.listen({ onUnhandledRequest: 'error' });
     server.events.on('request:start', ({ request }) => {
       const position = requestLog.length;
@@ -130,7 +132,7 @@ export function setupStandIn({ config }: StandInOptions = {}): StandInHarness {
     clearSent();
     window.localStorage.clear();
     window.sessionStorage.clear();
-    server.resetHandlers(standInHandler(current()));
+    server.resetHandlers(standInHandler(current()), standInHandler(current(), STAND_IN_HTTPS_ORIGIN));
     await current().inject({ method: 'POST', url: '/__stand-in/reset' });
   });
   afterAll(async () => {

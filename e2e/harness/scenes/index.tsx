@@ -14,6 +14,7 @@ import { quizSessionScenes } from './quiz-session';
 import { searchScenes } from './search';
 import { statusScenes } from './status';
 import { videoScenes } from './video';
+import { satisfactionSurveyScenes } from './satisfaction-survey';
 
 function Ready() {
   return <p>พร้อม</p>;
@@ -37,4 +38,5 @@ export const scenes: Record<string, ComponentType> = {
   ...quizSessionScenes,
   ...guidedPracticeScenes,
   ...plannerScenes,
+  ...satisfactionSurveyScenes,
 };

@@ -50,7 +50,8 @@ export const DEFAULT_APP_CONFIG: AppConfig = {
       appId: '1:000000000000:web:0000000000000000000000',
       measurementId: 'G-0000000000',
     },
-    authenticationServiceApi: 'https://functions.staging.invalid/authenticationService',
+    // None built in: each deployment names its own token service, or the cloud sign-in stays off.
+    authenticationServiceApi: '',
   },
   native: {
     enablePushNotification: false,

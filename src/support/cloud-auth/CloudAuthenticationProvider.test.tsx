@@ -2,8 +2,9 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { DEFAULT_APP_CONFIG } from '@/core/config';
+import { logger } from '@/core/logger';
 import { USER_PROFILE_ACTIONS, userProfileReducer, type UserProfile } from '@/core/store';
-import { setupStandIn, STAND_IN_ORIGIN, STUDENTS, USER_API } from '@/test/standIn';
+import { setupStandIn, STAND_IN_HTTPS_ORIGIN, STUDENTS, USER_API } from '@/test/standIn';
 import { initCloudApp, resetCloudApp } from './cloudApp';
 import { CloudAuthenticationProvider, useCloudAuthentication } from './CloudAuthenticationProvider';
 import { createFakeCloudApp, type FakeCloudApp } from './fakeCloudApp';
@@ -12,7 +13,7 @@ const SOMCHAI = { id: STUDENTS.somchai.id, username: STUDENTS.somchai.username }
 const MALEE = { id: STUDENTS.malee.id, username: STUDENTS.malee.username };
 
 const standIn = setupStandIn({
-  config: { userApi: USER_API, firebase: { authenticationServiceApi: `${STAND_IN_ORIGIN}/cloud-auth` } },
+  config: { userApi: USER_API, firebase: { authenticationServiceApi: `${STAND_IN_HTTPS_ORIGIN}/cloud-auth` } },
 });
 const calls = () => standIn.calls();
 
@@ -159,6 +160,24 @@ describe('CloudAuthenticationProvider', () => {
     expect(calls()).toEqual([]);
   });
 
+  it('sends no session token and warns once when the deployment names no https token service', async () => {
+    await standIn.useConfig({ userApi: USER_API, firebase: { authenticationServiceApi: 'http://functions.example' } });
+    standIn.clearSent();
+    const warned = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    signedInAtService(SOMCHAI);
+    const app = await startCloudApp();
+    const { arrive } = renderProvider();
+
+    await arrive(SOMCHAI);
+    await arrive(MALEE);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(screen.getByText('NOT_LOGGED_IN nobody app')).toBeInTheDocument();
+    expect(calls()).toEqual([]);
+    expect(app.calls).toEqual([]);
+    expect(warned.mock.calls.filter(([message]) => String(message).includes('token service'))).toHaveLength(1);
+  });
+
   it('signs the student in once the cloud app has started after the profile arrived', async () => {
     signedInAtService(SOMCHAI);
     const { arrive } = renderProvider();
@@ -189,6 +208,27 @@ describe('CloudAuthenticationProvider', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
       expect(app.calls).toEqual([]);
       expect(calls()).toEqual(expectedCalls);
+    });
+
+    it('signs the cloud app out again when the student left while it was signing them in', async () => {
+      signedInAtService(SOMCHAI);
+      const app = await startCloudApp();
+      const signIn = app.signInWithCustomToken.bind(app);
+      let finishSignIn = () => undefined as void;
+      vi.spyOn(app, 'signInWithCustomToken').mockImplementation(
+        (token) => new Promise((resolve) => (finishSignIn = () => resolve(signIn(token)))),
+      );
+      const { arrive, seen } = renderProvider();
+
+      await arrive(SOMCHAI);
+      await waitFor(() => expect(app.signInWithCustomToken).toHaveBeenCalled());
+      await arrive(null);
+      await act(async () => finishSignIn());
+
+      await waitFor(() => expect(app.calls.at(-1)).toBe('signOut'));
+      await shows('NOT_LOGGED_IN nobody app');
+      expect(seen.at(-1)).toBe('NOT_LOGGED_IN');
+      expect(app.user).toBeNull();
     });
 
     it('signs in only the student who came last', async () => {

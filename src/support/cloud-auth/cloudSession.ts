@@ -1,8 +1,9 @@
 import type { RefObject } from 'react';
+import { logger } from '@/core/logger';
 import type { UserProfile } from '@/core/store';
 import type { CloudApp } from './cloudApp';
 import { CLOUD_LOGIN_STATES, type CloudLoginState } from './loginStates';
-import { requestCloudCustomToken, requestUserSessionToken } from './requests';
+import { cloudTokenServiceAddress, requestCloudCustomToken, requestUserSessionToken } from './requests';
 
 export interface CloudSession {
   cloudApp: CloudApp;
@@ -13,7 +14,15 @@ export interface CloudSession {
   isCurrent(): boolean;
 }
 
+let warnedOfNoTokenService = false;
+
 async function signIn(session: CloudSession): Promise<void> {
+  // No built-in address: a deployment that forgot its own must not send session tokens elsewhere.
+  if (cloudTokenServiceAddress() === null) {
+    if (!warnedOfNoTokenService) logger.warn('No https cloud token service is configured: the cloud sign-in is off');
+    warnedOfNoTokenService = true;
+    return;
+  }
   const before = session.loginState.current;
   session.setLoginState(CLOUD_LOGIN_STATES.LOADING);
   try {
@@ -24,6 +33,8 @@ async function signIn(session: CloudSession): Promise<void> {
     if (!session.isCurrent()) return session.setLoginState(before);
     const signedIn = await session.cloudApp.signInWithCustomToken(customToken);
     session.cloudUserId.current = signedIn.uid;
+    // The student left while the cloud app was signing them in: it must not stay signed in as them.
+    if (!session.isCurrent()) return await signOut(session);
     session.setLoginState(CLOUD_LOGIN_STATES.LOGGED_IN);
   } catch (error) {
     console.error('Cloud sign-in failed', error);

@@ -1,11 +1,12 @@
+import { http, HttpResponse } from 'msw';
 import { ApiError, DEVICE_IDENTITY_HEADER } from '@/core/request';
-import { setupStandIn, STAND_IN_ORIGIN, STUDENTS, USER_API } from '@/test/standIn';
-import { requestCloudCustomToken, requestUserSessionToken } from './requests';
+import { setupStandIn, STAND_IN_HTTPS_ORIGIN, STUDENTS, USER_API } from '@/test/standIn';
+import { cloudTokenServiceAddress, requestCloudCustomToken, requestUserSessionToken } from './requests';
 
 const SOMCHAI_ID = STUDENTS.somchai.id;
 
 const standIn = setupStandIn({
-  config: { userApi: USER_API, firebase: { authenticationServiceApi: `${STAND_IN_ORIGIN}/cloud-auth/` } },
+  config: { userApi: USER_API, firebase: { authenticationServiceApi: `${STAND_IN_HTTPS_ORIGIN}/cloud-auth/` } },
 });
 const sent = standIn.requestLog;
 
@@ -25,7 +26,7 @@ describe('the cloud sign-in requests', () => {
     expect(session.method).toBe('POST');
     expect(new URL(session.url).pathname).toBe('/user-api-native/users/me/session');
     expect(exchange.method).toBe('POST');
-    expect(exchange.url).toBe(`${STAND_IN_ORIGIN}/cloud-auth/login`);
+    expect(exchange.url).toBe(`${STAND_IN_HTTPS_ORIGIN}/cloud-auth/login`);
     // Only the session token travels to the token service: no access token, no device header, no body.
     expect(exchange.headers.get('authorization')).toBe(`Bearer ${sessionToken}`);
     expect(exchange.headers.get('content-type')).toBe('application/json');
@@ -38,11 +39,51 @@ describe('the cloud sign-in requests', () => {
     await expect(requestUserSessionToken()).rejects.toBeInstanceOf(ApiError);
   });
 
-  it("hands back the token service's refusal as text, for the cloud sign-in to refuse", async () => {
-    const answer = await requestCloudCustomToken('not-a-session-token');
+  it.each([
+    ['a refusal', () => undefined, 'answered 401'],
+    [
+      'a server error page',
+      () => standIn.faults.set('cloudCustomToken', { mode: 'garbage', status: 500 }),
+      'answered 500',
+    ],
+    [
+      'an empty answer',
+      () =>
+        standIn.server.use(
+          http.post(`${STAND_IN_HTTPS_ORIGIN}/cloud-auth/login`, () => new HttpResponse('  ', { status: 200 })),
+        ),
+      'no token',
+    ],
+  ])("never takes the token service's %s for a custom token", async (_case, answerWith, message) => {
+    answerWith();
 
-    expect(JSON.parse(answer)).toMatchObject({
-      error: { statusCode: 401, message: 'Invalid or expired session token' },
-    });
+    await expect(requestCloudCustomToken('not-a-session-token')).rejects.toThrow(message);
+  });
+
+  it.each([
+    ['none', ''],
+    ['a plain http address', 'http://functions.example/authenticationService'],
+    ['an address with credentials', 'https://user:secret@functions.example/authenticationService'],
+    ['no address at all', 'functions.example'],
+  ])('sends no session token when the deployment names %s', async (_case, address) => {
+    await standIn.useConfig({ userApi: USER_API, firebase: { authenticationServiceApi: address } });
+    standIn.clearSent();
+
+    await expect(requestCloudCustomToken('a-session-token')).rejects.toThrow(/No https address/);
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('cloudTokenServiceAddress', () => {
+  it.each([
+    ['https://functions.example/auth/', 'https://functions.example/auth'],
+    ['http://127.0.0.1:4001/cloud-auth', 'http://127.0.0.1:4001/cloud-auth'],
+    ['http://localhost:4001/cloud-auth', 'http://localhost:4001/cloud-auth'],
+    ['http://functions.example/auth', null],
+    ['ftp://functions.example/auth', null],
+    ['   ', null],
+    [null, null],
+  ])('takes %j as %j', (configured, expected) => {
+    expect(cloudTokenServiceAddress(configured)).toBe(expected);
   });
 });
