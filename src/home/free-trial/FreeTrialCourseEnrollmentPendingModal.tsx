@@ -1,0 +1,111 @@
+import styled from '@emotion/styled';
+import type { ReactNode } from 'react';
+import { Trans } from 'react-i18next';
+import {
+  ButtonFilled,
+  Flex,
+  ModalLayout,
+  Text,
+  themeGetWithDefault,
+  useLoadedTranslation,
+  useResponsive,
+  type ModalLayoutDialogProps,
+} from '@/ui-kit';
+
+export interface FreeTrialCourseEnrollmentPendingModalProps {
+  muiProps?: ModalLayoutDialogProps;
+  titleText?: string;
+  subtitleText?: string;
+  tips?: unknown;
+  primaryText?: string;
+  primaryOnClick?: () => void;
+  icon?: ReactNode;
+}
+
+const secondaryText = themeGetWithDefault('colors.textColor.secondary');
+
+const FreeTrialCourseEnrollmentPendingModal__BulletList = styled('ul', {
+  label: 'FreeTrialCourseEnrollmentPendingModal__BulletList',
+})((props) => ({
+  margin: '16px 0 0',
+  paddingLeft: 22,
+  textAlign: 'left',
+  fontSize: 14,
+  lineHeight: 1.8,
+  color: (secondaryText(props) as string | undefined) ?? '#757575',
+}));
+
+const FreeTrialCourseEnrollmentPendingModal__BulletItem = styled('li', {
+  label: 'FreeTrialCourseEnrollmentPendingModal__BulletItem',
+})({});
+
+const LINE_BREAK = [<br key="0" />];
+
+/** Tells the student that the free-trial course is on its way, or cannot be had just now. */
+export function FreeTrialCourseEnrollmentPendingModal({
+  muiProps = {},
+  titleText,
+  subtitleText,
+  tips,
+  primaryText,
+  primaryOnClick,
+  icon,
+}: FreeTrialCourseEnrollmentPendingModalProps) {
+  const { t } = useLoadedTranslation('freeTrial');
+  const { isMobile } = useResponsive();
+  const { modalPaperStyle, innerProps, onClose, ...dialogProps } = muiProps;
+  const shownTips = Array.isArray(tips) ? tips.filter((tip): tip is string => typeof tip === 'string') : [];
+  // The modal has no other way out, so its button always leads out of it.
+  const onPrimary = () => {
+    if (typeof primaryOnClick === 'function') primaryOnClick();
+    else onClose?.();
+  };
+
+  return (
+    <ModalLayout
+      disableTopOffset
+      muiProps={{
+        ...dialogProps,
+        onClose,
+        modalPaperStyle: { margin: isMobile ? 16 : 32, ...modalPaperStyle },
+        innerProps: { p: '24px', ...innerProps },
+      }}
+      contentWrapperProps={{ p: 0 }}
+      header={
+        <Flex flexDirection="column" alignItems="center" style={{ gap: 24 }}>
+          {icon}
+          <Text as="h2" fontSize="24px" fontWeight={600} m={0} textAlign="center">
+            {titleText ?? t('PENDING_MODAL.TITLE')}
+          </Text>
+        </Flex>
+      }
+      contents={
+        <>
+          <Text textStyle="body2" color="textColor.secondary" mt="24px">
+            <Trans t={t} defaults={subtitleText ?? t('PENDING_MODAL.SUBTITLE')} components={LINE_BREAK} />
+          </Text>
+          {shownTips.length > 0 && (
+            <FreeTrialCourseEnrollmentPendingModal__BulletList>
+              {shownTips.map((tip, index) => (
+                <FreeTrialCourseEnrollmentPendingModal__BulletItem key={index}>{tip}</FreeTrialCourseEnrollmentPendingModal__BulletItem>
+              ))}
+            </FreeTrialCourseEnrollmentPendingModal__BulletList>
+          )}
+        </>
+      }
+      footerProps={{ mt: '24px' }}
+      footer={
+        <ButtonFilled
+          width="100%"
+          color="primary"
+          fontWeight={600}
+          borderRadius={8}
+          style={{ whiteSpace: 'nowrap' }}
+          onClick={onPrimary}
+        >
+          {primaryText ?? t('PENDING_MODAL.BUTTON')}
+        </ButtonFilled>
+      }
+    />
+  );
+}
