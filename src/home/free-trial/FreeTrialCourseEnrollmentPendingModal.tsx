@@ -1,6 +1,7 @@
+import { useTheme } from '@emotion/react';
 import styled from '@emotion/styled';
-import type { ReactNode } from 'react';
-import { Trans } from 'react-i18next';
+import { Fragment, type ReactNode } from 'react';
+import { BREAKPOINTS } from '@/core/theme';
 import {
   ButtonFilled,
   Flex,
@@ -8,7 +9,6 @@ import {
   Text,
   themeGetWithDefault,
   useLoadedTranslation,
-  useResponsive,
   type ModalLayoutDialogProps,
 } from '@/ui-kit';
 
@@ -39,7 +39,15 @@ const FreeTrialCourseEnrollmentPendingModal__BulletItem = styled('li', {
   label: 'FreeTrialCourseEnrollmentPendingModal__BulletItem',
 })({});
 
-const LINE_BREAK = [<br key="0" />];
+/** A text's line breaks, written as the translations write them ("<0 />" or "<br />"); any other text shows as it is. */
+export function withLineBreaks(text: string): ReactNode {
+  return text.split(/<0\s*\/>|<br\s*\/?>/).map((line, index) => (
+    <Fragment key={index}>
+      {index > 0 && <br />}
+      {line}
+    </Fragment>
+  ));
+}
 
 /** Tells the student that the free-trial course is on its way, or cannot be had just now. */
 export function FreeTrialCourseEnrollmentPendingModal({
@@ -52,7 +60,7 @@ export function FreeTrialCourseEnrollmentPendingModal({
   icon,
 }: FreeTrialCourseEnrollmentPendingModalProps) {
   const { t } = useLoadedTranslation('freeTrial');
-  const { isMobile } = useResponsive();
+  const [mobileWidth] = (useTheme() as { _breakpoints?: number[] })._breakpoints ?? BREAKPOINTS;
   const { modalPaperStyle, innerProps, onClose, ...dialogProps } = muiProps;
   const shownTips = Array.isArray(tips) ? tips.filter((tip): tip is string => typeof tip === 'string') : [];
   // The modal has no other way out, so its button always leads out of it.
@@ -67,7 +75,8 @@ export function FreeTrialCourseEnrollmentPendingModal({
       muiProps={{
         ...dialogProps,
         onClose,
-        modalPaperStyle: { margin: isMobile ? 16 : 32, ...modalPaperStyle },
+        // The phone width of `useResponsive`, inclusive, as a style rule: the modal's code need not measure the window.
+        modalPaperStyle: { margin: 32, [`@media (max-width: ${mobileWidth}px)`]: { margin: 16 }, ...modalPaperStyle },
         innerProps: { p: '24px', ...innerProps },
       }}
       contentWrapperProps={{ p: 0 }}
@@ -82,12 +91,14 @@ export function FreeTrialCourseEnrollmentPendingModal({
       contents={
         <>
           <Text textStyle="body2" color="textColor.secondary" mt="24px">
-            <Trans t={t} defaults={subtitleText ?? t('PENDING_MODAL.SUBTITLE')} components={LINE_BREAK} />
+            {withLineBreaks(subtitleText ?? t('PENDING_MODAL.SUBTITLE'))}
           </Text>
           {shownTips.length > 0 && (
             <FreeTrialCourseEnrollmentPendingModal__BulletList>
               {shownTips.map((tip, index) => (
-                <FreeTrialCourseEnrollmentPendingModal__BulletItem key={index}>{tip}</FreeTrialCourseEnrollmentPendingModal__BulletItem>
+                <FreeTrialCourseEnrollmentPendingModal__BulletItem key={index}>
+                  {tip}
+                </FreeTrialCourseEnrollmentPendingModal__BulletItem>
               ))}
             </FreeTrialCourseEnrollmentPendingModal__BulletList>
           )}

@@ -15,6 +15,7 @@ import {
   themeGetWithDefault,
   useLoadedTranslation,
   useOffset,
+  type DrawingProps,
 } from '@/ui-kit';
 
 export const ONBOARDING_IMAGES = '/assets/images/myCoursesBanner/nubrik';
@@ -117,6 +118,15 @@ const CenteredLoading = styled('span', { label: 'NubrikOnboarding__CenteredLoadi
   animation: `${spin} 0.8s linear infinite`,
 });
 
+// The icon set's check in a circle, drawn here: the glyph's own module would be split out of the chunk it shares.
+function CheckCircleDrawing({ size = 24, ...props }: DrawingProps) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} fill="currentColor" {...props}>
+      <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-2 15-5-5 1.4-1.4 3.6 3.6 7.6-7.6L19 8z" />
+    </svg>
+  );
+}
+
 export function NubrikOnboardingHeader({ subtitle }: { subtitle?: string }) {
   const { t } = useLoadedTranslation('freeTrial');
   return (
@@ -167,7 +177,7 @@ export function NubrikOnboardingBullets({ items }: { items: readonly string[] })
     <Flex as="ul" flexDirection="column" style={{ gap: 8 }} m={0} p={0}>
       {items.map((item) => (
         <BulletRow as="li" key={item}>
-          <Icon icon={ICONS.CHECK_CIRCLE} size={20} color="primary" aria-hidden />
+          <Icon icon={CheckCircleDrawing} size={20} color="primary" aria-hidden />
           <Text textStyle="body1">{item}</Text>
         </BulletRow>
       ))}
@@ -183,7 +193,9 @@ function Slide({ subtitle, slide, t }: { subtitle?: string; slide: 1 | 2 | 3; t:
       <Text as="h3" textStyle="heading5" fontWeight="bold" mt={0} mb="12px">
         {t(`ONBOARDING.SLIDE_${slide}.TITLE`)}
       </Text>
-      <NubrikOnboardingBullets items={[t(`ONBOARDING.SLIDE_${slide}.BULLET_1`), t(`ONBOARDING.SLIDE_${slide}.BULLET_2`)]} />
+      <NubrikOnboardingBullets
+        items={[t(`ONBOARDING.SLIDE_${slide}.BULLET_1`), t(`ONBOARDING.SLIDE_${slide}.BULLET_2`)]}
+      />
     </>
   );
 }
@@ -215,7 +227,7 @@ export function NubrikOnboardingPreparingView() {
         mb="18px"
       />
       <Flex alignItems="center" style={{ gap: 8 }}>
-        <Icon icon={ICONS.CHECK_CIRCLE} size={24} color="success" aria-hidden />
+        <Icon icon={CheckCircleDrawing} size={24} color="success" aria-hidden />
         <Text as="h2" textStyle="heading4" fontWeight={800} m={0}>
           {t('ONBOARDING.PREPARING.TITLE')}
         </Text>
@@ -314,9 +326,7 @@ export function NubrikOnboardingBottomActions({
 
   return (
     <BottomBar style={{ marginBottom: bottomOffset || 16 }}>
-      {hint && (
-        <BottomHelperText color={isFirst ? 'textColor.primary' : 'wayfold.error.500'}>{hint}</BottomHelperText>
-      )}
+      {hint && <BottomHelperText color={isFirst ? 'textColor.primary' : 'wayfold.error.500'}>{hint}</BottomHelperText>}
       <BottomActionsInner>{buttons}</BottomActionsInner>
     </BottomBar>
   );

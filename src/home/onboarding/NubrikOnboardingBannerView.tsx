@@ -1,11 +1,10 @@
 import styled from '@emotion/styled';
-import { useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { logger } from '@/core/logger';
 import { selectUserProfile } from '@/core/store';
-import { ButtonOutlined, Flex, Image, Text, useLoadedTranslation, useResponsive } from '@/ui-kit';
+import { ButtonOutlined, Flex, Image, retryingLazy, Text, useLoadedTranslation } from '@/ui-kit';
 import {
-  FreeTrialCourseEnrollmentPendingModal,
   REFETCH_ELIGIBILITY_AFTER_ENROLMENT,
   useCreatePendingFreeTrialRedemption,
   useFreeTrialCourses,
@@ -13,8 +12,6 @@ import {
 } from '../free-trial';
 import type { StudentCourse } from '../my-courses-data';
 import type { NubrikOnboardingBannerProps } from './NubrikOnboardingBanner';
-import { ONBOARDING_IMAGES } from './NubrikOnboarding';
-import { NubrikOnboardingWithErrorToast } from './NubrikOnboardingWithErrorToast';
 import { readSeenOnboarding, withSeenOnboarding } from './seenOnboarding';
 
 /** Every trial code is part of the code of one of the courses; no trial codes count as all there, no answer as none. */
@@ -30,7 +27,10 @@ const NubrikOnboardingBanner__Strip = styled(Flex, { label: 'NubrikOnboardingBan
   height: 70,
   alignItems: 'center',
   justifyContent: 'center',
+  gap: 24,
   backgroundColor: '#FFFBE8',
+  // A phone's width, as the theme's first breakpoint has it.
+  '@media (max-width: 512px)': { gap: 16, '& > img': { display: 'none' } },
 });
 
 const StyledButtonOutlined = styled(ButtonOutlined, { label: 'NubrikOnboardingBanner__StyledButtonOutlined' })({
@@ -43,17 +43,23 @@ const StyledButtonOutlined = styled(ButtonOutlined, { label: 'NubrikOnboardingBa
   whiteSpace: 'nowrap',
 });
 
-const PENDING_MODAL_PAPER = { maxWidth: 336, textAlign: 'center' } as const;
+const BANNER_IMAGE = '/assets/images/myCoursesBanner/nubrik/ZT-onboard-freetrial-banner.svg';
+
+// The dialogs come in a file of their own, fetched as soon as the strip is there.
+const Overlays = retryingLazy(() => import('./NubrikOnboardingOverlays'));
 
 /** The strip that invites the student to the free trial, with the onboarding it opens and the pending modal. */
 export default function NubrikOnboardingBannerView({ courses, tips, subtitle }: NubrikOnboardingBannerProps) {
   const { t } = useLoadedTranslation('freeTrial');
-  const { isMobile } = useResponsive();
   const profileId = useSelector(selectUserProfile)?.id;
   const userId = profileId === undefined || profileId === null ? '' : String(profileId);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [pendingOpen, setPendingOpen] = useState(false);
   const [seen, setSeen] = useState(readSeenOnboarding);
+
+  useEffect(() => {
+    void Overlays.preload().catch(() => undefined);
+  }, []);
 
   const { data: trial, loading: trialLoading } = useFreeTrialCourses();
   const { data: eligibility } = useFreeTrialEnrollmentEligibility();
@@ -82,15 +88,8 @@ export default function NubrikOnboardingBannerView({ courses, tips, subtitle }: 
 
   return (
     <>
-      <NubrikOnboardingBanner__Strip style={{ gap: isMobile ? 16 : 24 }}>
-        {!isMobile && (
-          <Image
-            src={`${ONBOARDING_IMAGES}/ZT-onboard-freetrial-banner.svg`}
-            alt="Nubrik Onboarding Banner"
-            height={56}
-            style={{ position: 'relative', top: 5 }}
-          />
-        )}
+      <NubrikOnboardingBanner__Strip>
+        <Image src={BANNER_IMAGE} alt="Nubrik Onboarding Banner" height={56} style={{ position: 'relative', top: 5 }} />
         <div>
           <Text textStyle="heading5" fontSize="18px" m={0}>
             {t('ONBOARDING.TITLE')}
@@ -104,27 +103,25 @@ export default function NubrikOnboardingBannerView({ courses, tips, subtitle }: 
             </Text>
           )}
         </div>
-        <StyledButtonOutlined
-          type="button"
-          onClick={() => (eligible ? setDialogOpen(true) : setPendingOpen(true))}
-        >
+        <StyledButtonOutlined type="button" onClick={() => (eligible ? setDialogOpen(true) : setPendingOpen(true))}>
           {t('ONBOARDING.TRY')}
         </StyledButtonOutlined>
       </NubrikOnboardingBanner__Strip>
-      <NubrikOnboardingWithErrorToast
-        open={dialogOpen}
-        onClose={closeDialog}
-        onEnroll={enrol}
-        loading={enrolment.loading}
-        error={enrolment.error}
-        subtitle={subtitle}
-      />
-      <FreeTrialCourseEnrollmentPendingModal
-        muiProps={{ isActive: pendingOpen, onClose: closePending, modalPaperStyle: PENDING_MODAL_PAPER }}
-        icon={<Image src={`${ONBOARDING_IMAGES}/clock.svg`} alt="Nubrik Onboarding Banner" width={80} />}
-        tips={tips}
-        primaryOnClick={closePending}
-      />
+      <Suspense fallback={null}>
+        <Overlays
+          dialog={{
+            open: dialogOpen,
+            onClose: closeDialog,
+            onEnroll: enrol,
+            loading: enrolment.loading,
+            error: enrolment.error,
+            subtitle,
+          }}
+          pendingOpen={pendingOpen}
+          onClosePending={closePending}
+          tips={tips}
+        />
+      </Suspense>
     </>
   );
 }

@@ -1,8 +1,7 @@
 import { useTheme } from '@emotion/react';
-import Snackbar from '@mui/material/Snackbar';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Icon, ICONS, themeGetWithDefault, useLoadedTranslation } from '@/ui-kit';
-import { Alert, TOAST_DEFAULTS } from './Alert';
+import { Alert, Toast } from './Alert';
 import { NubrikOnboardingDialog } from './NubrikOnboarding';
 
 const ERROR_TOAST_MS = 2000;
@@ -20,28 +19,23 @@ export interface NubrikOnboardingWithErrorToastProps {
 export function NubrikOnboardingWithErrorToast({ error, ...dialogProps }: NubrikOnboardingWithErrorToastProps) {
   const { t } = useLoadedTranslation('freeTrial');
   const theme = useTheme();
-  const [hidden, setHidden] = useState<unknown>(undefined);
+  const [shownError, setShownError] = useState<unknown>(undefined);
+  const hide = useCallback(() => setShownError(error), [error]);
   const background = (themeGetWithDefault('colors.snackbarBackground')({ theme }) as string | undefined) ?? '#262626';
 
+  // Each failure shows once, for its time; no error, no toast.
   const toast = (
-    <Snackbar
-      {...TOAST_DEFAULTS}
-      autoHideDuration={ERROR_TOAST_MS}
-      open={Boolean(error) && error !== hidden}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') setHidden(error);
-      }}
-    >
+    <Toast open={Boolean(error) && error !== shownError} onClose={hide} autoHideDuration={ERROR_TOAST_MS}>
       <Alert
         icon={<Icon icon={ICONS.DANGER} size={20} color="danger" aria-hidden />}
-        sx={{ backgroundColor: background, color: '#fff' }}
+        style={{ backgroundColor: background, color: '#fff' }}
       >
         {t('ONBOARDING.TRY_AGAIN')}
       </Alert>
-    </Snackbar>
+    </Toast>
   );
 
-  // While the dialog is open, the rest of the page is hidden from assistive technology: the toast goes inside it.
+  // While the dialog is open the rest of the page is hidden from assistive technology, so the toast goes inside it.
   return (
     <>
       <NubrikOnboardingDialog {...dialogProps}>{dialogProps.open && toast}</NubrikOnboardingDialog>
