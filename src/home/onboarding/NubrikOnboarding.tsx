@@ -11,6 +11,7 @@ import {
   Icon,
   ICONS,
   Image,
+  MaterialTheme,
   Text,
   themeGetWithDefault,
   useLoadedTranslation,
@@ -393,38 +394,42 @@ export function NubrikOnboardingDialog({
   const current = steps[step];
 
   return (
-    <Dialog
-      fullScreen
-      open={open}
-      onClose={onClose}
-      aria-label={`${t('ONBOARDING.TITLE')}${t('ONBOARDING.TITLE_NEW')}`}
-      slotProps={{
-        paper: { style: { backgroundColor: step === LAST_STEP ? '#EBF5FF' : '#fff', paddingTop: topOffset } },
-      }}
-    >
-      {children}
-      <Shell>
-        {current.chrome && (
-          <TopBar>
-            <CloseBtnWrap type="button" aria-label="close" style={{ top: topOffset + 32 }} onClick={onClose}>
-              <Icon icon={ICONS.CLOSE} size={24} aria-hidden />
-            </CloseBtnWrap>
-            <NubrikOnboardingProgress step={step} />
-          </TopBar>
-        )}
-        <Content key={current.key}>{current.content}</Content>
-        <NubrikOnboardingBottomActions
-          isFirst={step === 0}
-          isLast={step === LAST_STEP}
-          isThird={step === 2}
-          canBack={step > 0 && step < LAST_STEP}
-          onBack={onBack}
-          onNext={onNext}
-          onClose={onClose}
-          loading={loading}
-          bottomOffset={bottomOffset}
-        />
-      </Shell>
-    </Dialog>
+    <MaterialTheme>
+      <Dialog
+        fullScreen
+        open={open}
+        onClose={onClose}
+        slotProps={{
+          paper: {
+            'aria-label': `${t('ONBOARDING.TITLE')}${t('ONBOARDING.TITLE_NEW')}`,
+            style: { backgroundColor: step === LAST_STEP ? '#EBF5FF' : '#fff', paddingTop: topOffset },
+          },
+        }}
+      >
+        {children}
+        <Shell>
+          {current.chrome && (
+            <TopBar>
+              <CloseBtnWrap type="button" aria-label="close" style={{ top: topOffset + 32 }} onClick={onClose}>
+                <Icon icon={ICONS.CLOSE} size={24} aria-hidden />
+              </CloseBtnWrap>
+              <NubrikOnboardingProgress step={step} />
+            </TopBar>
+          )}
+          <Content key={current.key}>{current.content}</Content>
+          <NubrikOnboardingBottomActions
+            isFirst={step === 0}
+            isLast={step === LAST_STEP}
+            isThird={step === 2}
+            canBack={step > 0 && step < LAST_STEP}
+            onBack={onBack}
+            onNext={onNext}
+            onClose={onClose}
+            loading={loading}
+            bottomOffset={bottomOffset}
+          />
+        </Shell>
+      </Dialog>
+    </MaterialTheme>
   );
 }
