@@ -1,6 +1,6 @@
 import { useTheme } from '@emotion/react';
 import styled from '@emotion/styled';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { BREAKPOINTS } from '@/core/theme';
 import {
   ButtonFilled,
@@ -63,10 +63,13 @@ export function FreeTrialCourseEnrollmentPendingModal({
   const [mobileWidth] = (useTheme() as { _breakpoints?: number[] })._breakpoints ?? BREAKPOINTS;
   const { modalPaperStyle, innerProps, onClose, ...dialogProps } = muiProps;
   const shownTips = Array.isArray(tips) ? tips.filter((tip): tip is string => typeof tip === 'string') : [];
-  // The modal has no other way out, so its button always leads out of it.
+  // The modal has no other way out, so its button always leads out of it, by itself when no caller closes it.
+  const [dismissed, setDismissed] = useState(false);
+  if (dismissed && !dialogProps.isActive) setDismissed(false);
   const onPrimary = () => {
     if (typeof primaryOnClick === 'function') primaryOnClick();
-    else onClose?.();
+    else if (typeof onClose === 'function') onClose();
+    else setDismissed(true);
   };
 
   return (
@@ -74,6 +77,7 @@ export function FreeTrialCourseEnrollmentPendingModal({
       disableTopOffset
       muiProps={{
         ...dialogProps,
+        isActive: Boolean(dialogProps.isActive) && !dismissed,
         onClose,
         // The phone width of `useResponsive`, inclusive, as a style rule: the modal's code need not measure the window.
         modalPaperStyle: { margin: 32, [`@media (max-width: ${mobileWidth}px)`]: { margin: 16 }, ...modalPaperStyle },

@@ -2,7 +2,7 @@ import { keyframes } from '@emotion/react';
 import styled from '@emotion/styled';
 import Dialog from '@mui/material/Dialog';
 import type { TFunction } from 'i18next';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Box,
   ButtonFilled,
@@ -385,6 +385,13 @@ export function NubrikOnboardingDialog({
     if (open) preload(PRELOADED_IMAGES);
   }, [open]);
 
+  // A step's buttons give way to the next step's: focus stays in the dialog, so that Escape still reaches it.
+  const shell = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const frame = shell.current;
+    if (frame && !frame.contains(document.activeElement)) frame.focus();
+  }, [step]);
+
   const onBack = () => setStep((current) => Math.max(0, current - 1));
   const onNext = () => {
     if (step === 2) onEnroll();
@@ -407,7 +414,7 @@ export function NubrikOnboardingDialog({
         }}
       >
         {children}
-        <Shell>
+        <Shell ref={shell} tabIndex={-1} style={{ outline: 'none' }}>
           {current.chrome && (
             <TopBar>
               <CloseBtnWrap type="button" aria-label="close" style={{ top: topOffset + 32 }} onClick={onClose}>
