@@ -1,4 +1,4 @@
-import { openSession, STUDENTS } from './client';
+import { openSession, signInThroughProvider, STUDENTS } from './client';
 import { expect, test } from './fixtures';
 
 const THIDA = STUDENTS.thida;
@@ -15,8 +15,9 @@ for (const { name, viewport } of SIZES) {
     test('the onboarding opens by itself, enrols the student, and after closing it stays closed and the banner tells her the course is being prepared', async ({
       page,
     }) => {
-      await openSession(page, THIDA);
-      await page.goto('/my-courses');
+      await page.goto('/');
+      await signInThroughProvider(page, { student: THIDA, button: /^Merivo$/ });
+      await page.waitForURL('**/my-courses');
 
       const onboarding = page.getByRole('dialog', { name: 'อัปเกรดการเรียน TCAS แบบใหม่!' });
       await expect(onboarding).toBeVisible();
