@@ -45,6 +45,15 @@ export const STUDENTS = {
     password: 'wichai-demo',
     firstname: 'วิชัย',
   },
+  /** Of the school "merivospace", whose students are offered the free trial with its onboarding; enrolled in MATH401. */
+  thida: {
+    id: '5f1a0000000000000000f1a7',
+    username: 'merivospace.thida',
+    provider: 'merivospace',
+    email: 'thida@student.example',
+    password: 'thida-demo',
+    firstname: 'ธิดา',
+  },
 } as const;
 
 export type SampleStudent = keyof typeof STUDENTS;

@@ -6,3 +6,14 @@ export {
   type FreeTrialCoursesData,
   type FreeTrialEnrollmentEligibilityData,
 } from './documents';
+export {
+  ABLE_FOR_ENROLLMENT,
+  REFETCH_ELIGIBILITY_AFTER_ENROLMENT,
+  useCreatePendingFreeTrialRedemption,
+  useFreeTrialCourses,
+  useFreeTrialEnrollmentEligibility,
+} from './useFreeTrial';
+export {
+  FreeTrialCourseEnrollmentPendingModal,
+  type FreeTrialCourseEnrollmentPendingModalProps,
+} from './FreeTrialCourseEnrollmentPendingModal';

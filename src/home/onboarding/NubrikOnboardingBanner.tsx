@@ -1,3 +1,6 @@
+import { Suspense } from 'react';
+import { PartBoundary, retryingLazy } from '@/ui-kit';
+import { HoldWhileLoading } from '../layout-hold';
 import type { StudentCourse } from '../my-courses-data';
 
 export interface NubrikOnboardingBannerProps {
@@ -6,7 +9,16 @@ export interface NubrikOnboardingBannerProps {
   subtitle?: string;
 }
 
-/** The free-trial onboarding banner of the home header; it draws nothing yet. */
-export function NubrikOnboardingBanner(_props: NubrikOnboardingBannerProps) {
-  return null;
+// Few students see the banner: its code comes only when it is mounted, and the page waits for it rather than shift.
+const Banner = retryingLazy(() => import('./NubrikOnboardingBannerView'));
+
+/** The free-trial onboarding banner of the home header. */
+export function NubrikOnboardingBanner(props: NubrikOnboardingBannerProps) {
+  return (
+    <PartBoundary part="The onboarding banner">
+      <Suspense fallback={<HoldWhileLoading />}>
+        <Banner {...props} />
+      </Suspense>
+    </PartBoundary>
+  );
 }
