@@ -1,6 +1,12 @@
 export { AppReportFeedbackModal, type AppReportFeedbackModalProps, type AppReportUser } from './AppReportFeedbackModal';
 export { ReportFeedbackModal, type ReportFeedbackModalProps } from './ReportFeedbackModal';
-export { ReportFeedbackForm, type ReportFeedbackFormProps } from './ReportFeedbackForm';
+export {
+  LikeFeedbackForm,
+  ReportFeedbackForm,
+  type LikeFeedbackFormProps,
+  type ReportFeedbackFormProps,
+} from './ReportFeedbackForm';
+export { LikeFeedbackModal, type LikeFeedbackModalProps } from './LikeFeedbackModal';
 export {
   FeedbackCompleteContent,
   type FeedbackCompleteContentProps,
@@ -10,7 +16,7 @@ export { FeedbackOption, type FeedbackOptionProps } from './FeedbackOption';
 export { validateFeedbackReportForm } from './validateFeedbackReportForm';
 export { getChoiceOptions } from './getChoiceOptions';
 export { useFeedbackTemplate, type UseFeedbackTemplateOptions } from './useFeedbackTemplate';
-export { useGiveFeedback, type UseGiveFeedbackOptions } from './useGiveFeedback';
+export { useGiveFeedback, type GiveFeedbackSendOptions, type UseGiveFeedbackOptions } from './useGiveFeedback';
 export { GET_FEEDBACK, GET_TEMPLATE, GIVE_FEEDBACK } from './documents';
 export {
   FEEDBACK_REPORT_STATES,
