@@ -11,19 +11,9 @@ import { useGiveFeedback } from './useGiveFeedback';
 
 const { REPORT_FEEDBACK } = FEEDBACK_TEMPLATE_IDS;
 
-function DefaultReportToggle() {
-  const { t } = useLoadedTranslation('feedback');
-  return (
-    <HeaderIconBox
-      aria-label={t('FEEDBACK_REPORT.REPORT.REPORT')}
-      onClick={() => undefined}
-      iconComponent={<Icon icon={ICONS.REPORT} width={24} height={24} color="white" aria-hidden="true" />}
-    />
-  );
-}
-
 /** The report of a problem with the current sub-section, with the video's time and the device. */
 export function ReportFeedbackButton({ toggleComponent }: { toggleComponent?: ReactNode }) {
+  const { t } = useLoadedTranslation('feedback');
   const { userId, currentSubsectionId, contentType, meta } = useClassroomFeedbackContent();
   const { reportState, timeSnapshot, onOpenModal, onCloseModal, onCompleted } = useFeedbackModalState();
   const template = useFeedbackTemplate({ templateId: REPORT_FEEDBACK });
@@ -51,7 +41,16 @@ export function ReportFeedbackButton({ toggleComponent }: { toggleComponent?: Re
         onOpenModal();
       }}
       onCloseModal={onCloseModal}
-      toggleComponent={toggleComponent ?? <DefaultReportToggle />}
+      toggleComponent={
+        toggleComponent ?? (
+          // The modal hands the toggle its click: the toggle is the icon button itself.
+          <HeaderIconBox
+            aria-label={t('FEEDBACK_REPORT.REPORT.REPORT')}
+            onClick={() => undefined}
+            iconComponent={<Icon icon={ICONS.REPORT} width={24} height={24} color="white" aria-hidden="true" />}
+          />
+        )
+      }
       submitFailed={Boolean(report.error)}
     />
   );
