@@ -52,6 +52,7 @@ export function CourseReviewRating({
             value={ratingValue}
             onChange={onChangeRating}
             getLabelText={(value: number) => t('COURSE_REVIEW.RATING_STAR_LABEL', { count: value })}
+            emptyLabelText={t('COURSE_REVIEW.RATING_EMPTY')}
             sx={STARS_STYLE}
           />
         </Box>

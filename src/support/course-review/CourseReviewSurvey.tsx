@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import styled from '@emotion/styled';
+import { useId, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { useClassroomMyCourse } from '@/classroom/provider';
 import { pushDataLayer, useProductAnalytics } from '@/core/analytics';
@@ -22,6 +23,16 @@ import { SelectableQuestion } from './Selectable';
 const { VANTREL_FEEDBACK } = FEEDBACK_TEMPLATE_IDS;
 const { INTRODUCTION, RECOMMENDATION, EXPECTATION, RATING, TOPICS, THANKS } = COURSE_REVIEW_STEPS;
 const REVIEW_EVENT = 'Review Course';
+
+// The dialog's name, for screen readers alone: the steps show no title of the survey.
+const CourseReviewSurvey__Name = styled('span', { label: 'CourseReviewSurvey__Name' })({
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+});
 
 interface ReviewAnswers {
   recommendation: string[];
@@ -62,6 +73,7 @@ export function CourseReviewSurvey({
   meta,
 }: CourseReviewModalProps) {
   const { t } = useLoadedTranslation('classroom');
+  const nameId = useId();
   const profile = useSelector(selectUserProfile);
   const { data: myCourse, courseCode } = useClassroomMyCourse();
   const productAnalytics = useProductAnalytics();
@@ -165,7 +177,7 @@ export function CourseReviewSurvey({
     [RATING]: question(
       <CourseReviewRating
         ratingValue={answers.rating}
-        onChangeRating={(_event, rating) => answer({ rating })}
+        onChangeRating={(_event, rating) => answer({ rating: Number.isInteger(rating) ? rating : null })}
         feedbackValue={answers.feedback}
         onChangeFeedback={(event) => answer({ feedback: event.target.value })}
       />,
@@ -221,11 +233,11 @@ export function CourseReviewSurvey({
     <ModalLayout
       dialogProps={{
         isActive: isShow && Boolean(template.data),
-        'aria-labelledby': undefined,
-        'aria-label': t('COURSE_REVIEW.REVIEW_MODAL.LABEL'),
+        'aria-labelledby': nameId,
       }}
       header={
         <Box height={20} mb={4} textAlign="center">
+          <CourseReviewSurvey__Name id={nameId}>{t('COURSE_REVIEW.REVIEW_MODAL.LABEL')}</CourseReviewSurvey__Name>
           {isQuestion && (
             <Text as="span" textStyle="caption" color="greyscale.grey2">
               {`${step} / ${QUESTION_STEP_COUNT}`}
