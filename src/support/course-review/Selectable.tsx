@@ -9,6 +9,7 @@ const primaryFill = themeGetWithDefault('colors.wayfold.primary.100');
 
 const Selectable__Chip = styled('label', { label: 'Selectable__Chip' })<{ checked: boolean; disabled?: boolean }>(
   (props) => ({
+    position: 'relative',
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -26,6 +27,8 @@ const Selectable__Chip = styled('label', { label: 'Selectable__Chip' })<{ checke
 
 const Selectable__Input = styled('input', { label: 'Selectable__Input' })({
   position: 'absolute',
+  // The pill takes the clicks and hands them to the box.
+  pointerEvents: 'none',
   opacity: 0,
   width: 1,
   height: 1,
