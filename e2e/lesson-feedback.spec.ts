@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { openSession, SOMCHAI } from './client';
+import { openSession, SOMCHAI, STUDENTS } from './client';
 import { expect, test } from './fixtures';
 
 interface KeptFeedback {
@@ -118,4 +118,59 @@ test('in a lesson the student likes the video and withdraws it, dislikes it with
   ]);
   // The device goes with every answer.
   expect(feedback.REPORT_FEEDBACK?.[0]?.contentMeta).toHaveProperty('uuid', expect.any(String));
+});
+
+test('the graded test that ends a course leads to the course review, which the student walks to its end', async ({
+  page,
+  request,
+}) => {
+  await openSession(page, STUDENTS.kanya);
+  await page.goto('/classroom/c-chem-tavrin/subsection/ci-chem402-bond-test');
+  await page.getByRole('button', { name: 'เริ่มทำแบบทดสอบ' }).click();
+  const exam = page.getByRole('dialog', { name: 'แบบทดสอบท้ายบทพันธะเคมี' });
+  await exam.getByRole('radio', { name: 'พันธะไอออนิก' }).check();
+  await exam.getByRole('button', { name: 'ส่งคำตอบ' }).click();
+  await page.getByRole('dialog', { name: 'ส่งแบบทดสอบ' }).getByRole('button', { name: 'ส่งคำตอบ' }).click();
+  await expect(exam).toBeHidden();
+  // The quiz container opens the review from the button of the course's last lesson.
+  await page.getByRole('button', { name: 'รีวิวคอร์สเรียน' }).click();
+
+  const review = page.getByRole('dialog', { name: 'รีวิวคอร์สเรียน' });
+  await expect(review).toContainText('คุณมาไกลเกินครึ่งแล้ว!');
+  await review.getByRole('button', { name: 'เริ่มทำแบบสอบถาม' }).click();
+  await expect(review).toContainText('1 / 4');
+  await review.getByText('แนะนำต่อ').click();
+  await review.getByRole('button', { name: 'ถัดไป' }).click();
+  await expect(review).toContainText('2 / 4');
+  await review.getByText('ตรงตามที่คาดหวัง').click();
+  await review.getByRole('button', { name: 'ถัดไป' }).click();
+  await expect(review).toContainText('3 / 4');
+  await review.locator('label').filter({ hasText: '5 ดาว' }).click();
+  await expect(review).toContainText('ดีมาก');
+  await review.getByRole('textbox').fill('เข้าใจเรื่องพันธะมากขึ้น');
+  await review.getByRole('button', { name: 'ถัดไป' }).click();
+  await expect(review).toContainText('4 / 4');
+  await review.getByText('เนื้อหา', { exact: true }).click();
+  await review.getByText('ความคุ้มค่า').click();
+  await review.getByRole('button', { name: 'ส่งความคิดเห็น' }).click();
+
+  await expect(review).toContainText('ขอบคุณสำหรับการตอบแบบสอบถาม!');
+  await review.getByRole('button', { name: 'ปิด' }).click();
+  await expect(review).toBeHidden();
+
+  expect((await kept(request)).VANTREL_FEEDBACK).toEqual([
+    expect.objectContaining({
+      contentId: 'CHEM402',
+      userId: STUDENTS.kanya.id,
+      contentType: 'COURSE',
+      contentMeta: { firstname: 'กันยา', lastname: 'ขยันดี', updateRevision: 1 },
+      data: {
+        recommendation: 10,
+        expectation: 3,
+        rating: 5,
+        feedback: 'เข้าใจเรื่องพันธะมากขึ้น',
+        topics: ['CONTENT', 'VALUE'],
+      },
+    }),
+  ]);
 });
