@@ -46,8 +46,9 @@ async function openReview(props: Partial<CourseReviewModalProps> = {}) {
 
 const button = (dialog: HTMLElement, name: string) => within(dialog).getByRole('button', { name });
 const press = async (dialog: HTMLElement, name: string) => userEvent.click(button(dialog, name));
+// A choice is a pill: the student taps its text, and the pill ticks its hidden box.
 const choose = async (dialog: HTMLElement, name: string) =>
-  userEvent.click(within(dialog).getByRole('checkbox', { name }));
+  userEvent.click(within(dialog).getByText(name, { exact: true }));
 const reviewsSent = () =>
   standIn
     .operations()

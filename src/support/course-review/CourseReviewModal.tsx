@@ -27,7 +27,7 @@ export interface CourseReviewModalProps {
 }
 
 // The survey brings its steps and the star control: it loads when a caller first places it, in the classroom.
-const CourseReviewSurvey = retryingLazy(() =>
+const CourseReviewSurvey = /* @__PURE__ */ retryingLazy(() =>
   import('./CourseReviewSurvey').then((module) => ({ default: module.CourseReviewSurvey })),
 );
 
