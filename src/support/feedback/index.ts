@@ -1,12 +1,6 @@
 export { AppReportFeedbackModal, type AppReportFeedbackModalProps, type AppReportUser } from './AppReportFeedbackModal';
 export { ReportFeedbackModal, type ReportFeedbackModalProps } from './ReportFeedbackModal';
-export {
-  LikeFeedbackForm,
-  ReportFeedbackForm,
-  type LikeFeedbackFormProps,
-  type ReportFeedbackFormProps,
-} from './ReportFeedbackForm';
-export { LikeFeedbackModal, type LikeFeedbackModalProps } from './LikeFeedbackModal';
+export { ReportFeedbackForm, type ReportFeedbackFormProps } from './ReportFeedbackForm';
 export {
   FeedbackCompleteContent,
   type FeedbackCompleteContentProps,
