@@ -3,6 +3,7 @@ import fastifyCookie from '@fastify/cookie';
 import fastifyFormbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerClassroomGraphql } from './classroom-graphql';
+import { registerFeedbackSwitch } from './classroom-graphql/feedback';
 import { registerClient } from './client/routes';
 import { registerCloudAuth } from './cloud-auth/routes';
 import { addGeneratedCourses } from './data/generatedCourses';
@@ -69,6 +70,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
       return reply.code(204).send();
     });
     registerAssignmentReview(app, currentData);
+    registerFeedbackSwitch(app, currentData);
   }
 
   registerRemoteConfig(app, currentData, { testSwitches: options.testSwitches });

@@ -86,6 +86,11 @@ test.describe('a Kestrum student of the Tavrin chemistry course', () => {
     const modal = page.getByRole('dialog');
     await expect(modal.getByRole('button', { name: /เรียนต่อ \(\ds\)/ })).toBeVisible({ timeout: 10_000 });
     await modal.getByRole('button', { name: 'ชอบ', exact: true }).click();
+    // The like asks why; leaving its form returns to the modal, which no longer counts.
+    const reason = page.getByRole('dialog', { name: 'คุณชอบวิดิโอนี้เพราะ...' });
+    await expect(reason).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(reason).toBeHidden();
     await expect(modal.getByRole('button', { name: 'เรียนต่อ', exact: true })).toBeVisible();
 
     // Well past the lead time the modal still waits, on the same lesson.

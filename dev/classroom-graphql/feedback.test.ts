@@ -110,3 +110,29 @@ describe('giving feedback', () => {
     expect(await somchaisAnswers()).toHaveLength(1);
   });
 });
+
+describe('the kept answers', () => {
+  it('lists each answer under its template with its content and meta, and forgets them at a reset', async () => {
+    const like = {
+      templateId: 'LIKE_OR_DISLIKE',
+      contentId: 'ci-math-set-intro',
+      userId: STUDENTS.somchai.id,
+      contentType: 'VIDEO',
+      contentMeta: { courseCode: 'MATH401', timeSnapshot: '00:01:05' },
+      data: { rating: 1 },
+    };
+    await ask('somchai', GIVE_FEEDBACK, anAppReport());
+    await ask('somchai', GIVE_FEEDBACK, like);
+    await ask('somchai', GIVE_FEEDBACK, { ...like, data: { rating: 0 } });
+
+    const kept = (await app.inject('/__stand-in/feedback')).json();
+    expect(Object.keys(kept).sort()).toEqual(['APP_REPORT_FEEDBACK', 'LIKE_OR_DISLIKE']);
+    expect(kept.LIKE_OR_DISLIKE).toMatchObject([
+      { contentId: 'ci-math-set-intro', contentType: 'VIDEO', contentMeta: like.contentMeta, data: { rating: 1 } },
+      { data: { rating: 0 } },
+    ]);
+
+    await app.inject({ method: 'POST', url: '/__stand-in/reset' });
+    expect((await app.inject('/__stand-in/feedback')).json()).toEqual({});
+  });
+});

@@ -1,5 +1,6 @@
+import type { FastifyInstance } from 'fastify';
 import { GraphQLError } from 'graphql';
-import type { Student } from '../data/store';
+import type { StandInData, Student } from '../data/store';
 import { sdlFile, type GraphqlContext, type SchemaPart } from '../graphql/endpoint';
 
 interface TemplateOption {
@@ -109,3 +110,12 @@ export const feedbackPart: SchemaPart = {
   sdl: sdlFile(import.meta.dirname, 'feedback.graphql'),
   resolvers: { getTemplate, getFeedback, giveFeedback },
 };
+
+/** Test switch: every answer kept since the last reset, under its template, oldest first. */
+export function registerFeedbackSwitch(app: FastifyInstance, data: () => StandInData): void {
+  app.get('/__stand-in/feedback', async () => {
+    const byTemplate: Record<string, Omit<StoredFeedback, 'templateId'>[]> = {};
+    for (const { templateId, ...entry } of data().feedback) (byTemplate[templateId] ??= []).push(entry);
+    return byTemplate;
+  });
+}

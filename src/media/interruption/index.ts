@@ -2,3 +2,4 @@
 // the whole media area, which in turn draw that area's entries.
 export { useActiveVideoPlayer, type ActiveVideoPlayer } from './useActiveVideoPlayer';
 export { MODAL_INTERRUPT_MESSAGE, useVideoInterruption, type VideoInterruption } from './useVideoInterruption';
+export { useFocusPlayer } from '../frame-players/TavrinVideoPlayerProvider';

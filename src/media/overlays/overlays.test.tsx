@@ -5,6 +5,7 @@ import { renderClassroomView } from '@/test/renderClassroomView';
 import { classroomTexts } from '@/test/classroomTexts';
 import { setupStandIn } from '@/test/standIn';
 import { FakeEnginePlayer } from '@/test/fakeVideoPlayerCore';
+import { VideoPlayers } from '@/test/renderWithPlayers';
 import { useVideoPlayer, VideoPlayerProvider } from '../video-player/VideoPlayerProvider';
 import { ClassroomVideoOverlay } from './ClassroomVideoOverlay';
 import { VideoEndingOverlayContainer } from './VideoEndingOverlayContainer';
@@ -32,7 +33,10 @@ async function endOfVideoModal(
   const view = await renderClassroomView(
     standIn,
     <Gate>
-      <VideoEndingOverlayContainer courseId="c-math-m4" {...props} />
+      {/* The feedback controls hold the video through the players, as the classroom route nests them. */}
+      <VideoPlayers>
+        <VideoEndingOverlayContainer courseId="c-math-m4" {...props} />
+      </VideoPlayers>
     </Gate>,
     { config, translations: await classroomTexts() },
   );
@@ -84,10 +88,15 @@ describe('the end-of-video modal', () => {
   });
 
   it.each([
-    ['a like', (dialog: HTMLElement) => userEvent.click(within(dialog).getByRole('button', { name: 'ชอบ' }))],
+    // The feedback controls show once their templates have come.
+    [
+      'a like',
+      async (dialog: HTMLElement) => userEvent.click(await within(dialog).findByRole('button', { name: 'ชอบ' })),
+    ],
     [
       'the problem report',
-      (dialog: HTMLElement) => userEvent.click(within(dialog).getByRole('button', { name: 'รายงานปัญหาการใช้งาน' })),
+      async (dialog: HTMLElement) =>
+        userEvent.click(await within(dialog).findByRole('button', { name: 'รายงานปัญหาการใช้งาน' })),
     ],
     ['a modal that interrupts the video', () => postToOwnWindow('MODAL_INTERRUPT')],
   ])('stops counting for good on %s', async (_case, stop) => {

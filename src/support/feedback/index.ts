@@ -10,7 +10,7 @@ export { FeedbackOption, type FeedbackOptionProps } from './FeedbackOption';
 export { validateFeedbackReportForm } from './validateFeedbackReportForm';
 export { getChoiceOptions } from './getChoiceOptions';
 export { useFeedbackTemplate, type UseFeedbackTemplateOptions } from './useFeedbackTemplate';
-export { useGiveFeedback, type UseGiveFeedbackOptions } from './useGiveFeedback';
+export { useGiveFeedback, type GiveFeedbackSendOptions, type UseGiveFeedbackOptions } from './useGiveFeedback';
 export { GET_FEEDBACK, GET_TEMPLATE, GIVE_FEEDBACK } from './documents';
 export {
   FEEDBACK_REPORT_STATES,
