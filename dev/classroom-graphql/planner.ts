@@ -81,8 +81,13 @@ function semesterRecord(plan: StoredStudentPlan, semester: ReturnType<typeof sem
   };
 }
 
-function productRecord(plan: StoredStudentPlan, product: StoredPlannerProduct, now: Date) {
+/**
+ * A product carried into the current semester is "migrated" in that semester's plan and "splitted" (already
+ * added to the current one) in the plan of the semester it came from.
+ */
+function productRecord(plan: StoredStudentPlan, product: StoredPlannerProduct, now: Date, trackedOffset = 0) {
   const semester = semesterOf(now, product.semesterOffset);
+  const carried = plan.migrated.includes(product.id);
   return {
     id: product.id,
     userId: plan.studentId,
@@ -102,7 +107,7 @@ function productRecord(plan: StoredStudentPlan, product: StoredPlannerProduct, n
     updatedAt: now.toISOString(),
     duration: Math.round(product.totalDuration * product.studiedShare),
     totalDuration: product.totalDuration,
-    metadata: { isMigrated: plan.migrated.includes(product.id), isSplitted: false },
+    metadata: { isMigrated: carried && trackedOffset === 0, isSplitted: carried && trackedOffset !== 0 },
   };
 }
 
@@ -165,7 +170,7 @@ function wfMyProgressTracker(
     endDate: bangkokWallClock(semester.end),
     studentSemester: semesterRecord(plan, semester),
     productProgresses: products.map((product) => ({
-      product: productRecord(plan, product, now),
+      product: productRecord(plan, product, now, offset),
       progress: progressOf(product),
       hasProduct: product.hasProduct ?? true,
     })),
@@ -193,7 +198,7 @@ function wfSyncMyProductTimelineProgresses(_args: never, context: GraphqlContext
   };
 }
 
-// Only the timelines of the semester before can come into the current one, each once.
+// Only the unfinished timelines of the semester before can come into the current one, each once.
 function wfMigrateProducts(
   { studentProductTimelineIds }: { studentProductTimelineIds: string[] },
   context: GraphqlContext,
@@ -201,7 +206,9 @@ function wfMigrateProducts(
   const plan = planOf(context);
   const movable = new Set(
     (plan?.products ?? [])
-      .filter((product) => product.semesterOffset === -1 && !plan!.migrated.includes(product.id))
+      .filter(
+        (product) => product.semesterOffset === -1 && product.studiedShare < 1 && !plan!.migrated.includes(product.id),
+      )
       .map((product) => product.id),
   );
   const refused = studentProductTimelineIds.filter((id) => !movable.has(id));

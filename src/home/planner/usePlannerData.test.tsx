@@ -139,6 +139,8 @@ describe('the progress trackers', () => {
     });
     expect(result.current.wfPreviousMyProgressTracker?.productProgresses?.map((entry) => entry.product?.id)).toEqual([
       'spt-somchai-chem601',
+      'spt-somchai-eng501',
+      'spt-somchai-bio401',
     ]);
   });
 
