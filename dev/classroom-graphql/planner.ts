@@ -82,14 +82,16 @@ function semesterRecord(plan: StoredStudentPlan, semester: ReturnType<typeof sem
 }
 
 /**
- * A product carried into the current semester is "migrated" in that semester's plan and "splitted" (already
- * added to the current one) in the plan of the semester it came from.
+ * A product carried into the current semester is split: the semester it came from keeps its timeline, marked
+ * "splitted" (already added to the current one), and the current one has a timeline of its own for the rest,
+ * marked "migrated".
  */
 function productRecord(plan: StoredStudentPlan, product: StoredPlannerProduct, now: Date, trackedOffset = 0) {
-  const semester = semesterOf(now, product.semesterOffset);
   const carried = plan.migrated.includes(product.id);
+  const carriedCopy = carried && trackedOffset === 0;
+  const semester = semesterOf(now, carriedCopy ? 0 : product.semesterOffset);
   return {
-    id: product.id,
+    id: carriedCopy ? `${product.id}-carried` : product.id,
     userId: plan.studentId,
     productId: product.productId,
     type: product.type,
@@ -107,7 +109,7 @@ function productRecord(plan: StoredStudentPlan, product: StoredPlannerProduct, n
     updatedAt: now.toISOString(),
     duration: Math.round(product.totalDuration * product.studiedShare),
     totalDuration: product.totalDuration,
-    metadata: { isMigrated: carried && trackedOffset === 0, isSplitted: carried && trackedOffset !== 0 },
+    metadata: { isMigrated: carriedCopy, isSplitted: carried && !carriedCopy },
   };
 }
 

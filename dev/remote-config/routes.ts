@@ -18,7 +18,9 @@ export function mergeSettings(base: Settings, over: Settings): Settings {
 
 /**
  * The demo's settings from the environment: `STAND_IN_CLASSROOM_LAYOUT=FIXED` shows the classroom in the FIXED layout,
- * and `STAND_IN_TUTOR_QUESTIONS=on` offers the first school's tutor questions in the classroom.
+ * and `STAND_IN_TUTOR_QUESTIONS=on` offers the first school's tutor questions in the classroom. The courses page
+ * shows the study planner's block in the demo; with the test switches on (the browser tests) it shows the quick
+ * access as before, unless `STAND_IN_PLANNER=on` (`off` takes the planner out of the demo).
  */
 export function demoSettingsFromEnv(env: NodeJS.ProcessEnv): Settings {
   const layoutType = env.STAND_IN_CLASSROOM_LAYOUT;
@@ -26,7 +28,11 @@ export function demoSettingsFromEnv(env: NodeJS.ProcessEnv): Settings {
     ...(layoutType && { layoutType }),
     ...(env.STAND_IN_TUTOR_QUESTIONS === 'on' && { rundleByKestrum: { enable: true } }),
   };
-  return Object.keys(classroom).length > 0 ? { classroom } : {};
+  const planner = env.STAND_IN_PLANNER ?? (env.STAND_IN_TEST_SWITCHES === '1' ? 'off' : 'on');
+  return {
+    ...(Object.keys(classroom).length > 0 && { classroom }),
+    ...(planner === 'on' && { wayfold: { enableWayfoldV2: true } }),
+  };
 }
 
 export interface RemoteConfigOptions {

@@ -72,7 +72,7 @@ describe("the home's documents on the service", () => {
           __typename: 'WFMyStudentSemesters',
           // Two in a week that a new semester starts in.
           myStudentSemesters: expect.arrayContaining([
-            expect.objectContaining({ userId: '5f1a000000000000000000a1', weekdayCapWorkload: 1.5, deletedAt: null }),
+            expect.objectContaining({ userId: '5f1a000000000000000000a1', weekdayCapWorkload: 2, deletedAt: null }),
           ]),
         },
       },
@@ -153,7 +153,7 @@ describe("the home's documents on the service", () => {
     };
 
     expect(finished).toEqual({ wfMigrateProducts: expect.objectContaining({ success: false }) });
-    expect((await flags())['spt-somchai-eng501']).toMatchObject({ isMigrated: true, isSplitted: false });
+    expect((await flags())['spt-somchai-eng501-carried']).toMatchObject({ isMigrated: true, isSplitted: false });
     expect(await flags({ previousSemesterOffset: 1 })).toMatchObject({
       'spt-somchai-eng501': { isMigrated: false, isSplitted: true },
       'spt-somchai-chem601': { isMigrated: false, isSplitted: false },

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { ANALYTICS_TOPICS, publishAnalyticsTopic, useLogAction } from '@/core/analytics';
 import { useConfig } from '@/core/config';
 import { logger } from '@/core/logger';
-import { openUrl } from '@/core/native';
+import { useNativeBridge } from '@/core/native';
 import { fillSessionToken, requestSessionToken } from '@/core/network';
 
 /**
@@ -35,6 +35,8 @@ export interface PlannerSiteOpeners {
 export function usePlannerSiteOpeners(refreshAll: () => unknown): PlannerSiteOpeners {
   const { onboardingUrl, reportUrl } = useConfig().wayfold ?? {};
   const logAction = useLogAction();
+  // The phone app opens it in its in-app browser and says when that closes; then the block reloads.
+  const { openUrl } = useNativeBridge();
 
   const goToWayfold = useCallback(async () => {
     if (!isPlannerAddress(onboardingUrl)) return;
@@ -51,13 +53,13 @@ export function usePlannerSiteOpeners(refreshAll: () => unknown): PlannerSiteOpe
     logAction({ category: 'Wayfold', action: 'Click to open Wayfold Onboarding by TCAS User' });
     publishAnalyticsTopic(ANALYTICS_TOPICS.WAYFOLD_ONBOARDING_CLICKED);
     await openUrl(url, { defaultFunction: () => window.open(url, '_blank'), onClose: refreshAll });
-  }, [onboardingUrl, logAction, refreshAll]);
+  }, [onboardingUrl, logAction, openUrl, refreshAll]);
 
   const goToWayfoldReport = useCallback(async () => {
     if (!isPlannerAddress(reportUrl)) return;
     const url = absolute(reportUrl);
     await openUrl(url, () => window.open(url, '_blank'));
-  }, [reportUrl]);
+  }, [reportUrl, openUrl]);
 
   return { goToWayfold, goToWayfoldReport: isPlannerAddress(reportUrl) ? goToWayfoldReport : undefined };
 }
