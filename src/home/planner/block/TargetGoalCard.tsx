@@ -21,7 +21,10 @@ const TargetGoalCard__Accent = styled('span', { label: 'TargetGoalCard__Accent' 
   color: String(colorAt('wayfold.primary.500')(props)),
 }));
 
-const TargetGoalCard__Value = styled('span', { label: 'TargetGoalCard__Value' })({ fontWeight: 600 });
+const TargetGoalCard__Value = styled('span', { label: 'TargetGoalCard__Value' })({
+  fontWeight: 600,
+  whiteSpace: 'nowrap',
+});
 
 export interface TargetGoalCardProps {
   haveGoals?: boolean;
