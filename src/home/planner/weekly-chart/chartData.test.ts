@@ -121,7 +121,7 @@ describe('the datasets', () => {
   const monday = (hours: number) => [anEntry('2026-12-21', 'คณิต', hours)];
 
   it.each([
-    // goal 3 on Monday, 2 on other weekdays (cap 3 weekday, 0 weekend in this table)
+    // Caps of 3 hours a weekday and none at the weekend; an axis of 10.
     ['with goals, under the goal', true, 1.5, { unmet: [1.5, 3, 3, 3, 3, 0, 0], filler: [7, 7, 7, 7, 7, 10, 10] }],
     ['with goals, over the goal', true, 4, { unmet: [0, 3, 3, 3, 3, 0, 0], filler: [7, 7, 7, 7, 7, 10, 10] }],
     ['without goals', false, 4, { unmet: undefined, filler: [6, 10, 10, 10, 10, 10, 10] }],
