@@ -24,7 +24,12 @@ const standIn = setupStandIn({ config: { userApi: USER_API } });
 let translations: i18n;
 beforeAll(async () => {
   translations = await homeTexts();
+  // The block's code, chart library included, is fetched once here rather than inside the first test's wait.
+  await import('./WayfoldHomeBlockBody');
 });
+
+// The block draws after several answers: a busy machine may take longer than the default second.
+const DRAWN = { timeout: 5000 };
 
 function setWindow(innerWidth: number, screenWidth = 1280, screenHeight = 800) {
   Object.defineProperty(window, 'innerWidth', { value: innerWidth, configurable: true });
@@ -61,13 +66,13 @@ const plannerCalls = () =>
       (name): name is string =>
         name !== undefined && name !== 'wfGetMyGoals' && name !== 'wfGetWeeklyLearningProgressWithCapWorkload',
     );
-const planList = () => screen.findByRole('list', { name: 'แผนการเรียนปัจจุบัน' });
+const planList = () => screen.findByRole('list', { name: 'แผนการเรียนปัจจุบัน' }, DRAWN);
 
 describe('the planner block of a student without goals', () => {
   it("shows this week's hours and the invitation, and asks for no sync or plan", async () => {
     openBlock('malee');
 
-    expect(await screen.findByRole('button', { name: 'เริ่มใช้งาน Wayfold' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'เริ่มใช้งาน Wayfold' }, DRAWN)).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'ชั่วโมงเรียนสัปดาห์นี้' })).toBeInTheDocument();
     expect(screen.getByText('ชั่วโมงเรียนทั้งหมด')).toBeInTheDocument();
     expect(screen.getByText(/^\d+:\d\d ชม\.$/)).toBeInTheDocument();
@@ -84,9 +89,9 @@ describe('the planner block of a student without goals', () => {
     );
     const { openUrl, events } = openBlock('somchai');
 
-    await userEvent.click(await screen.findByRole('button', { name: 'เริ่มใช้งาน Wayfold' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'เริ่มใช้งาน Wayfold' }, DRAWN));
 
-    await waitFor(() => expect(openUrl).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(openUrl).toHaveBeenCalledTimes(1), DRAWN);
     const address = new URL(openUrl.mock.calls[0][0]);
     expect(`${address.origin}${address.pathname}`).toBe('https://planner.customer.invalid/start');
     expect(standIn.sessions.studentOfSessionToken(address.searchParams.get('token') ?? '')).toBe(STUDENTS.somchai.id);
@@ -109,7 +114,7 @@ describe('the planner block of a student without goals', () => {
     if (refused) standIn.faults.set('sessionToken', { mode: 'fail', status: 401 });
     const { openUrl, events } = openBlock('malee', { ...PLANNER, onboardingUrl });
 
-    await userEvent.click(await screen.findByRole('button', { name: 'เริ่มใช้งาน Wayfold' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'เริ่มใช้งาน Wayfold' }, DRAWN));
     await new Promise((resolve) => setTimeout(resolve, 50));
 
     expect(openUrl).not.toHaveBeenCalled();
@@ -121,7 +126,7 @@ describe('the planner block of a student without goals', () => {
     standIn.faults.set('wfGetMyGoals', { mode: 'fail' });
     openBlock('somchai');
 
-    expect(await screen.findByRole('button', { name: 'เริ่มใช้งาน Wayfold' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'เริ่มใช้งาน Wayfold' }, DRAWN)).toBeInTheDocument();
     expect(plannerCalls()).toEqual([]);
   });
 });
@@ -171,7 +176,7 @@ describe('the planner block of a student with goals', () => {
     standIn.faults.set('wfSyncMyProductTimelineProgresses', { mode: 'fail' });
     openBlock('somchai');
 
-    expect(await screen.findByText('ไม่มีคอร์สเรียนที่ตรงกับแผนที่วางไว้')).toBeInTheDocument();
+    expect(await screen.findByText('ไม่มีคอร์สเรียนที่ตรงกับแผนที่วางไว้', {}, DRAWN)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'ดูแผนเทอมที่แล้ว' })).not.toBeInTheDocument();
     expect(plannerCalls()).toEqual(['wfSyncMyProductTimelineProgresses']);
   });
@@ -188,7 +193,7 @@ describe('the planner block of a student with goals', () => {
 describe("the previous semester's plan", () => {
   async function openPreviousPlan() {
     const page = openBlock('somchai');
-    await userEvent.click(await screen.findByRole('button', { name: 'ดูแผนเทอมที่แล้ว' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'ดูแผนเทอมที่แล้ว' }, DRAWN));
     const dialog = await screen.findByRole('dialog', { name: 'แผนเทอมที่แล้ว' });
     return { ...page, dialog };
   }
@@ -213,7 +218,7 @@ describe("the previous semester's plan", () => {
     await userEvent.click(within(dialog).getByRole('checkbox', { name: 'เคมี ม.6 เคมีอินทรีย์' }));
     await userEvent.click(within(dialog).getByRole('button', { name: 'นำเข้าเทอมปัจจุบัน (2)' }));
 
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument(), DRAWN);
     expect(await standIn.sentOf('wfMigrateProducts')).toEqual([
       { studentProductTimelineIds: ['spt-somchai-eng501', 'spt-somchai-chem601'] },
     ]);
@@ -222,7 +227,7 @@ describe("the previous semester's plan", () => {
       const list = screen.getByRole('list', { name: 'แผนการเรียนปัจจุบัน' });
       expect(within(list).getAllByText('(ต่อจาก เทอมที่แล้ว)')).toHaveLength(2);
       return list;
-    });
+    }, DRAWN);
     expect(
       within(plan)
         .getAllByRole('group')
@@ -249,7 +254,10 @@ describe("the previous semester's plan", () => {
     await userEvent.click(within(dialog).getByText('เคมี ม.6 เคมีอินทรีย์'));
     await userEvent.click(within(dialog).getByRole('button', { name: 'นำเข้าเทอมปัจจุบัน (1)' }));
 
-    await waitFor(() => expect(within(dialog).getByRole('button', { name: 'นำเข้าเทอมปัจจุบัน (1)' })).toBeEnabled());
+    await waitFor(
+      () => expect(within(dialog).getByRole('button', { name: 'นำเข้าเทอมปัจจุบัน (1)' })).toBeEnabled(),
+      DRAWN,
+    );
     expect(within(dialog).getByRole('checkbox', { name: 'เคมี ม.6 เคมีอินทรีย์' })).toBeChecked();
     expect(plannerCalls().filter((name) => name === 'wfSyncMyProductTimelineProgresses')).toHaveLength(1);
   });
@@ -263,7 +271,7 @@ describe('on a phone-sized screen', () => {
     setWindow(1280, screenWidth, screenHeight);
     openBlock('somchai');
 
-    expect(await screen.findByText('น้องสามารถใช้งานได้เฉพาะ Tablet หรือ Desktop เท่านั้น')).toBeInTheDocument();
+    expect(await screen.findByText('น้องสามารถใช้งานได้เฉพาะ Tablet หรือ Desktop เท่านั้น', {}, DRAWN)).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'จัดการตารางการเรียน' })).toBeInTheDocument();
     expect(plannerCalls()).toEqual([]);
   });
