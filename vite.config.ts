@@ -36,6 +36,9 @@ const VENDOR_PACKAGES: Record<string, string> = {
 };
 
 const GRAPHQL_CLIENT_PACKAGES = /node_modules[\\/](@apollo[\\/]client|graphql|rxjs|optimism|@wry|tslib)[\\/]/;
+// The client's deferred query hook, which only the planner's block uses: it comes with the block.
+const LATE_GRAPHQL_CLIENT_MODULES =
+  /@apollo[\\/]client[\\/]react[\\/]hooks[\\/](useLazyQuery|internal[\\/]useRenderGuard)\.js$/;
 // The client's set-up and the documents, hooks and small modules of the first signed-in page, with
 // their generated document modules: each came as a file of a few hundred bytes that every signed-in
 // page loaded. Only modules whose own imports are these or the entry's: a group brings what its
@@ -258,7 +261,7 @@ export default defineConfig(({ mode }) => {
               {
                 name: 'signed-in',
                 test: (id) =>
-                  GRAPHQL_CLIENT_PACKAGES.test(id) ||
+                  (GRAPHQL_CLIENT_PACKAGES.test(id) && !LATE_GRAPHQL_CLIENT_MODULES.test(id)) ||
                   FIRST_PAGE_GRAPHQL.test(id) ||
                   id.endsWith('virtual:graphql-document') ||
                   SIGNED_IN_FRAME.test(id),

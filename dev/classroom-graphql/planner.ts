@@ -81,10 +81,17 @@ function semesterRecord(plan: StoredStudentPlan, semester: ReturnType<typeof sem
   };
 }
 
-function productRecord(plan: StoredStudentPlan, product: StoredPlannerProduct, now: Date) {
-  const semester = semesterOf(now, product.semesterOffset);
+/**
+ * A product carried into the current semester is split: the semester it came from keeps its timeline, marked
+ * "splitted" (already added to the current one), and the current one has a timeline of its own for the rest,
+ * marked "migrated".
+ */
+function productRecord(plan: StoredStudentPlan, product: StoredPlannerProduct, now: Date, trackedOffset = 0) {
+  const carried = plan.migrated.includes(product.id);
+  const carriedCopy = carried && trackedOffset === 0;
+  const semester = semesterOf(now, carriedCopy ? 0 : product.semesterOffset);
   return {
-    id: product.id,
+    id: carriedCopy ? `${product.id}-carried` : product.id,
     userId: plan.studentId,
     productId: product.productId,
     type: product.type,
@@ -102,7 +109,7 @@ function productRecord(plan: StoredStudentPlan, product: StoredPlannerProduct, n
     updatedAt: now.toISOString(),
     duration: Math.round(product.totalDuration * product.studiedShare),
     totalDuration: product.totalDuration,
-    metadata: { isMigrated: plan.migrated.includes(product.id), isSplitted: false },
+    metadata: { isMigrated: carriedCopy, isSplitted: carried && !carriedCopy },
   };
 }
 
@@ -165,7 +172,7 @@ function wfMyProgressTracker(
     endDate: bangkokWallClock(semester.end),
     studentSemester: semesterRecord(plan, semester),
     productProgresses: products.map((product) => ({
-      product: productRecord(plan, product, now),
+      product: productRecord(plan, product, now, offset),
       progress: progressOf(product),
       hasProduct: product.hasProduct ?? true,
     })),
@@ -193,7 +200,7 @@ function wfSyncMyProductTimelineProgresses(_args: never, context: GraphqlContext
   };
 }
 
-// Only the timelines of the semester before can come into the current one, each once.
+// Only the unfinished timelines of the semester before can come into the current one, each once.
 function wfMigrateProducts(
   { studentProductTimelineIds }: { studentProductTimelineIds: string[] },
   context: GraphqlContext,
@@ -201,7 +208,9 @@ function wfMigrateProducts(
   const plan = planOf(context);
   const movable = new Set(
     (plan?.products ?? [])
-      .filter((product) => product.semesterOffset === -1 && !plan!.migrated.includes(product.id))
+      .filter(
+        (product) => product.semesterOffset === -1 && product.studiedShare < 1 && !plan!.migrated.includes(product.id),
+      )
       .map((product) => product.id),
   );
   const refused = studentProductTimelineIds.filter((id) => !movable.has(id));

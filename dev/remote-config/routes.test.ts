@@ -35,4 +35,13 @@ describe("the demo's settings from the environment", () => {
       autoNextSubsectionOnVideoEnd: { enable: true },
     });
   });
+
+  it.each([
+    ['the demo', {}, true, true],
+    ['the browser tests', {}, false, false],
+    ['the browser tests with the planner asked for', { STAND_IN_PLANNER: 'on' }, false, true],
+    ['the demo with the planner taken out', { STAND_IN_PLANNER: 'off' }, true, false],
+  ])('for %s show the planner block: %s', (_case, env, demo, shown) => {
+    expect(demoSettingsFromEnv(env, { demo }).wayfold).toEqual(shown ? { enableWayfoldV2: true } : undefined);
+  });
 });

@@ -23,13 +23,15 @@ const switchedOn = (value: string | undefined, byDefault: boolean): boolean =>
 /**
  * The demo's settings from the environment: `STAND_IN_CLASSROOM_LAYOUT=FIXED` shows the classroom in the FIXED layout,
  * `STAND_IN_TUTOR_QUESTIONS` offers the first school's tutor questions in the classroom, and `STAND_IN_VIDEO_ENDING`
- * opens the end-of-video modal and moves on to the next lesson by itself. The two switches are on in the demo unless
- * set to "off", and off elsewhere (the browser tests) unless set to "on".
+ * opens the end-of-video modal and moves on to the next lesson by itself; `STAND_IN_PLANNER` shows the study planner's
+ * block on the courses page in place of the quick access. The switches are on in the demo unless set to "off", and off
+ * elsewhere (the browser tests) unless set to "on".
  */
 export function demoSettingsFromEnv(env: NodeJS.ProcessEnv, { demo = false }: { demo?: boolean } = {}): Settings {
   const layoutType = env.STAND_IN_CLASSROOM_LAYOUT;
   const videoEnding = switchedOn(env.STAND_IN_VIDEO_ENDING, demo);
   const tutorQuestions = switchedOn(env.STAND_IN_TUTOR_QUESTIONS, demo);
+  const planner = switchedOn(env.STAND_IN_PLANNER, demo);
   const classroom: Settings = {
     ...(layoutType && { layoutType }),
     ...(tutorQuestions && { rundleByKestrum: { enable: true } }),
@@ -39,6 +41,7 @@ export function demoSettingsFromEnv(env: NodeJS.ProcessEnv, { demo = false }: { 
   return {
     ...(Object.keys(classroom).length > 0 && { classroom }),
     ...(videoEnding && { videoPlayer: { showVideoOverlayOnEnd: true } }),
+    ...(planner && { wayfold: { enableWayfoldV2: true } }),
   };
 }
 

@@ -72,7 +72,7 @@ describe("the home's documents on the service", () => {
           __typename: 'WFMyStudentSemesters',
           // Two in a week that a new semester starts in.
           myStudentSemesters: expect.arrayContaining([
-            expect.objectContaining({ userId: '5f1a000000000000000000a1', weekdayCapWorkload: 1.5, deletedAt: null }),
+            expect.objectContaining({ userId: '5f1a000000000000000000a1', weekdayCapWorkload: 2, deletedAt: null }),
           ]),
         },
       },
@@ -113,7 +113,7 @@ describe("the home's documents on the service", () => {
     const previous = await send(client, PROGRESS_TRACKER_QUERY, { date, option: { previousSemesterOffset: 1 } });
 
     expect(productNames(current)).toEqual(['คณิตศาสตร์ ม.4 เทอม 1', 'ฟิสิกส์ ม.5 กลศาสตร์', 'Mock Exam ความถนัดแพทย์ ชุดที่ 1']);
-    expect(productNames(previous)).toEqual(['เคมี ม.6 เคมีอินทรีย์']);
+    expect(productNames(previous)).toEqual(['เคมี ม.6 เคมีอินทรีย์', 'ภาษาอังกฤษ ม.5 Reading', 'ชีววิทยา ม.4 เซลล์']);
     const [semesterNow, semesterBefore] = [current, previous].map(
       (data) => (data as { wfMyProgressTracker: { endDate: string; startDate: string } }).wfMyProgressTracker,
     );
@@ -133,6 +133,31 @@ describe("the home's documents on the service", () => {
 
     expect(again).toEqual({ wfMigrateProducts: expect.objectContaining({ success: false, statusCode: 400 }) });
     expect(productNames(current)).toContain('เคมี ม.6 เคมีอินทรีย์');
+  });
+
+  it('marks a carried product as migrated in the current plan and as added in the one before; a finished one stays', async () => {
+    const client = standIn.classroomClient();
+    const date = new Date().toISOString();
+    const finished = await send(client, MIGRATE_PRODUCTS_MUTATION, {
+      studentProductTimelineIds: ['spt-somchai-bio401'],
+    });
+    await send(client, MIGRATE_PRODUCTS_MUTATION, { studentProductTimelineIds: ['spt-somchai-eng501'] });
+
+    const flags = async (option?: { previousSemesterOffset: number }) => {
+      const data = (await send(client, PROGRESS_TRACKER_QUERY, option ? { date, option } : { date })) as {
+        wfMyProgressTracker: { productProgresses: { product: { id: string; metadata: object } }[] };
+      };
+      return Object.fromEntries(
+        data.wfMyProgressTracker.productProgresses.map(({ product }) => [product.id, product.metadata]),
+      );
+    };
+
+    expect(finished).toEqual({ wfMigrateProducts: expect.objectContaining({ success: false }) });
+    expect((await flags())['spt-somchai-eng501-carried']).toMatchObject({ isMigrated: true, isSplitted: false });
+    expect(await flags({ previousSemesterOffset: 1 })).toMatchObject({
+      'spt-somchai-eng501': { isMigrated: false, isSplitted: true },
+      'spt-somchai-chem601': { isMigrated: false, isSplitted: false },
+    });
   });
 
   it('gives a student with no goals and no products an empty planner', async () => {

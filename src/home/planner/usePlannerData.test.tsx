@@ -54,7 +54,7 @@ describe('useWeeklyLearningProgress', () => {
       { startDate: week.startDate.toISOString(), endDate: week.endDate.toISOString() },
     ]);
     expect(week.startDate.toISOString()).toMatch(ISO_WITH_MILLISECONDS);
-    expect(result.current.studentSemestersData[0]).toMatchObject({ weekdayCapWorkload: 1.5, weekendCapWorkload: 3 });
+    expect(result.current.studentSemestersData[0]).toMatchObject({ weekdayCapWorkload: 2, weekendCapWorkload: 4 });
     expect(Array.isArray(result.current.weeklyLearningData)).toBe(true);
   });
 
@@ -139,6 +139,8 @@ describe('the progress trackers', () => {
     });
     expect(result.current.wfPreviousMyProgressTracker?.productProgresses?.map((entry) => entry.product?.id)).toEqual([
       'spt-somchai-chem601',
+      'spt-somchai-eng501',
+      'spt-somchai-bio401',
     ]);
   });
 
