@@ -19,5 +19,6 @@ console.log(`
     กันยา   kanya@student.example,   password kanya-demo    (button "Kestrum"; a course of the Tavrin source)
     ปิติ    piti@student.example,    password piti-demo     (button "Kestrum"; asked to set a password of his own)
     วิชัย    wichai@student.example,  password wichai-demo   (button "Merivo Education"; the game after MATH401's quiz)
+    ธิดา    thida@student.example,   password thida-demo    (button "Merivo"; the free trial's onboarding)
   (the stand-in's data is fresh on every start; stop it with Ctrl+C)
 `);
