@@ -246,6 +246,11 @@ export default defineConfig(({ mode }) => {
       ...(harness && { outDir: resolve(import.meta.dirname, 'dist-harness'), emptyOutDir: true }),
       rolldownOptions: {
         output: {
+          // Seven characters of content hash keep names apart as well as eight (the bundler asks for seven at this many files), and every name a file imports or
+          // preloads is written into it.
+          entryFileNames: 'assets/[name]-[hash:7].js',
+          chunkFileNames: 'assets/[name]-[hash:7].js',
+          assetFileNames: 'assets/[name]-[hash:7][extname]',
           codeSplitting: {
             groups: [
               // The first page's modules stay one file: a group elsewhere would otherwise split them into shared chunks.

@@ -51,7 +51,7 @@ test('a fresh visit of the sign-in page gets its page, scripts and translations 
   for (const { path, headers } of files.filter(
     ({ path }) => path.startsWith('/assets/') || path.startsWith('/config/') || path === '/login',
   )) {
-    const hashed = /^\/assets\/[^/]+-[\w-]{8}\.\w+$/.test(path);
+    const hashed = /^\/assets\/[^/]+-[\w-]{7}\.\w+$/.test(path);
     expect(headers['cache-control'], path).toBe(hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
   }
 

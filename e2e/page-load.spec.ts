@@ -48,7 +48,7 @@ test('after the sign-in return, the profile, the texts, the code of the courses 
     const operation = pathname.endsWith('/graphql')
       ? (request.postDataJSON() as { operationName?: string })?.operationName
       : undefined;
-    return operation ?? pathname.replace(/-[\w-]{8}\.js$/, '.js');
+    return operation ?? pathname.replace(/-[\w-]{7}\.js$/, '.js');
   };
   page.on('request', (request) => events.push(`start ${nameOf(request)}`));
   page.on('requestfinished', (request) => events.push(`end ${nameOf(request)}`));

@@ -23,8 +23,8 @@ export interface ClientOptions {
   configDir: string;
 }
 
-/** The build names what it writes to the top of assets/ by content ("index-B1c2D3e4.js"); the pictures below are named by hand. */
-const HASHED_FILE = /^assets\/[^/]+-[\w-]{8}\.\w+(\.map)?$/;
+/** The build names what it writes to the top of assets/ by content ("index-B1c2D3e.js"); the pictures below are named by hand. */
+const HASHED_FILE = /^assets\/[^/]+-[\w-]{7}\.\w+(\.map)?$/;
 
 /** A name never changes its content: a year, never revalidated. */
 export const CACHE_HASHED = 'public, max-age=31536000, immutable';
