@@ -81,6 +81,7 @@ const SIGNED_IN_FRAME = new RegExp(
     'src/core/graphql/clients\\.ts$',
     'src/shell/layouts/(NavigationBar|themeSpace|WebAppLayout|MyCoursesLayout)\\.tsx?$',
     'src/home/my-courses-page/(MyCoursesPage\\.tsx|index\\.ts)$',
+    'src/home/my-courses-page/(FullscreenMyCourses|MyCoursesFrameParts)\\.tsx?$',
     // What keeps the page's parts from being drawn before their answers.
     'src/home/layout-hold/(LayoutHold\\.tsx|index\\.ts)$',
     // The course list the page draws; its filter controls and its search come when first used.
@@ -98,7 +99,7 @@ const SIGNED_IN_FRAME = new RegExp(
     // The courses page's pop-ups, with their dialog: a fresh visit opens one as the page draws.
     'src/shell/popups/(?!index|types)\\w+\\.tsx?$',
     // The navigation bar, drawn with the frame, and what only it draws with.
-    'src/shell/navigation/(mapMenuItem|navbarTheme|MenuContainer|Menu|DashboardNavigationBar|HamburgerMenu|DashboardNavigation|index)\\.tsx?$',
+    'src/shell/navigation/(mapMenuItem|navbarTheme|MenuContainer|Menu|index)\\.tsx?$',
     'src/shell/inbox/(constants|unreadCount|themeColor|NotificationIcon|Notification)\\.tsx?$',
     'src/shell/search/(searchHistory|SearchSuggestionByProvider|suggestionOptions|SearchMyCourse)\\.tsx?$',
     'src/shell/side-menu/(passportProvider|UserButtonview)\\.tsx?$',
