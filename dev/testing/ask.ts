@@ -12,6 +12,7 @@ export function issueAccessTokens(app: FastifyInstance): Record<SampleStudent, s
     kanya: app.sessions.issueAccessToken(STUDENTS.kanya.id),
     piti: app.sessions.issueAccessToken(STUDENTS.piti.id),
     wichai: app.sessions.issueAccessToken(STUDENTS.wichai.id),
+    napa: app.sessions.issueAccessToken(STUDENTS.napa.id),
   };
 }
 

@@ -45,6 +45,15 @@ export const STUDENTS = {
     password: 'wichai-demo',
     firstname: 'วิชัย',
   },
+  /** Enrolled in no course: the courses page's empty page is hers when the deployment shows it. */
+  napa: {
+    id: '5f1a000000000000000000f6',
+    username: 'kestrum.napa',
+    provider: 'kestrum',
+    email: 'napa@student.example',
+    password: 'napa-demo',
+    firstname: 'นภา',
+  },
 } as const;
 
 export type SampleStudent = keyof typeof STUDENTS;

@@ -38,7 +38,7 @@ const DashboardBackground = styled(Box, {
 export function DashboardRecentCourses(layout: BoxProps) {
   const { myCourses } = useConfig();
   const openClassroom = useOpenClassroom();
-  const { data } = useMyCourses({ mode: STUDENT_COURSE_QUERY_MODE.ALL });
+  const { data } = useMyCourses({ mode: STUDENT_COURSE_QUERY_MODE.ALL, fetchPolicy: 'cache-only' });
   const count = myCourses?.maxRecentCoursesCount ?? DEFAULT_RECENT_COURSES;
   const recent = useMemo(
     () => sortByDateField(data ?? [], 'courseInfo.classroomProgress.lastEnterAt', true).slice(0, count),
@@ -54,7 +54,8 @@ export function Dashboard() {
   const theme = useTheme();
   const { DashboardNavigation = Nothing } = useContext(MyCoursesFrame);
   const openClassroom = useOpenClassroom();
-  const { data } = useMyCourses({ mode: STUDENT_COURSE_QUERY_MODE.ALL });
+  // The list below asks for the courses once it has had them synchronised; the dashboard reads its answer.
+  const { data } = useMyCourses({ mode: STUDENT_COURSE_QUERY_MODE.ALL, fetchPolicy: 'cache-only' });
   const top = navbarSpace(theme);
 
   if (data?.length === 0) {

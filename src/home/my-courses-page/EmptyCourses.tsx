@@ -3,7 +3,7 @@ import { useConfig } from '@/core/config';
 import { Flex, Text, useLoadedTranslation, type FlexProps } from '@/ui-kit';
 import { EmptyStateMessage } from './EmptyStateMessage';
 import { navbarSpace } from './navbarSpace';
-import { useBrowseCoursesUrl } from './useBrowseCoursesUrl';
+import { courseShop, useBrowseCoursesUrl } from './useBrowseCoursesUrl';
 
 const BORDER_BOX = { boxSizing: 'border-box' } as const;
 
@@ -29,7 +29,7 @@ export function EmptyCourses(frame: FlexProps) {
           title={t('EMPTY.TITLE')}
           description={withLineBreaks(t('EMPTY.DESCRIPTION'))}
           btnLabel={t('EMPTY.BUTTON_LABEL')}
-          onClickBtn={enableBrowseUrl ? () => window.location.replace(browseCoursesUrl) : undefined}
+          onClickBtn={enableBrowseUrl ? () => courseShop.open(browseCoursesUrl) : undefined}
         />
       </Flex>
     </Flex>

@@ -20,7 +20,7 @@ export function EmptyStateMessage({ title, imageUrl, description, btnLabel, onCl
       {imageUrl ? (
         <EmptyStateMessage__Image src={resolveAssetPath(imageUrl)} alt="" />
       ) : (
-        <Icon icon={ICONS.VIDEO_LIBRARY} size={120} color="greyscale.grey3" aria-hidden="true" />
+        <Icon icon={ICONS.VIDEO_LIBRARY} width={120} height={120} color="greyscale.grey3" aria-hidden="true" />
       )}
       <Text as="h2" textStyle="heading4" fontWeight="medium" mt="20px" mb={0}>
         {title}
