@@ -14,7 +14,8 @@ const FixedSidebarMyCourses__Sidebar = styled('aside', { label: 'FixedSidebarMyC
   position: 'fixed',
   top: 0,
   left: 0,
-  zIndex: 1,
+  // Above the dashboard's bars, which span the window once it scrolls.
+  zIndex: 1100,
   width: SIDEBAR_WIDTH,
   height: '100vh',
   overflowY: 'auto',
