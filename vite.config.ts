@@ -115,6 +115,18 @@ const SIGNED_IN_FRAME = new RegExp(
     .join('|'),
 );
 
+const MY_COURSES_MORE = /src[\\/]home[\\/]my-courses-page[\\/](ConfiguredMyCoursesPage|openOrvethCourse)\.tsx?$/;
+
+const SIDE_MENU = new RegExp(
+  [
+    'src/shell/side-menu/(Sidebar|SidebarVariantSwitch|SidebarFlat|SidebarWithIcon|SideMenuview|SideMenuItems|SidebarItemRows|SidebarContactRows|UserAvatar|sidebarMenuItems|useSidebarMenuItems)\\.tsx?$',
+    'node_modules/validator/es/lib/(isURL|isFQDN|isIP|util/(assertString|checkHost|includesString|merge))\\.js$',
+    'virtual:icon-glyph/md/Md(History|Home|LibraryBooks|LocalOffer|PersonOutline|Phone)$',
+  ]
+    .map((path) => path.replaceAll('/', '[\\\\/]'))
+    .join('|'),
+);
+
 const CONFIG_DIR = resolve(import.meta.dirname, 'config');
 
 /**
@@ -253,6 +265,20 @@ export default defineConfig(({ mode }) => {
                 test: (id) => FIRST_PAGES_SHARED.test(id) && !/\.test\.tsx?$/.test(id),
                 includeDependenciesRecursively: false,
                 priority: 2,
+              },
+              // What the courses page needs for some deployments and courses only, as one file.
+              {
+                name: 'my-courses-more',
+                test: (id) => MY_COURSES_MORE.test(id),
+                includeDependenciesRecursively: false,
+                priority: 1,
+              },
+              // The side menu's drawer and the fixed sidebar share most of their code: one file, whichever comes first.
+              {
+                name: 'side-menu',
+                test: (id) => SIDE_MENU.test(id),
+                includeDependenciesRecursively: false,
+                priority: 1,
               },
               // The GraphQL client with its hooks, and the signed-in frame, as one file: every page that loads
               // one loads the other, and the client's modules are listed whole, its fragment helper too.

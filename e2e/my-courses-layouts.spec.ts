@@ -10,7 +10,7 @@ async function configure(request: APIRequestContext, myCoursesSettings: Record<s
   expect(answer.ok()).toBe(true);
 }
 
-async function openCourses(page: Page, student = STUDENTS.somchai) {
+async function openCourses(page: Page, student: Parameters<typeof openSession>[1] = STUDENTS.somchai) {
   await openSession(page, student);
   await page.goto('/my-courses');
 }

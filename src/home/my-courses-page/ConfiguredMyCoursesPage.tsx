@@ -24,7 +24,7 @@ export const MY_COURSES_LAYOUTS = { withFixedSidebar: FixedSidebarMyCourses, ful
  * a loader, the empty page for a student without any when the deployment asks for it, else the layout and the
  * frame's pop-ups (a failed answer included).
  */
-export function ConfiguredMyCoursesPage() {
+export default function ConfiguredMyCoursesPage() {
   const { myCourses } = useConfig();
   const { AnnouncementPopups } = useContext(MyCoursesFrame);
   // Only the empty page waits for the courses here: a layout's list asks once it has had them synchronised.

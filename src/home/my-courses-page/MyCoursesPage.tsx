@@ -6,9 +6,7 @@ import { MyCoursesFrame } from './MyCoursesFrameParts';
 
 // The page's other branches, the empty page and the fixed-sidebar layout, come only with the deployments that use
 // them; the route shows its loader meanwhile.
-const ConfiguredMyCoursesPage = retryingLazy(() =>
-  import('./ConfiguredMyCoursesPage').then((module) => ({ default: module.ConfiguredMyCoursesPage })),
-);
+const ConfiguredMyCoursesPage = retryingLazy(() => import('./ConfiguredMyCoursesPage'));
 
 /** "/my-courses": the chosen layout with the frame's pop-ups, or the empty page of a student without courses. */
 export function MyCoursesPage() {
