@@ -84,6 +84,7 @@ const SIGNED_IN_FRAME = new RegExp(
     'src/core/graphql/clients\\.ts$',
     'src/shell/layouts/(NavigationBar|themeSpace|WebAppLayout|MyCoursesLayout)\\.tsx?$',
     'src/home/my-courses-page/(MyCoursesPage\\.tsx|index\\.ts)$',
+    'src/home/my-courses-page/(FullscreenMyCourses|MyCoursesFrameParts)\\.tsx?$',
     // What keeps the page's parts from being drawn before their answers.
     'src/home/layout-hold/(LayoutHold\\.tsx|index\\.ts)$',
     // The course list the page draws; its filter controls and its search come when first used.
@@ -101,7 +102,7 @@ const SIGNED_IN_FRAME = new RegExp(
     // The courses page's pop-ups, with their dialog: a fresh visit opens one as the page draws.
     'src/shell/popups/(?!index|types)\\w+\\.tsx?$',
     // The navigation bar, drawn with the frame, and what only it draws with.
-    'src/shell/navigation/(mapMenuItem|navbarTheme|MenuContainer|Menu|DashboardNavigationBar|HamburgerMenu|DashboardNavigation|index)\\.tsx?$',
+    'src/shell/navigation/(mapMenuItem|navbarTheme|MenuContainer|Menu|index)\\.tsx?$',
     'src/shell/inbox/(constants|unreadCount|themeColor|NotificationIcon|Notification)\\.tsx?$',
     'src/shell/search/(searchHistory|SearchSuggestionByProvider|suggestionOptions|SearchMyCourse)\\.tsx?$',
     'src/shell/side-menu/(passportProvider|UserButtonview)\\.tsx?$',
@@ -112,6 +113,18 @@ const SIGNED_IN_FRAME = new RegExp(
     // Plain values the frame shares with the classroom; in a file of their own they cost a request.
     'src/core/constants/index\\.ts$',
     'src/core/push/unregisterPushToken\\.ts$',
+  ]
+    .map((path) => path.replaceAll('/', '[\\\\/]'))
+    .join('|'),
+);
+
+const MY_COURSES_MORE = /src[\\/]home[\\/]my-courses-page[\\/](ConfiguredMyCoursesPage|openOrvethCourse)\.tsx?$/;
+
+const SIDE_MENU = new RegExp(
+  [
+    'src/shell/side-menu/(Sidebar|SidebarVariantSwitch|SidebarFlat|SidebarWithIcon|SideMenuview|SideMenuItems|SidebarItemRows|SidebarContactRows|UserAvatar|sidebarMenuItems|useSidebarMenuItems)\\.tsx?$',
+    'node_modules/validator/es/lib/(isURL|isFQDN|isIP|util/(assertString|checkHost|includesString|merge))\\.js$',
+    'virtual:icon-glyph/md/Md(History|Home|LibraryBooks|LocalOffer|PersonOutline|Phone)$',
   ]
     .map((path) => path.replaceAll('/', '[\\\\/]'))
     .join('|'),
@@ -260,6 +273,20 @@ export default defineConfig(({ mode }) => {
                 test: (id) => FIRST_PAGES_SHARED.test(id) && !/\.test\.tsx?$/.test(id),
                 includeDependenciesRecursively: false,
                 priority: 2,
+              },
+              // What the courses page needs for some deployments and courses only, as one file.
+              {
+                name: 'my-courses-more',
+                test: (id) => MY_COURSES_MORE.test(id),
+                includeDependenciesRecursively: false,
+                priority: 1,
+              },
+              // The side menu's drawer and the fixed sidebar share most of their code: one file, whichever comes first.
+              {
+                name: 'side-menu',
+                test: (id) => SIDE_MENU.test(id),
+                includeDependenciesRecursively: false,
+                priority: 1,
               },
               // The GraphQL client with its hooks, and the signed-in frame, as one file: every page that loads
               // one loads the other, and the client's modules are listed whole, its fragment helper too.

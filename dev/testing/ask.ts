@@ -13,6 +13,7 @@ export function issueAccessTokens(app: FastifyInstance): Record<SampleStudent, s
     piti: app.sessions.issueAccessToken(STUDENTS.piti.id),
     wichai: app.sessions.issueAccessToken(STUDENTS.wichai.id),
     thida: app.sessions.issueAccessToken(STUDENTS.thida.id),
+    napa: app.sessions.issueAccessToken(STUDENTS.napa.id),
   };
 }
 

@@ -52,11 +52,14 @@ function CourseListAnswer() {
   return null;
 }
 
-function openHeader(config: Record<string, unknown> = {}) {
+function openHeader(
+  config: Record<string, unknown> = {},
+  onCourseCardClick?: (id: string, mode: string | null) => void,
+) {
   return renderInApp(
     <SearchMyCourseProvider>
       <SearchBox />
-      <MyCoursesHeader />
+      <MyCoursesHeader onCourseCardClick={onCourseCardClick} />
       <CourseListAnswer />
     </SearchMyCourseProvider>,
     { client: standIn.classroomClient('somchai'), entry: '/my-courses', translations, config },
@@ -105,11 +108,12 @@ describe('the header of the courses page', () => {
     expect(screen.queryByRole('heading', { name: 'คอร์สของฉัน' })).not.toBeInTheDocument();
   });
 
-  it('opens the classroom of a recent course', async () => {
-    const { router } = openHeader({ myCourses: { maxRecentCoursesCount: 20 } });
+  it("hands a recent course's id and mode to the page's course handler", async () => {
+    const openCourse = vi.fn();
+    openHeader({ myCourses: { maxRecentCoursesCount: 20 } }, openCourse);
     await stripCards();
-    await userEvent.click(within(strip() as HTMLElement).getByTestId(/^course-card-banner-course-code-MATH401-/));
-    expect(router.location.pathname).toBe('/classroom/c-math-m4');
+    await userEvent.click(within(strip() as HTMLElement).getByTestId(/^course-card-banner-course-code-TGAT01-/));
+    expect(openCourse).toHaveBeenCalledWith('c-tgat-orveth', 'ORVETH');
   });
 
   it('shows neither title nor strip without courses, and still the quick access', async () => {

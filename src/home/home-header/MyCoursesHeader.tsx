@@ -1,6 +1,5 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { useHistory } from 'react-router-dom';
 import { selectUserProfile } from '@/core/store';
 import { useHoldLayout } from '../layout-hold';
 import { useConfig } from '@/core/config';
@@ -13,10 +12,13 @@ import {
 import { MyCoursesBackgroundImage } from './MyCoursesBackgroundImage';
 import { MyCoursesBanner } from './MyCoursesBanner';
 
+export interface MyCoursesHeaderProps {
+  onCourseCardClick?: (courseId: string, mode: string | null) => void;
+}
+
 /** The header of the courses page; while a search runs only its banner image stays, above the results. */
-export function MyCoursesHeader() {
+export function MyCoursesHeader({ onCourseCardClick }: MyCoursesHeaderProps) {
   const { myCourses } = useConfig();
-  const history = useHistory();
   const user = useSelector(selectUserProfile);
   const { debouncedSearchTerm } = useSearchMyCourseProvider();
   // The list below asks for the courses once their synchronisation settles; the header reads that answer.
@@ -31,10 +33,9 @@ export function MyCoursesHeader() {
     () => sortByDateField(data ?? [], 'courseInfo.classroomProgress.lastEnterAt', true),
     [data],
   );
-  const openCourse = useCallback((courseId: string) => history.push(`/classroom/${courseId}`), [history]);
 
   if (debouncedSearchTerm !== '') {
     return <MyCoursesBackgroundImage $backgroundImage={myCourses.bannerUrl ?? ''} px={0} pb="20px" />;
   }
-  return <MyCoursesBanner courses={recentFirst} onCourseCardClick={openCourse} user={user} />;
+  return <MyCoursesBanner courses={recentFirst} onCourseCardClick={onCourseCardClick} user={user} />;
 }

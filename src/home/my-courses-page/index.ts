@@ -1,1 +1,2 @@
 export { MyCoursesPage } from './MyCoursesPage';
+export { MyCoursesFrame, type DashboardNavigationPartProps, type MyCoursesFrameParts } from './MyCoursesFrameParts';

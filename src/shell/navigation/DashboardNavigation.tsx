@@ -33,7 +33,8 @@ const DashboardNavigation__IconRow = styled('div', { label: 'DashboardNavigation
   height: navbarHeight(theme) + appTopOffset(theme),
   padding: `${appTopOffset(theme) > 0 ? appTopOffset(theme) : 8}px ${appPaddingX(theme)}px 0`,
   background: 'transparent',
-  [`@media (min-width: ${theme.breakpoints.lg ?? '1024px'})`]: { width: 'calc(100% - 330px)' },
+  // From lg on the row spans the page beside the fixed side menu, not under it.
+  [`@media (min-width: ${theme.breakpoints.lg ?? '1024px'})`]: { left: 'auto', right: 0, width: 'calc(100% - 330px)' },
 }));
 
 /** The bar of the home with a fixed sidebar: the hamburger on narrow screens and the bell. */

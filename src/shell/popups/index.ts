@@ -1,5 +1,4 @@
 export { AnnouncementPopups } from './AnnouncementPopups';
-export { withAnnouncementPopups } from './withAnnouncementPopups';
 export { FeatureAnnouncementPopup } from './FeatureAnnouncementPopup';
 export { PopupAnnouncement } from './PopupAnnouncement';
 export {

@@ -21,8 +21,7 @@ const loginReturn = () => import('../loginReturn');
 // The last step of every sign-in, alone: the other return pages bring a dialog.
 const loginLoading = () => import('../loginReturn/LoginLoadingPage');
 const status = () => import('../status');
-// The home page greets the student with the pop-ups.
-const myCoursesPage = () => Promise.all([import('@/home/my-courses-page'), import('../popups/withAnnouncementPopups')]);
+const myCoursesPage = () => import('@/home/my-courses-page');
 const classroomRoute = () => import('@/classroom/route');
 const guidedPracticePages = () => import('@/assessment/guided-practice-pages');
 const outsidePages = () => import('./outsidePages');
@@ -42,6 +41,8 @@ const myCoursesLayout = () => {
     ),
   ]).then(([module]) => module);
 };
+// The fixed-sidebar home draws its own bar and side menu, which come with it.
+const myCoursesSearchLayout = () => import('../layouts/MyCoursesSearchLayout');
 const classroomRouteLayout = () => import('../layouts/ClassroomRouteLayout');
 
 export const Landing = lazyPage(landing, (module) => module.Landing);
@@ -53,9 +54,7 @@ export const LoginSuccessPage = lazyPage(loginReturn, (module) => module.LoginSu
 export const LoginWithToken = lazyPage(loginReturn, (module) => module.LoginWithToken);
 export const LoginBypassPage = lazyPage(loginReturn, (module) => module.LoginBypassPage);
 export const HealthCheckPage = lazyPage(status, (module) => module.HealthCheckPage);
-export const MyCoursesPage = lazyPage(myCoursesPage, ([page, popups]) =>
-  popups.withAnnouncementPopups(page.MyCoursesPage),
-);
+export const MyCoursesPage = lazyPage(myCoursesPage, (module) => module.MyCoursesPage);
 export const ClassroomRoute = lazyPage(classroomRoute, (module) => module.ClassroomRoute);
 export const EnterClassroomByCourseCode = lazyPage(classroomRoute, (module) => module.EnterClassroomByCourseCode);
 export const GuidedPracticeListRoute = lazyPage(guidedPracticePages, (module) => module.GuidedPracticeListRoute);
@@ -75,5 +74,5 @@ function lazyLayout<M>(load: () => Promise<M>, pick: (module: M) => RouteLayout)
 }
 
 export const MyCoursesLayout = lazyLayout(myCoursesLayout, (module) => module.MyCoursesLayout);
-export const MyCoursesSearchLayout = lazyLayout(myCoursesLayout, (module) => module.MyCoursesSearchLayout);
+export const MyCoursesSearchLayout = lazyLayout(myCoursesSearchLayout, (module) => module.MyCoursesSearchLayout);
 export const ClassroomRouteLayout = lazyLayout(classroomRouteLayout, (module) => module.ClassroomRouteLayout);
