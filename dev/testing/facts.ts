@@ -53,6 +53,7 @@ export const STUDENTS = {
     email: 'thida@student.example',
     password: 'thida-demo',
     firstname: 'ธิดา',
+  },
   /** Enrolled in no course: the courses page's empty page is hers when the deployment shows it. */
   napa: {
     id: '5f1a000000000000000000f6',
