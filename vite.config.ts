@@ -76,7 +76,7 @@ const FIRST_PAGES_SHARED = new RegExp(
 const SIGNED_IN_FRAME = new RegExp(
   [
     // The glyphs the frame, the pop-up, the course filter's face and the course cards draw; every other one comes with the part that draws it.
-    'virtual:icon-glyph/md/Md(Cancel|KeyboardArrowLeft|KeyboardArrowRight|Lock|Logout|Menu|Notifications|NotificationsNone|Search|Tune)$',
+    'virtual:icon-glyph/md/Md(ArrowBackIosNew|Cancel|KeyboardArrowLeft|KeyboardArrowRight|Lock|Logout|Menu|Notifications|NotificationsNone|Search|Tune)$',
     'src/ui-kit/icons/(Icon|glyphBase|glyphs|ownDrawings|drawings/interface|drawings/close)\\.tsx?$',
     'src/ui-kit/primitives/Divider\\.tsx$',
     'src/ui-kit/boundary/(PartNoticePanel|OverlayPartBoundary)\\.tsx$',
@@ -278,6 +278,14 @@ export default defineConfig(({ mode }) => {
               {
                 name: 'my-courses-more',
                 test: (id) => MY_COURSES_MORE.test(id),
+                includeDependenciesRecursively: false,
+                priority: 1,
+              },
+              // The course list's subject tabs with the tab row they draw: one file where a deployment shows them.
+              {
+                name: 'subject-tabs',
+                test: (id) =>
+                  /src[\\/](home[\\/]course-list[\\/]SubjectTabs|ui-kit[\\/]TabList[\\/]TabList)\.tsx$/.test(id),
                 includeDependenciesRecursively: false,
                 priority: 1,
               },
