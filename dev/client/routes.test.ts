@@ -14,8 +14,8 @@ const SCRIPT = `export const greeting = ${JSON.stringify('สวัสดี '.r
 /** A small build: the page, a hashed script and style, a translation file and a picture of the public folder. */
 const BUILT: Record<string, string> = {
   'index.html': `<!doctype html><html lang="th"><body><div id="app">${'<p>กำลังโหลด</p>'.repeat(40)}</div></body></html>`,
-  'assets/index-B1c2_D3e.js': SCRIPT,
-  'assets/index-Xy9-8a7B.css': `.App__Root { color: #0074ff; }\n`.repeat(80),
+  'assets/index-B1c2_D3.js': SCRIPT,
+  'assets/index-Xy9-8a7.css': `.App__Root { color: #0074ff; }\n`.repeat(80),
   'locales/th/menu.json': JSON.stringify({ HEADER: 'สวัสดี, {{name}}', FOOTER: 'ติดต่อ '.repeat(60) }),
   'assets/images/not_found.png': 'not really a picture',
 };
@@ -63,8 +63,8 @@ describe('the client as the stand-in serves it', () => {
     ['a client that asks for nothing', undefined, undefined],
   ])('compresses the scripts, styles, translations and the page for %s', async (_case, acceptEncoding, encoding) => {
     for (const [url, file] of [
-      ['/assets/index-B1c2_D3e.js', 'assets/index-B1c2_D3e.js'],
-      ['/assets/index-Xy9-8a7B.css', 'assets/index-Xy9-8a7B.css'],
+      ['/assets/index-B1c2_D3.js', 'assets/index-B1c2_D3.js'],
+      ['/assets/index-Xy9-8a7.css', 'assets/index-Xy9-8a7.css'],
       ['/locales/th/menu.json', 'locales/th/menu.json'],
       ['/my-courses', 'index.html'],
     ]) {
@@ -88,8 +88,8 @@ describe('the client as the stand-in serves it', () => {
   );
 
   it.each([
-    ['a hashed script', '/assets/index-B1c2_D3e.js', YEAR_UNCHANGED],
-    ['a hashed style', '/assets/index-Xy9-8a7B.css', YEAR_UNCHANGED],
+    ['a hashed script', '/assets/index-B1c2_D3.js', YEAR_UNCHANGED],
+    ['a hashed style', '/assets/index-Xy9-8a7.css', YEAR_UNCHANGED],
     ['the page', '/', ASK_AGAIN],
     ['the page under another address', '/classroom/5', ASK_AGAIN],
     ['the deployment file', '/config/app-config.js', ASK_AGAIN],

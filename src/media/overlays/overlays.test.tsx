@@ -103,7 +103,8 @@ describe('the end-of-video modal', () => {
     const { dialog, current } = await endOfVideoModal(autoNext(7000));
     vi.useRealTimers();
     await stop(dialog);
-    await screen.findByRole('button', { name: 'เรียนต่อ' });
+    // A like or a report opens its form over the modal, which then sits behind it.
+    await screen.findByRole('button', { name: 'เรียนต่อ', hidden: true });
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     act(() => vi.advanceTimersByTime(10000));
     expect(current()).toBe('ss-math-set-intro');
