@@ -52,13 +52,14 @@ export function usePlannerSiteOpeners(refreshAll: () => unknown): PlannerSiteOpe
     const url = absolute(fillSessionToken(onboardingUrl, token));
     logAction({ category: 'Wayfold', action: 'Click to open Wayfold Onboarding by TCAS User' });
     publishAnalyticsTopic(ANALYTICS_TOPICS.WAYFOLD_ONBOARDING_CLICKED);
-    await openUrl(url, { defaultFunction: () => window.open(url, '_blank'), onClose: refreshAll });
+    // The web watches the window it opened to know when it closes, so it keeps its opener.
+    await openUrl(url, { onClose: refreshAll });
   }, [onboardingUrl, logAction, openUrl, refreshAll]);
 
   const goToWayfoldReport = useCallback(async () => {
     if (!isPlannerAddress(reportUrl)) return;
     const url = absolute(reportUrl);
-    await openUrl(url, () => window.open(url, '_blank'));
+    await openUrl(url, () => window.open(url, '_blank', 'noopener,noreferrer'));
   }, [reportUrl, openUrl]);
 
   return { goToWayfold, goToWayfoldReport: isPlannerAddress(reportUrl) ? goToWayfoldReport : undefined };
