@@ -59,6 +59,7 @@ export function usePlannerSiteOpeners(refreshAll: () => unknown): PlannerSiteOpe
   const goToWayfoldReport = useCallback(async () => {
     if (!isPlannerAddress(reportUrl)) return;
     const url = absolute(reportUrl);
+    // Where the host has no browser of its own, a plain new tab that cannot reach back into the client.
     await openUrl(url, () => window.open(url, '_blank', 'noopener,noreferrer'));
   }, [reportUrl, openUrl]);
 
