@@ -7,3 +7,4 @@ export {
   type PersonalizedDiscountCodeData,
   type PersonalizedDiscountCodeVariables,
 } from './documents';
+export { GraduateModalContainer, type GraduateModalContainerProps } from './GraduateModalContainer';

@@ -9,3 +9,10 @@ export {
   type SolutionsSummaryVariables,
   type SolutionVariables,
 } from './documents';
+export {
+  SolutionsTab,
+  toSolutionsSummaryOptions,
+  type QLSolutionsSummaryOptions,
+  type SolutionOption,
+  type SolutionsTabProps,
+} from './SolutionsTab';
