@@ -3,7 +3,7 @@ import { useLogAction } from '@/core/analytics';
 import { useConfig } from '@/core/config';
 import { logger } from '@/core/logger';
 import { useNativeBridge } from '@/core/native';
-import { CourseCompletionInterruptions } from '@/support';
+import { CourseCompletionInterruptions } from '@/support/course-completion';
 import { CONTENT_TYPES, SOURCE_NOT_SUPPORTED_ERROR_CODE, type ClassroomContentAsset } from '../course-data';
 import type { QuizSimpleResultHandler } from '../content-renderer';
 import { useClassroomContext } from '../provider';
