@@ -92,7 +92,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   registerGamification(app, gameTokenSettings);
   registerStoreGraphql(app, currentData);
   registerMathJax(app);
-  registerDiscussion(app);
+  registerDiscussion(app, currentData);
   registerWidgets(app);
   registerFramePlayers(app);
   registerMeasurement(app, currentData, { testSwitches: options.testSwitches });
