@@ -61,7 +61,10 @@ describe("the stand-in's discussion widget", () => {
 
   it.each([
     ['an access token in place of a session token', () => standIn.sessions.issueAccessToken(STUDENTS.somchai.id)],
-    ['an expired session token', () => standIn.sessions.issueSessionToken(STUDENTS.somchai.id, Date.now() - 6 * 60_000)],
+    [
+      'an expired session token',
+      () => standIn.sessions.issueSessionToken(STUDENTS.somchai.id, Date.now() - 6 * 60_000),
+    ],
     ['no token', () => ''],
   ])('tells the student the board could not be opened with %s', async (_case, tokenOf) => {
     const element = document.body.appendChild(document.createElement('div'));

@@ -5,6 +5,5 @@ export * from './worked-solutions';
 export * from './graduate';
 export * from './course-completion';
 export * from './course-review';
-export * from './discussion';
 export * from './file-upload';
 // The tutor question services come through './rundle' alone: they bring the classroom and its players along.

@@ -222,6 +222,8 @@ export interface AppConfig {
       src?: string;
       api?: string;
       identifierId?: string;
+      /** Subresource-integrity hash of the widget's script, when the deployment pins it. */
+      integrity?: string;
       conditions?: { courses?: string[] };
     };
     rundleByKestrum?: RundleSettings;
