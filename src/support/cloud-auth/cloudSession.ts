@@ -64,3 +64,7 @@ export async function followStudent(session: CloudSession, profile: UserProfile 
     await signOut(session);
   }
 }
+
+// The discussion widget's token comes through this lazy file too: a file of the request alone would be one more
+// name in the start-up's preload lists.
+export { requestUserSessionToken } from './requests';

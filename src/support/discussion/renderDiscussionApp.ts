@@ -1,7 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import type { RefObject } from 'react';
 import { logger } from '@/core/logger';
-import { requestUserSessionToken } from '../cloud-auth';
 
 export const DISCUSSION_ELEMENT_ID = 'classroom-feature-discussion';
 
@@ -27,6 +26,10 @@ export interface RenderDiscussionOptions {
   /** Aborted when the sub-section it was for is left: a late token then renders nothing. */
   signal?: AbortSignal;
 }
+
+// The user service's token request, fetched with the cloud sign-in's lazy file when first asked: a static import
+// would split it from that file and name one more file in the pages that lead to the classroom.
+const requestUserSessionToken = async () => (await import('../cloud-auth/cloudSession')).requestUserSessionToken();
 
 const discussionApp = () =>
   (window as unknown as { ClassroomFeatureDiscussion?: { App?: DiscussionApp } }).ClassroomFeatureDiscussion?.App;
