@@ -43,7 +43,7 @@
     Object.assign(toggle.style, {
       border: '0',
       borderRadius: '100px',
-      padding: '4px 16px',
+      padding: '4px 12px',
       whiteSpace: 'nowrap',
       cursor: 'pointer',
       backgroundColor: primary?.main ?? '#0074ff',
@@ -72,11 +72,13 @@
     let active = false;
     const show = (next) => {
       active = next;
-      toggle.textContent = active ? 'ปิดกระดานถามตอบ' : 'เปิดกระดานถามตอบ';
+      // The balloon first: in the page's narrowed sidebar only the start of the button shows.
+      toggle.setAttribute('aria-label', active ? 'ปิดกระดานถามตอบ' : 'เปิดกระดานถามตอบ');
+      toggle.textContent = `💬 ${active ? 'ปิด' : 'เปิด'}`;
       panel.hidden = !active;
       // Open, the board fills the element the page gives it; closed, the page sizes the bar.
       block.style.height = active ? '100%' : '';
-      block.style.padding = active ? '16px' : '';
+      block.style.padding = active ? '16px 32px' : '';
       post(active ? 'ACTIVE' : 'INITIALIZE');
     };
     toggle.addEventListener('click', () => show(!active));

@@ -36,10 +36,11 @@ export function discussionPanelHeight(sidebar: Element | null, footer: Element |
   return Math.max(BAR_HEIGHT, height(sidebar) - height(footer) + BAR_HEIGHT);
 }
 
-// Keeps the bar's place in the footer while the element is a panel or a layer.
+// The bar's place in the footer, kept while the element is a panel or a layer; the widget may fill its element
+// before it tells its state, and the footer measured then must not have grown with it.
 const DiscussionModule__Slot = styled('div', { label: 'DiscussionModule__Slot' })({
   position: 'relative',
-  minHeight: BAR_HEIGHT,
+  height: BAR_HEIGHT,
 });
 
 const DiscussionModule__Node = styled('div', {
