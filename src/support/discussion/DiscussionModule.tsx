@@ -19,8 +19,8 @@ export interface DiscussionModuleProps {
   isMinimize?: boolean;
 }
 
-export const DISCUSSION_STATE_CHANGE = 'DISCUSSION_STATE_CHANGE';
-export const DISCUSSION_STATES = { INITIALIZE: 'INITIALIZE', ACTIVE: 'ACTIVE' } as const;
+const DISCUSSION_STATE_CHANGE = 'DISCUSSION_STATE_CHANGE';
+const DISCUSSION_STATES = { INITIALIZE: 'INITIALIZE', ACTIVE: 'ACTIVE' } as const;
 
 const BAR_HEIGHT = 60;
 const PANEL_HEIGHT_VARIABLE = '--discussion-panel-height';
@@ -31,7 +31,7 @@ const NARROW = '@media (max-width: 767px)';
  * The open panel's height: the sidebar less its footer group, plus the bar's
  * own height, so that the panel covers the sidebar down to the bar it grew from.
  */
-export function discussionPanelHeight(sidebar: Element | null, footer: Element | null): number {
+function discussionPanelHeight(sidebar: Element | null, footer: Element | null): number {
   const height = (element: Element | null) => element?.getBoundingClientRect().height ?? 0;
   return Math.max(BAR_HEIGHT, height(sidebar) - height(footer) + BAR_HEIGHT);
 }

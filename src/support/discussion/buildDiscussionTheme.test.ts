@@ -27,6 +27,20 @@ describe('buildDiscussionTheme', () => {
     expect(overrides.MuiButton!.styleOverrides!.outlined).toMatchObject({ border: '2px solid #7a1fa2' });
   });
 
+  it("gives the widget's buttons, menus, pop-overs and notices their shapes", () => {
+    expect(overrides).toMatchObject({
+      MuiButton: {
+        defaultProps: { variant: 'contained' },
+        styleOverrides: {
+          root: { minWidth: '100px', borderRadius: '100px', boxShadow: 'none', '&:hover': { boxShadow: 'none' } },
+        },
+      },
+      MuiSnackbar: { styleOverrides: { root: { '& .MuiAlert-root': { minWidth: 300, fontWeight: 400 } } } },
+      MuiMenuItem: { styleOverrides: { root: { borderRadius: '8px', minHeight: '36px' } } },
+      MuiPopover: { styleOverrides: { paper: { borderRadius: '12px', '& .MuiList-root': { padding: 6 } } } },
+    });
+  });
+
   it.each([
     ['sizeSmall', { fontSize: 14, height: 28, padding: '4px 16px', lineHeight: '21px' }],
     ['sizeMedium', { fontSize: 14, height: 40, padding: '10px 24px', lineHeight: 1.5 }],
