@@ -47,8 +47,13 @@ const SearchFilter__Button = styled(ButtonFilled, { label: 'SearchFilter__Button
     color: 'white',
     backgroundColor: dark,
     borderColor: dark,
-    '&:not([disabled]):hover, &:not([disabled]):focus, &:not([disabled]):active': { color: 'white' },
-    '&[disabled]': { color: grey },
+    '&:not([disabled]):hover, &:not([disabled]):focus, &:not([disabled]):active': {
+      color: 'white',
+      backgroundColor: dark,
+      borderColor: dark,
+      opacity: 0.9,
+    },
+    '&[disabled]': { color: grey, backgroundColor: dark, borderColor: dark, opacity: 0.5 },
   };
 });
 
