@@ -174,6 +174,22 @@ describe('the worked-solutions tab', () => {
     expect(screen.queryByRole('button', { name: 'ข้อถัดไป' })).toBeNull();
   });
 
+  it('moves to the lesson the student goes on to, leaving the problem shown behind', async () => {
+    const options = toSolutionsSummaryOptions(SUMMARY);
+    const { rerender } = renderTab('ci-sec-math-set');
+    await pick(await screen.findByRole('combobox', { name: 'เลือกข้อ' }), '2');
+    await userEvent.click(searchButton());
+    await shownProblem(SETS, 2);
+
+    rerender(<SolutionsTab {...toSolutionsSummaryOptions(SUMMARY)} currentSectionId="ci-sec-math-set" />);
+    expect(screen.getByRole('article', { name: 'ข้อ 2' })).toBeInTheDocument();
+    rerender(<SolutionsTab {...options} currentSectionId="ci-sec-math-logic" />);
+
+    expect(lessonSelect()).toHaveTextContent(LOGIC);
+    expect(problemSelect()).toHaveTextContent('เลือกข้อ');
+    expect(screen.queryByRole('article')).toBeNull();
+  });
+
   it.each([
     ['no lesson is being studied', ''],
     ['the lesson being studied has no solutions', 'ci-sec-math-extra'],
