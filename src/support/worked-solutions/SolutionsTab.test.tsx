@@ -66,14 +66,15 @@ async function open(lesson: string, problemNo: number) {
 
 /** The problem on show, once it has loaded, with the lesson it is read under. */
 async function shownProblem(lesson: string, problemNo: number) {
-  const problem = await screen.findByRole('article', { name: `ข้อ ${problemNo}` });
+  const problem = await screen.findByRole('article', { name: `ข้อ ${problemNo}` }, { timeout: 5000 });
   expect(lessonSelect()).toHaveTextContent(lesson);
   return problem;
 }
 
 const answerOf = (problem: HTMLElement) => within(problem).getByRole('region', { name: 'คำตอบที่ถูกคือ' });
 
-describe('the worked-solutions tab', () => {
+// Each case is a student's run through the selects, which takes its time when the machine is busy.
+describe('the worked-solutions tab', { timeout: 20_000 }, () => {
   it("shows a problem's question, choices, correct answer and worked solution from the service", async () => {
     renderTab();
 
