@@ -9,11 +9,10 @@ import {
   GET_TEMPLATE,
   GIVE_FEEDBACK,
   PERSONALIZED_DISCOUNT_CODE_QUERY,
-  SOLUTION_QUERY,
-  SOLUTIONS_SUMMARY_BY_COURSE_QUERY,
   type FeedbackTemplateComponent,
   type FeedbackTemplateId,
 } from '.';
+import { SOLUTION_QUERY, SOLUTIONS_SUMMARY_BY_COURSE_QUERY } from './worked-solutions';
 
 const standIn = setupStandIn();
 
@@ -117,13 +116,15 @@ describe('the worked-solution documents on the service', () => {
         sourceCourseId: 'c-math-m4',
         sections: [
           expect.objectContaining({
-            sourceId: 'src-math-sets',
+            sourceId: 'ci-sec-math-set',
             solutions: [
               expect.objectContaining({ id: 'ql-math-sets-1', problemNo: 1 }),
               expect.objectContaining({ problemNo: 2 }),
+              expect.objectContaining({ problemNo: 3 }),
             ],
           }),
-          expect.objectContaining({ sourceId: 'src-math-logic' }),
+          expect.objectContaining({ sourceId: 'ci-sec-math-logic', solutions: [expect.anything()] }),
+          expect.objectContaining({ sourceId: 'ci-sec-math-extra', solutions: [] }),
         ],
       }),
     });
@@ -132,7 +133,8 @@ describe('the worked-solution documents on the service', () => {
 
   it.each([
     ['ql-math-sets-1', 'MULTIPLE_CHOICE', { __typename: 'QLSolutionSingleSelectAnswer', choiceId: 'c' }],
-    ['ql-math-sets-2', 'MULTIPLE_SELECT', { __typename: 'QLSolutionMultiSelectAnswer', choiceIds: ['a', 'c'] }],
+    ['ql-math-sets-2', 'MULTIPLE_SELECT', { __typename: 'QLSolutionMultiSelectAnswer', choiceIds: ['c', 'a', 'e'] }],
+    ['ql-math-sets-3', 'FILL_NUMBER', { __typename: 'QLSolutionFillNumberAnswer', value: 0 }],
     ['ql-math-logic-1', 'FILL_NUMBER', { __typename: 'QLSolutionFillNumberAnswer', value: 8 }],
   ])('give %s of type %s with its answer', async (id, type, answer) => {
     const data = await send(standIn.classroomClient(), SOLUTION_QUERY, { id });
@@ -160,7 +162,7 @@ describe('the worked-solution documents on the service', () => {
 
     expect(again.data?.qlSolution?.answer).toEqual({
       __typename: 'QLSolutionMultiSelectAnswer',
-      choiceIds: ['a', 'c'],
+      choiceIds: ['c', 'a', 'e'],
     });
     expect(await standIn.sentOf('qlSolution')).toHaveLength(1);
   });

@@ -1,7 +1,6 @@
 export * from './cloud-auth';
 export * from './feedback';
 export * from './cloud-docs';
-export * from './worked-solutions';
 export * from './graduate';
 export * from './course-completion';
 export * from './course-review';

@@ -15,6 +15,7 @@ import { searchScenes } from './search';
 import { statusScenes } from './status';
 import { videoScenes } from './video';
 import { satisfactionSurveyScenes } from './satisfaction-survey';
+import { workedSolutionsScenes } from './worked-solutions';
 
 function Ready() {
   return <p>พร้อม</p>;
@@ -39,4 +40,5 @@ export const scenes: Record<string, ComponentType> = {
   ...guidedPracticeScenes,
   ...plannerScenes,
   ...satisfactionSurveyScenes,
+  ...workedSolutionsScenes,
 };

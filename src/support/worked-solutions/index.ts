@@ -16,3 +16,14 @@ export {
   type SolutionOption,
   type SolutionsTabProps,
 } from './SolutionsTab';
+export { SearchFilter, type SearchFilterProps } from './SearchFilter';
+export {
+  SolutionAnswerView,
+  SolutionContent,
+  type SolutionAnswerViewProps,
+  type SolutionContentProps,
+} from './SolutionContent';
+export { SolutionFooter, type SolutionFooterProps } from './SolutionFooter';
+export { RundlePlusEmptyState, type RundlePlusEmptyStateProps } from './RundlePlusEmptyState';
+export { RundlePlusLoading } from './RundlePlusLoading';
+export { extractSolutionAnswer, type AnsweredChoice, type SolutionDisplayAnswer } from './extractSolutionAnswer';
