@@ -31,7 +31,9 @@ const CONFIG = {
 const SOMCHAI_ID = '5f1a000000000000000000a1';
 const RATINGS_KEY = `${SOMCHAI_ID}_rating_faq`;
 const VIDEO_PART = 'ca-math-set-intro';
-const FAQ = { faqId: 'att-math-set-intro-faq', faqTitle: 'คำถามที่พบบ่อยเรื่องเซต' };
+// Titles come as HTML; the card reads as its text.
+const FAQ = { faqId: 'att-math-set-intro-faq', faqTitle: '<p>คำถามที่พบบ่อยเรื่อง<strong>เซต</strong></p>' };
+const FAQ_CARD = { name: 'คำถามที่พบบ่อยเรื่องเซต' };
 
 beforeEach(() => {
   standIn.server.use(standInHandler(standIn.app, TICKET_ORIGIN));
@@ -101,7 +103,7 @@ async function openDrawer({ subAssetId = VIDEO_PART, withUserId = true }: Visit 
   return { ...view, drawer, onCloseDrawer, topics, topicsOf, knowUser, reopen: () => view.rerender(drawerOf(true)) };
 }
 
-const openFaq = async () => userEvent.click(await screen.findByRole('button', { name: FAQ.faqTitle }));
+const openFaq = async () => userEvent.click(await screen.findByRole('button', FAQ_CARD));
 // A closing dialog hides the drawer from the reader until it has gone.
 const rate = async (label: string) => userEvent.click(await screen.findByRole('button', { name: label }));
 const reasonForm = () => screen.findByRole('dialog', { name: 'โปรดระบุเหตุผลที่ไม่เข้าใจคำอธิบายนี้' });
@@ -118,7 +120,7 @@ describe('the help drawer’s frequently asked questions', STORY_TIME, () => {
     expect(topicsOf('FAQ_ITEM_CLICKED')).toEqual([expect.objectContaining(FAQ)]);
 
     await userEvent.click(within(drawer).getByRole('button', { name: 'ย้อนกลับ' }));
-    expect(await within(drawer).findByRole('button', { name: FAQ.faqTitle })).toBeInTheDocument();
+    expect(await within(drawer).findByRole('button', FAQ_CARD)).toBeInTheDocument();
     expect(topicsOf('FAQ_ITEM_BACK_BUTTON_CLICKED')).toEqual([expect.objectContaining(FAQ)]);
   });
 
@@ -129,7 +131,7 @@ describe('the help drawer’s frequently asked questions', STORY_TIME, () => {
     arrange();
     const { drawer } = await openDrawer(visit);
     expect(await within(drawer).findByText('ไม่พบคำถามที่พบบ่อยในเนื้อหาส่วนนี้')).toBeInTheDocument();
-    expect(within(drawer).queryByRole('button', { name: FAQ.faqTitle })).not.toBeInTheDocument();
+    expect(within(drawer).queryByRole('button', FAQ_CARD)).not.toBeInTheDocument();
     // The footer still offers a tutor.
     expect(within(drawer).getByRole('button', { name: 'ถาม RUNDLE กับนักวิชาการ' })).toBeInTheDocument();
   });
@@ -260,7 +262,7 @@ describe('the drawer itself', STORY_TIME, () => {
     expect(topicsOf('FAQ_CLOSE_PANEL')).toEqual([expect.objectContaining(FAQ)]);
 
     reopen();
-    expect(await screen.findByRole('button', { name: FAQ.faqTitle })).toBeInTheDocument();
+    expect(await screen.findByRole('button', FAQ_CARD)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'ย้อนกลับ' })).not.toBeInTheDocument();
   });
 
@@ -272,6 +274,6 @@ describe('the drawer itself', STORY_TIME, () => {
     expect(within(drawer).queryByRole('button', { name: 'ย้อนกลับ' })).not.toBeInTheDocument();
 
     await userEvent.click(within(drawer).getByRole('tab', { name: 'RUNDLE' }));
-    expect(await within(drawer).findByRole('button', { name: FAQ.faqTitle })).toBeInTheDocument();
+    expect(await within(drawer).findByRole('button', FAQ_CARD)).toBeInTheDocument();
   });
 });
