@@ -243,6 +243,13 @@ describe('rating an answer', STORY_TIME, () => {
 const FAQ_LABELS: Record<number, string> = { 4: 'เข้าใจมาก', 3: 'เข้าใจ', 2: 'ไม่เข้าใจ', 1: 'สับสนเพิ่ม' };
 
 describe('the drawer itself', STORY_TIME, () => {
+  it('asks for the worked solutions of the classroom’s course', async () => {
+    await openDrawer();
+    await waitFor(async () =>
+      expect(await standIn.sentOf('qlSolutionsSummaryByCourse')).toEqual([{ sourceCourseId: 'c-math-m4' }]),
+    );
+  });
+
   it.each([
     ['a press outside', () => userEvent.click(document.querySelector('.MuiBackdrop-root') as HTMLElement)],
     ['the Escape key', () => userEvent.keyboard('{Escape}')],
