@@ -10,8 +10,8 @@ import {
   Box,
   ButtonFilled,
   ButtonOutlined,
-  ButtonText,
   Flex,
+  FOCUS_RING,
   FormKit,
   Icon,
   ModalMUIview,
@@ -48,14 +48,18 @@ const AttachmentFeedbackRating__Options = styled(Flex, { label: 'AttachmentFeedb
   padding: '16px 0',
 });
 
-const RundleFaqRatingOption__Button = styled(ButtonText, { label: 'RundleFaqRatingOption__Button' })({
+const RundleFaqRatingOption__Button = styled('button', { label: 'RundleFaqRatingOption__Button' })({
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
   gap: 4,
   width: 60,
   padding: 0,
-  '&&:hover': { textDecoration: 'none' },
+  border: 0,
+  background: 'none',
+  font: 'inherit',
+  cursor: 'pointer',
+  '&:focus-visible': FOCUS_RING,
 });
 
 const RundleFaqFeedbackForm__Buttons = styled(Flex, { label: 'RundleFaqFeedbackForm__Buttons' })((props) => ({
@@ -80,12 +84,7 @@ export function RundleFaqRatingOption({ option, isSelected, onClickOption }: Run
   const { t } = useLoadedTranslation('classroom');
   const color = isSelected ? ratingColor(option.value) : 'greyscale.grey3';
   return (
-    <RundleFaqRatingOption__Button
-      type="button"
-      color={color}
-      aria-pressed={isSelected}
-      onClick={() => onClickOption(option.value)}
-    >
+    <RundleFaqRatingOption__Button type="button" aria-pressed={isSelected} onClick={() => onClickOption(option.value)}>
       <Icon icon={option.icon} size={40} color={color} aria-hidden="true" />
       <Text as="span" textStyle="body2" color={color}>
         {t(option.labelKey)}

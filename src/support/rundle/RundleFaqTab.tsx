@@ -246,6 +246,7 @@ export function RundleAskFooter() {
   return (
     <RundleAskFooter__Bar>
       <RundleByKestrumEntry
+        withTooltip={false}
         renderButton={(open) => (
           <ButtonFilled
             type="button"
