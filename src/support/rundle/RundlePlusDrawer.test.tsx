@@ -5,7 +5,12 @@ import { QUERY } from 'vantrel-classroom-frontend-api/profile';
 import { standInHandler } from '../../../dev/testing/msw';
 import { ClassroomProvider } from '@/classroom';
 import { CLASSROOM_LAYOUT_TYPES } from '@/classroom/course-data';
-import { RundlePlusByKestrumProvider } from '@/classroom/help-drawer';
+import {
+  RUNDLE_PLUS_TABS,
+  RundlePlusByKestrumProvider,
+  useRundlePlusByKestrum,
+  type RundlePlusByKestrumContextValue,
+} from '@/classroom/help-drawer';
 import { accessTokenStore } from '@/core/storage';
 import { createAppStore, USER_PROFILE_ACTIONS } from '@/core/store';
 import { translations } from '@/test/openClassroomPage';
@@ -47,10 +52,14 @@ interface Visit {
 
 // The ticket's steps as the question dialogs drive them, for the test to go through quickly.
 const flowRef: { current?: RundleByKestrumContextValue } = {};
+// The help drawer's state as the classroom's other controls change it.
+const helpDrawerRef: { current?: RundlePlusByKestrumContextValue } = {};
 function FlowProbe() {
   const flow = useRundleByKestrum();
+  const helpDrawer = useRundlePlusByKestrum();
   useEffect(() => {
     flowRef.current = flow;
+    helpDrawerRef.current = helpDrawer;
   });
   return null;
 }
@@ -273,14 +282,23 @@ describe('the drawer itself', STORY_TIME, () => {
     expect(screen.queryByRole('button', { name: 'ย้อนกลับ' })).not.toBeInTheDocument();
   });
 
-  it('returns the questions tab to its list after a visit to the other tab', async () => {
+  it.each<[string, (drawer: HTMLElement, tab: 'RUNDLE' | 'Quillet') => Promise<unknown>]>([
+    ['its own tabs', (drawer, tab) => userEvent.click(within(drawer).getByRole('tab', { name: tab }))],
+    [
+      'the classroom’s buttons',
+      async (_drawer, tab) =>
+        act(() =>
+          helpDrawerRef.current!.setActiveTab(tab === 'Quillet' ? RUNDLE_PLUS_TABS.QUILLET : RUNDLE_PLUS_TABS.FAQ),
+        ),
+    ],
+  ])('returns the questions tab to its list after a visit to the other tab by %s', async (_case, goTo) => {
     const { drawer } = await openDrawer();
     await openFaq();
-    await userEvent.click(within(drawer).getByRole('tab', { name: 'Quillet' }));
+    await goTo(drawer, 'Quillet');
     expect(within(drawer).getByRole('tab', { name: 'Quillet' })).toHaveAttribute('aria-selected', 'true');
     expect(within(drawer).queryByRole('button', { name: 'ย้อนกลับ' })).not.toBeInTheDocument();
 
-    await userEvent.click(within(drawer).getByRole('tab', { name: 'RUNDLE' }));
+    await goTo(drawer, 'RUNDLE');
     expect(await within(drawer).findByRole('button', FAQ_CARD)).toBeInTheDocument();
   });
 });

@@ -1,13 +1,8 @@
 import styled from '@emotion/styled';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { classroomCourseAttachmentQuery, type ClassroomCourseAttachment } from '@/classroom/course-data';
-import {
-  RUNDLE_PLUS_TABS,
-  useRundlePlusByKestrum,
-  useRundlePlusPanelAnalytics,
-  type RundlePlusTab,
-} from '@/classroom/help-drawer';
+import { RUNDLE_PLUS_TABS, useRundlePlusByKestrum, useRundlePlusPanelAnalytics } from '@/classroom/help-drawer';
 import { useClassroomContext } from '@/classroom/provider';
 import { ANCHOR_TYPES, SidebarDrawer } from '@/classroom/sidebar-drawer';
 import { useSubsectionNavigation } from '@/classroom/toc-navigation';
@@ -57,6 +52,12 @@ function HelpDrawer({
   const { courseId } = useClassroomContext();
   const { currentSection } = useSubsectionNavigation();
   const [attachmentSelected, setAttachmentSelected] = useState<ClassroomCourseAttachment | null>(null);
+  // The classroom changes the tab too (its worked-solutions button); any change leaves the open question.
+  const [shownTab, setShownTab] = useState(activeTab);
+  if (shownTab !== activeTab) {
+    setShownTab(activeTab);
+    setAttachmentSelected(null);
+  }
 
   const attachments = useQuery(classroomCourseAttachmentQuery, {
     variables: { subAssetId: currentSubVideoId ?? '' },
@@ -82,14 +83,6 @@ function HelpDrawer({
     onCloseDrawer();
     logClosePanel(faq);
   };
-
-  const onSelectTab = useCallback(
-    (tab: RundlePlusTab) => {
-      setAttachmentSelected(null);
-      setActiveTab(tab);
-    },
-    [setActiveTab],
-  );
 
   const openAttachment = (attachment: ClassroomCourseAttachment) => {
     setAttachmentSelected(attachment);
@@ -120,7 +113,7 @@ function HelpDrawer({
         <>
           <RundlePlusHeader
             activeTab={activeTab}
-            setActiveTab={onSelectTab}
+            setActiveTab={setActiveTab}
             onCloseDrawer={onClose}
             isMobile={isMobile}
           />
