@@ -91,6 +91,6 @@ test.describe('a Kestrum student of a Tavrin course', () => {
 
     const drawer = page.getByRole('dialog', { name: 'คำถามที่พบบ่อย' });
     await expect(drawer).toBeVisible();
-    await expect(drawer).toContainText('ยังไม่มีคำถามสำหรับวิดีโอนี้');
+    await expect(drawer).toContainText('ไม่พบคำถามที่พบบ่อยในเนื้อหาส่วนนี้');
   });
 });

@@ -468,6 +468,19 @@ describe('attachments and points', () => {
     ).toEqual([]);
   });
 
+  it('finds an embedded video’s attachments by the id its player names it with', async () => {
+    const ids = async (student: 'kanya' | 'somchai') =>
+      (await ask(student, ATTACHMENTS, { subAssetId: 'tv-chem402-metallic' })).data.classroomCourseAttachment.map(
+        ({ id }: { id: string }) => id,
+      );
+    expect(await ids('kanya')).toEqual([
+      'att-chem402-metallic-conduct',
+      'att-chem402-metallic-sea',
+      'att-chem402-metallic-bend',
+    ]);
+    expect(await ids('somchai')).toEqual([]);
+  });
+
   it("earns a mission's points once, and none for an item that is not a mission", async () => {
     const earn = (courseItemId: string) =>
       ask('somchai', EARN, { sourceCourseId: 'c-tgat-orveth', classroomId: 'cr-tgat01', courseItemId });

@@ -156,7 +156,10 @@ function ownClassrooms({ student, data }: GraphqlContext): StoredClassroom[] {
 function classroomCourseAttachment({ subAssetId }: { subAssetId: string }, context: GraphqlContext) {
   for (const classroom of ownClassrooms(context)) {
     for (const subSection of classroomSubSections(classroom)) {
-      const asset = subSection.contentAssets.find((candidate) => candidate.id === subAssetId);
+      // The embedded player names its video by the video's own id rather than the content item's.
+      const asset = subSection.contentAssets.find(
+        (candidate) => candidate.id === subAssetId || candidate.content.videoId === subAssetId,
+      );
       if (asset) return asset.attachments ?? [];
     }
   }

@@ -14,10 +14,12 @@
   var seekBar = document.getElementById('seek');
   var clock = document.getElementById('clock');
   var toggle = document.getElementById('toggle');
+  // The Tavrin player names the part it plays "<asset>_<part>"; this video is one part of its asset.
+  var part = protocol === 'tavrin' ? { videoAssetId: location.pathname.split('/').pop() + '_1' } : {};
   seekBar.max = String(duration);
 
   function report(event, info) {
-    window.parent.postMessage({ event: event, info: Object.assign({ currentTime: time }, info) }, parentOrigin);
+    window.parent.postMessage({ event: event, info: Object.assign({ currentTime: time }, part, info) }, parentOrigin);
   }
   function draw() {
     screen.textContent = String(Math.floor(time));

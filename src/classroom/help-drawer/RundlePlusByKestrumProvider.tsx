@@ -1,7 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useConfig } from '@/core/config';
 import { useMyExternalProfile } from '@/core/graphql';
-import { useFocusPlayer, useTavrinVideoPlayer, useVideoInterruption } from '@/media';
+import { useTavrinVideoPlayer } from '@/media/frame-players';
+import { useFocusPlayer, useVideoInterruption } from '@/media/interruption';
 import { CLASSROOM_LAYOUT_TYPES, type ClassroomLayoutType } from '../course-data';
 import { useRundlePlusPanelAnalytics } from './useRundlePlusPanelAnalytics';
 

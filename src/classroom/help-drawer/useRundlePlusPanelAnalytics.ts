@@ -5,7 +5,7 @@ import {
   type AnalyticsTopic,
   type AnalyticsTopicInfo,
 } from '@/core/analytics';
-import { useTavrinVideoPlayer } from '@/media';
+import { useTavrinVideoPlayer } from '@/media/frame-players';
 import { useClassroomContext, useClassroomMyCourse } from '../provider';
 
 export interface RundlePlusPanelAnalytics {

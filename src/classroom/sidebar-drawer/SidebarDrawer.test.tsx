@@ -77,6 +77,18 @@ describe('SidebarDrawer', () => {
     expect(screen.getByRole('dialog')).toBeVisible();
   });
 
+  it.each([
+    ['a press outside', () => userEvent.click(backdrop())],
+    ['the Escape key', () => userEvent.keyboard('{Escape}')],
+  ])('asked to close only from inside, ignores %s', async (_case, act) => {
+    const onDrawerClose = vi.fn();
+    renderDrawer({ drawerProps: { onDrawerClose, closesOnlyFromInside: true } });
+    await openByToggle();
+    await act();
+    expect(onDrawerClose).not.toHaveBeenCalled();
+    expect(screen.getByRole('dialog')).toBeVisible();
+  });
+
   it('closes on a press outside when it holds its own state', async () => {
     renderDrawer();
     await openByToggle();

@@ -21,6 +21,8 @@ export type SidebarDrawerSettings = Omit<DrawerProps, 'open' | 'onClose' | 'anch
   /** A side drawer; otherwise it rises from the bottom. */
   horizontal?: boolean;
   horizontalAnchor?: HorizontalAnchor;
+  /** A press outside and the Escape key then leave it open: only a control inside closes it. */
+  closesOnlyFromInside?: boolean;
 };
 
 /** What an element given as the drawer's content receives. */
@@ -135,6 +137,7 @@ export function SidebarDrawer({
     onDrawerClose = noop,
     horizontal = false,
     horizontalAnchor = ANCHOR_TYPES.LEFT,
+    closesOnlyFromInside = false,
     slotProps,
     ...settings
   } = drawerProps;
@@ -156,7 +159,7 @@ export function SidebarDrawer({
           isBottom={anchor === 'bottom'}
           anchor={anchor}
           open={isOpen}
-          onClose={close}
+          onClose={closesOnlyFromInside ? noop : close}
           slotProps={{
             ...slotProps,
             paper: {

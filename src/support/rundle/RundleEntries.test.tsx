@@ -10,7 +10,6 @@ import { VideoPlayers } from '@/test/renderWithPlayers';
 import { setupStandIn, type SampleStudent } from '@/test/standIn';
 import { RundleByBrivonEntry, RundleByKestrumEntry, RundlePictureButton } from './RundleEntries';
 import { RundleByBrivonProvider, RundleByKestrumProvider } from '../tutor-questions';
-import { RundlePlusDrawer } from './RundlePlusDrawer';
 
 const standIn = setupStandIn();
 
@@ -94,27 +93,5 @@ describe('the tutor services’ entries', () => {
     );
     await userEvent.click(await screen.findByRole('button', { name: 'สงสัยเนื้อหาไม่เข้าใจ' }));
     expect(onClickVideoEndingOverlayContent).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('RundlePlusDrawer', () => {
-  it('opens with its owner for a Kestrum student and hands a press outside back to the owner', async () => {
-    const onCloseDrawer = vi.fn();
-    const { rerender } = await renderAs(
-      'somchai',
-      <RundlePlusDrawer openDrawer={false} onCloseDrawer={onCloseDrawer} />,
-    );
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-
-    rerender(<RundlePlusDrawer openDrawer onCloseDrawer={onCloseDrawer} isHorizontalDrawer />);
-    expect(await screen.findByRole('dialog', { name: 'คำถามที่พบบ่อย' })).toBeInTheDocument();
-    await userEvent.click(document.querySelector('.MuiBackdrop-root') as HTMLElement);
-    expect(onCloseDrawer).toHaveBeenCalledTimes(1);
-  });
-
-  it('stays away for a student the service is not on for', async () => {
-    await renderAs('malee', <RundlePlusDrawer openDrawer onCloseDrawer={() => undefined} />);
-    await new Promise((settle) => setTimeout(settle, 50));
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 });

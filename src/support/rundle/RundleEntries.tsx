@@ -24,22 +24,24 @@ const noop = () => undefined;
 
 export interface RundleByKestrumEntryProps {
   renderButton?: (open: () => void) => ReactNode;
+  /** The first-time pointer beside the button; off where another button of the page already has it. */
+  withTooltip?: boolean;
 }
 
 /** The first school's question button and its steps, for students the service is on for. */
-export function RundleByKestrumEntry({ renderButton }: RundleByKestrumEntryProps) {
+export function RundleByKestrumEntry({ renderButton, withTooltip = true }: RundleByKestrumEntryProps) {
   const isEnabled = useRundleEnabled('kestrum');
   if (!isEnabled) return null;
-  return <KestrumQuestion renderButton={renderButton} />;
+  return <KestrumQuestion renderButton={renderButton} withTooltip={withTooltip} />;
 }
 
-function KestrumQuestion({ renderButton }: RundleByKestrumEntryProps) {
+function KestrumQuestion({ renderButton, withTooltip }: RundleByKestrumEntryProps) {
   const flow = useRundleByKestrum();
   const isStepsHost = useIsRundleStepsHost();
   const variant = useMemo<RundleVariant>(() => ({ service: 'kestrum', texts: 'RUNDLE_BY_KESTRUM', flow }), [flow]);
   return (
     <RundleVariantProvider variant={variant}>
-      <RundleByKestrumButton renderButton={renderButton} />
+      <RundleByKestrumButton renderButton={renderButton} withTooltip={withTooltip} />
       {isStepsHost && <RundleByKestrumSteps />}
     </RundleVariantProvider>
   );
