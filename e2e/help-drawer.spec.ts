@@ -87,7 +87,22 @@ test.describe('the help drawer beside the video', () => {
     await expect(drawer.getByRole('tab', { name: 'RUNDLE' })).toHaveAttribute('aria-selected', 'false');
     await expect(drawer.getByRole('heading', { name: 'คำถามที่พบบ่อย' })).toBeHidden();
 
-    // QUILLET STEPS: the worked-solutions tab's own steps go here.
+    // The lesson being studied is chosen already; a problem is searched, then stepped to the next.
+    const solutions = drawer.getByRole('tabpanel', { name: 'Quillet' });
+    await expect(solutions.getByRole('combobox', { name: 'เลือกบทเรียน' })).toHaveText('บทที่ 1 พันธะเคมี');
+    await solutions.getByRole('combobox', { name: 'เลือกข้อ' }).click();
+    await page.getByRole('listbox').getByRole('option', { name: '1', exact: true }).click();
+    await solutions.getByRole('button', { name: 'ค้นหา' }).click();
+    const first = solutions.getByRole('article', { name: 'ข้อ 1' });
+    await expect(first.getByRole('region', { name: 'คำตอบที่ถูกคือ' })).toHaveText(/^คำตอบที่ถูกคือข้อที่ 2\.พันธะไอออนิก$/);
+    await expect(first.getByRole('region', { name: 'เฉลยละเอียด' }).locator('strong')).toHaveText('พันธะไอออนิก');
+    const next = solutions.getByRole('button', { name: 'ข้อถัดไป' });
+    await next.click();
+    const second = solutions.getByRole('article', { name: 'ข้อ 2' });
+    await expect(second.getByRole('region', { name: 'คำตอบที่ถูกคือ' })).toHaveText(/^คำตอบที่ถูกคือ3$/);
+    await expect(solutions.getByRole('combobox', { name: 'เลือกข้อ' })).toHaveText('2');
+    await expect(next).toBeDisabled();
+    await expect(solutions.getByRole('button', { name: 'ข้อก่อนหน้า' })).toBeEnabled();
 
     await drawer.getByRole('button', { name: 'ปิด' }).click();
     await expect(drawer).toBeHidden();
