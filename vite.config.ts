@@ -50,6 +50,7 @@ const FIRST_PAGE_GRAPHQL = new RegExp(
     'core/graphql/(watchMyExternalProfile|useMyExternalProfile)',
     'shell/announcements/(documents|constants)',
     'home/my-courses-data/(documents|useMyCourses|SearchMyCourseProvider|types)',
+    'core/graphql/printDocument',
   ]
     .map((path) => `src/${path}\\.tsx?$`.replaceAll('/', '[\\\\/]'))
     .join('|'),
@@ -200,6 +201,22 @@ function nativeObjectAssign(): Plugin {
   };
 }
 
+/**
+ * graphql's printer is our own, which writes the operations and fragments the client sends as graphql does: the
+ * type system's printing, which the client never needs, stays out of the signed-in pages.
+ */
+function ownGraphqlPrinter(): Plugin {
+  const own = resolve(import.meta.dirname, 'src/core/graphql/printDocument.ts');
+  const printerIndex = /[\\/]node_modules[\\/]graphql[\\/]language[\\/]index\.mjs$/;
+  return {
+    name: 'own-graphql-printer',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (source, importer) =>
+      source === './printer.mjs' && importer && printerIndex.test(importer) ? own : null,
+  };
+}
+
 /** Compressed copies of the built text files, for servers that send them as they are (see the README). */
 function precompressedFiles(): Plugin {
   let outDir = '';
@@ -230,6 +247,7 @@ export default defineConfig(({ mode }) => {
       iconGlyphs(),
       graphqlDocuments(),
       nativeObjectAssign(),
+      ownGraphqlPrinter(),
       react(),
       preload.plugin,
       ...(harness ? [] : [deploymentFiles(), precompressedFiles()]),
