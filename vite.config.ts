@@ -36,9 +36,10 @@ const VENDOR_PACKAGES: Record<string, string> = {
 };
 
 const GRAPHQL_CLIENT_PACKAGES = /node_modules[\\/](@apollo[\\/]client|graphql|rxjs|optimism|@wry|tslib)[\\/]/;
-// The client's deferred query hook, which only the planner's block uses: it comes with the block.
+// The client's deferred query hook, which only the planner's block uses, and its mutation hook, which only later
+// screens use: each comes with the screens that use it.
 const LATE_GRAPHQL_CLIENT_MODULES =
-  /@apollo[\\/]client[\\/]react[\\/]hooks[\\/](useLazyQuery|internal[\\/]useRenderGuard)\.js$/;
+  /@apollo[\\/]client[\\/]react[\\/]hooks[\\/](useLazyQuery|useMutation|internal[\\/]useRenderGuard)\.js$/;
 // The client's set-up and the documents, hooks and small modules of the first signed-in page, with
 // their generated document modules: each came as a file of a few hundred bytes that every signed-in
 // page loaded. Only modules whose own imports are these or the entry's: a group brings what its
