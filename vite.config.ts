@@ -218,6 +218,17 @@ function ownGraphqlPrinter(): Plugin {
   };
 }
 
+/** hoist-non-react-statics is our own, which copies statics as it does without bringing a type-checking package. */
+function ownHoistStatics(): Plugin {
+  const own = resolve(import.meta.dirname, 'src/vendor/hoist-non-react-statics/index.ts');
+  return {
+    name: 'own-hoist-statics',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (source) => (source === 'hoist-non-react-statics' ? own : null),
+  };
+}
+
 /** Compressed copies of the built text files, for servers that send them as they are (see the README). */
 function precompressedFiles(): Plugin {
   let outDir = '';
@@ -249,6 +260,7 @@ export default defineConfig(({ mode }) => {
       graphqlDocuments(),
       nativeObjectAssign(),
       ownGraphqlPrinter(),
+      ownHoistStatics(),
       react(),
       preload.plugin,
       ...(harness ? [] : [deploymentFiles(), precompressedFiles()]),

@@ -68,7 +68,10 @@ describe('printing a document', () => {
   });
 
   it('refuses the type system, which the client never sends', () => {
-    expect(() => print(parse('type Course { id: ID }', { noLocation: true }))).toThrow(
+    const schema = parse('type Course { id: ID }', { noLocation: true });
+    // The comparisons above are with graphql's own printer, which writes it.
+    expect(graphqlPrint(schema)).toBe('type Course {\n  id: ID\n}');
+    expect(() => print(schema)).toThrow(
       'The client does not print a ObjectTypeDefinition',
     );
   });
