@@ -71,8 +71,6 @@ describe('printing a document', () => {
     const schema = parse('type Course { id: ID }', { noLocation: true });
     // The comparisons above are with graphql's own printer, which writes it.
     expect(graphqlPrint(schema)).toBe('type Course {\n  id: ID\n}');
-    expect(() => print(schema)).toThrow(
-      'The client does not print a ObjectTypeDefinition',
-    );
+    expect(() => print(schema)).toThrow('The client does not print a ObjectTypeDefinition');
   });
 });
