@@ -36,9 +36,10 @@ const VENDOR_PACKAGES: Record<string, string> = {
 };
 
 const GRAPHQL_CLIENT_PACKAGES = /node_modules[\\/](@apollo[\\/]client|graphql|rxjs|optimism|@wry|tslib)[\\/]/;
-// The client's deferred query hook, which only the planner's block uses: it comes with the block.
+// The client's deferred query hook, which only the planner's block uses, and its mutation hook, which only later
+// screens use: each comes with the screens that use it.
 const LATE_GRAPHQL_CLIENT_MODULES =
-  /@apollo[\\/]client[\\/]react[\\/]hooks[\\/](useLazyQuery|internal[\\/]useRenderGuard)\.js$/;
+  /@apollo[\\/]client[\\/]react[\\/]hooks[\\/](useLazyQuery|useMutation|internal[\\/]useRenderGuard)\.js$/;
 // The client's set-up and the documents, hooks and small modules of the first signed-in page, with
 // their generated document modules: each came as a file of a few hundred bytes that every signed-in
 // page loaded. Only modules whose own imports are these or the entry's: a group brings what its
@@ -50,6 +51,7 @@ const FIRST_PAGE_GRAPHQL = new RegExp(
     'core/graphql/(watchMyExternalProfile|useMyExternalProfile)',
     'shell/announcements/(documents|constants)',
     'home/my-courses-data/(documents|useMyCourses|SearchMyCourseProvider|types)',
+    'core/graphql/printDocument',
   ]
     .map((path) => `src/${path}\\.tsx?$`.replaceAll('/', '[\\\\/]'))
     .join('|'),
@@ -200,6 +202,33 @@ function nativeObjectAssign(): Plugin {
   };
 }
 
+/**
+ * graphql's printer is our own, which writes the operations and fragments the client sends as graphql does: the
+ * type system's printing, which the client never needs, stays out of the signed-in pages.
+ */
+function ownGraphqlPrinter(): Plugin {
+  const own = resolve(import.meta.dirname, 'src/core/graphql/printDocument.ts');
+  const printerIndex = /[\\/]node_modules[\\/]graphql[\\/]language[\\/]index\.mjs$/;
+  return {
+    name: 'own-graphql-printer',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (source, importer) =>
+      source === './printer.mjs' && importer && printerIndex.test(importer) ? own : null,
+  };
+}
+
+/** hoist-non-react-statics is our own, which copies statics as it does without bringing a type-checking package. */
+function ownHoistStatics(): Plugin {
+  const own = resolve(import.meta.dirname, 'src/vendor/hoist-non-react-statics/index.ts');
+  return {
+    name: 'own-hoist-statics',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (source) => (source === 'hoist-non-react-statics' ? own : null),
+  };
+}
+
 /** Compressed copies of the built text files, for servers that send them as they are (see the README). */
 function precompressedFiles(): Plugin {
   let outDir = '';
@@ -230,6 +259,8 @@ export default defineConfig(({ mode }) => {
       iconGlyphs(),
       graphqlDocuments(),
       nativeObjectAssign(),
+      ownGraphqlPrinter(),
+      ownHoistStatics(),
       react(),
       preload.plugin,
       ...(harness ? [] : [deploymentFiles(), precompressedFiles()]),

@@ -22,7 +22,7 @@ export {
 } from './selectors';
 export {
   callApi,
-  GRAPHQL_CLIENT_CONTEXT,
+  createWorkerMiddleware,
   rootWorker,
   watchApiCall,
   watchGetProfile,
@@ -31,6 +31,7 @@ export {
   watchLogout,
   watchLogoutSuccess,
   type GraphqlCacheOwner,
+  type Workers,
 } from './workers';
 export { useStoreSignOut } from './useStoreSignOut';
 export {

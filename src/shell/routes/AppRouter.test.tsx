@@ -11,9 +11,10 @@ const standIn = setupStandIn();
 
 const BASE_CONFIG = { userApi: USER_API, graphApi: CLASSROOM_GRAPHQL, networkProbeUrl: `${STAND_IN_ORIGIN}/__probe` };
 
-function openApp(address: string, config: Record<string, unknown> = {}) {
+async function openApp(address: string, config: Record<string, unknown> = {}) {
   window.history.replaceState(null, '', address);
-  window.appConfig = { ...BASE_CONFIG, ...config };
+  // The store's workers read the page's merged configuration, as the start-up leaves it.
+  await standIn.useConfig({ ...BASE_CONFIG, ...config });
   const store = createAppStore({ devTools: false });
   const bridge = aBridge();
   render(
@@ -36,7 +37,7 @@ afterEach(() => {
 
 describe('AppRouter', () => {
   it('asks for the profile and sends a visitor without one from "/" to the sign-in page', async () => {
-    const { store, bridge } = openApp('/');
+    const { store, bridge } = await openApp('/');
 
     expect(await screen.findByRole('heading', { name: 'สมัครสมาชิก / เข้าสู่ระบบ' })).toBeInTheDocument();
     expect(window.location.pathname).toBe('/login');
@@ -46,7 +47,7 @@ describe('AppRouter', () => {
 
   it('hands the signed-in profile to the native bridge and opens the private page', async () => {
     accessTokenStore().saveAccessToken(standIn.accessToken('somchai'));
-    const { bridge } = openApp('/guided-practice');
+    const { bridge } = await openApp('/guided-practice');
 
     expect(await screen.findByRole('heading', { name: 'Didodi Dadorove' })).toBeInTheDocument();
     expect(bridge.setUserInfo).toHaveBeenLastCalledWith(expect.objectContaining({ id: SOMCHAI_ID }));
@@ -56,20 +57,20 @@ describe('AppRouter', () => {
     ['the service and the page suffix', { service: 'Plenora', global: { pageSuffix: 'ห้องเรียน' } }, 'Plenora ห้องเรียน'],
     ['the service and a blank without a suffix', { service: 'X' }, 'X '],
   ])('names the page by %s', async (_case, config, title) => {
-    openApp('/login', config);
+    await openApp('/login', config);
     // The title element keeps the blank that document.title trims away.
     await waitFor(() => expect(document.querySelector('title')?.textContent).toBe(title));
   });
 
   it('offers the language selector only in translation mode', async () => {
-    openApp('/login', { translationMode: true });
+    await openApp('/login', { translationMode: true });
     expect(await screen.findByRole('combobox', { name: 'Language' })).toBeInTheDocument();
   });
 
   it('keeps the consent gate when the deployment asks for consent', async () => {
     const assign = vi.spyOn(documentLocation, 'assign').mockImplementation(() => undefined);
     accessTokenStore().saveAccessToken(standIn.accessToken('somchai'));
-    openApp('/guided-practice', {
+    await openApp('/guided-practice', {
       enablePDPAConsent: true,
       PDPAConsentVersion: '2',
       myCoursesUrl: 'https://courses.customer.invalid/consent',
@@ -80,7 +81,7 @@ describe('AppRouter', () => {
   });
 
   it('shows only the maintenance page in maintenance', async () => {
-    openApp('/my-courses', { isMaintenance: true, announcement: '<p>ปิดปรับปรุง</p>' });
+    await openApp('/my-courses', { isMaintenance: true, announcement: '<p>ปิดปรับปรุง</p>' });
     expect(await screen.findByText('ปิดปรับปรุง')).toBeInTheDocument();
     expect(window.location.pathname).toBe('/maintenance');
   });
