@@ -1,9 +1,10 @@
 import { applyMiddleware, combineReducers, compose, legacy_createStore, type Reducer, type UnknownAction } from 'redux';
+import createSagaMiddleware from 'redux-saga';
 import { logger } from '@/core/logger';
 import { userProfileReducer } from './userProfileReducer';
 import type { UserProfileState } from './types';
 import { USER_PROFILE_ACTIONS } from './actions';
-import { createWorkerMiddleware, rootWorker, signOutToTheEnd, type GraphqlCacheOwner } from './workers';
+import { GRAPHQL_CLIENT_CONTEXT, rootWorker, signOutToTheEnd, type GraphqlCacheOwner } from './workers';
 
 const BLANK = '';
 
@@ -56,27 +57,26 @@ export function createAppStore<Extra extends Record<string, Reducer> = Record<ne
   graphqlClient,
   devTools = import.meta.env.DEV,
 }: CreateAppStoreOptions<Extra> = {}) {
-  const workerMiddleware = createWorkerMiddleware((error) => logger.error('A store worker stopped', error));
-  workerMiddleware.setGraphqlClient(graphqlClient);
+  const workerMiddleware = createSagaMiddleware({
+    context: { [GRAPHQL_CLIENT_CONTEXT]: graphqlClient },
+    onError: (error) => logger.error('A store worker stopped', error),
+  });
   const reducer = combineReducers({ ...reducers, userProfile: userProfileReducer }) as unknown as Reducer<
     AppState<Extra>,
     UnknownAction
   >;
-  const store = legacy_createStore(
-    reducer,
-    composeWithDevTools(devTools)(applyMiddleware(workerMiddleware.middleware)),
-  );
-  rootWorker(workerMiddleware.workers);
+  const store = legacy_createStore(reducer, composeWithDevTools(devTools)(applyMiddleware(workerMiddleware)));
+  workerMiddleware.run(rootWorker);
   return Object.assign(store, {
     /** Hands the workers the GraphQL client built after the store. */
     setGraphqlClient(client: GraphqlCacheOwner) {
-      workerMiddleware.setGraphqlClient(client);
+      workerMiddleware.setContext({ [GRAPHQL_CLIENT_CONTEXT]: client });
     },
     /** Signs out as `logoutAction` does, for a caller that must wait: fails as the sign-out request failed. */
     async signOut(): Promise<void> {
-      const outcome: UnknownAction & { payload?: { error?: unknown } } = await signOutToTheEnd(
-        workerMiddleware.workers,
-      );
+      const outcome: UnknownAction & { payload?: { error?: unknown } } = await workerMiddleware
+        .run(signOutToTheEnd)
+        .toPromise();
       if (outcome.type === USER_PROFILE_ACTIONS.LOGOUT_FAIL) throw outcome.payload?.error;
     },
   });

@@ -22,7 +22,7 @@ export {
 } from './selectors';
 export {
   callApi,
-  createWorkerMiddleware,
+  GRAPHQL_CLIENT_CONTEXT,
   rootWorker,
   watchApiCall,
   watchGetProfile,
@@ -31,7 +31,6 @@ export {
   watchLogout,
   watchLogoutSuccess,
   type GraphqlCacheOwner,
-  type Workers,
 } from './workers';
 export { useStoreSignOut } from './useStoreSignOut';
 export {
