@@ -8,7 +8,9 @@ function copyBySelection(text: string): boolean {
   area.setAttribute('readonly', '');
   area.setAttribute('aria-hidden', 'true');
   Object.assign(area.style, { position: 'fixed', top: '0', left: '0', opacity: '0', pointerEvents: 'none' });
+  const focused = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   document.body.append(area);
+  area.focus();
   area.select();
   area.setSelectionRange(0, text.length);
   try {
@@ -17,6 +19,7 @@ function copyBySelection(text: string): boolean {
     return false;
   } finally {
     area.remove();
+    focused?.focus();
   }
 }
 
