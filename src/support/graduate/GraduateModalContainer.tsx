@@ -73,7 +73,7 @@ export function GraduateModalContainer({
     onError: settle,
   });
 
-  // One request a time the modal opens: an error of the query, or an answer without a code, means none exists yet.
+  // At most one request each time the modal opens: a query error, or an answer without a code, means none exists yet.
   const hasRequested = useRef(false);
   const lacksCode = Boolean(discount.error) || (discount.isAnswered && !discount.data?.code) || hasNoClassroom;
   useEffect(() => {
@@ -116,7 +116,9 @@ export function GraduateModalContainer({
       productTitle,
       screen: { width: window.screen.width, height: window.screen.height },
     });
-    void openUrl(url, { windowOptions: features });
+    openUrl(url, { windowOptions: features }).catch((error: unknown) =>
+      logger.warn(`The ${channel} share page could not be opened`, error),
+    );
     pushDataLayer({ event: 'social-share-button-click', productTitle, socialChannel: channel });
   };
 
