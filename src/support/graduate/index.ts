@@ -8,3 +8,10 @@ export {
   type PersonalizedDiscountCodeVariables,
 } from './documents';
 export { GraduateModalContainer, type GraduateModalContainerProps } from './GraduateModalContainer';
+export { GraduateModal, GRADUATE_MODAL_TITLE, type GraduateModalProps } from './GraduateModal';
+export { PersonalizedDiscount, type PersonalizedDiscountProps } from './PersonalizedDiscount';
+export { usePersonalizedDiscountCode, useGeneratePersonalizedDiscountCode } from './usePersonalizedDiscountCode';
+export { useGraduateModalFlag } from './useGraduateModalFlag';
+export { courseAddress, shareWindow, type ShareWindow, type SocialChannel } from './shareLinks';
+export { copyText } from './copyText';
+export { CURRENCY_SIGNS, DISCOUNT_UNITS, GRADUATE_MODAL_FLAG_KEY } from './constants';
