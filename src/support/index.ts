@@ -3,7 +3,6 @@ export * from './feedback';
 export * from './cloud-docs';
 export * from './worked-solutions';
 export * from './graduate';
-export * from './course-completion';
 export * from './course-review';
 export * from './discussion';
 export * from './file-upload';

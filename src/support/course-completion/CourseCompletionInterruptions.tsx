@@ -1,18 +1,38 @@
-import { useConfig } from '@/core/config';
+import { useState } from 'react';
+import { useConfig, type AppConfig } from '@/core/config';
+import { useMyExternalProfile } from '@/core/graphql';
 import { useVideoInterruption } from '@/media/interruption';
 import { GraduateModalContainer } from '../graduate';
+import { CourseReviewPrompt } from './CourseReviewPrompt';
+import { NpsContentFeedback } from './NpsContentFeedback';
+import { NpsPlatformFeedback } from './NpsPlatformFeedback';
 
 export interface CourseCompletionInterruptionsProps {
   shouldShowReview?: boolean;
 }
 
+type ContentSurveyEntry = NonNullable<AppConfig['feedback']['npsContent']>[number];
+
+function contentSurveyOf(entries: ContentSurveyEntry[] | undefined, providerName: string | null | undefined) {
+  const entry = entries?.find((candidate) => candidate.providerName === providerName);
+  return entry?.enable ? entry : undefined;
+}
+
 /** What follows a finished course: the review, the graduation and the surveys, each at its own moment. */
 export function CourseCompletionInterruptions({ shouldShowReview = false }: CourseCompletionInterruptionsProps) {
   const { classroom } = useConfig();
+  const { enableVantrelCourseReview, feedback } = useConfig();
   // The graduation's open state is this interruption's, so the review can wait for it.
   const graduate = useVideoInterruption();
+  const { data: externalProfile } = useMyExternalProfile({ fetchPolicy: 'cache-only' });
+  const [contentSurvey] = useState(() =>
+    contentSurveyOf(feedback?.npsContent, externalProfile?.myExternalProfile?.providerName),
+  );
   return (
     <>
+      {enableVantrelCourseReview && !graduate.isInterrupting && (
+        <CourseReviewPrompt shouldShowReview={shouldShowReview} />
+      )}
       {classroom.enableGraduateModal && (
         <GraduateModalContainer
           isSwitchedToComplete={shouldShowReview}
@@ -20,6 +40,10 @@ export function CourseCompletionInterruptions({ shouldShowReview = false }: Cour
           onOpenGraduateModal={graduate.activateInterruption}
           onCloseGraduateModal={graduate.deactivateInterruption}
         />
+      )}
+      {feedback?.npsPlatform?.enable && <NpsPlatformFeedback shouldShowReview={shouldShowReview} />}
+      {contentSurvey && (
+        <NpsContentFeedback shouldShowReview={shouldShowReview} progressToShow={contentSurvey.progressToShow} />
       )}
     </>
   );
