@@ -1,11 +1,20 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { useConfig, type AppConfig } from '@/core/config';
 import { useMyExternalProfile } from '@/core/graphql';
 import { useVideoInterruption } from '@/media/interruption';
+import { PartBoundary, retryingLazy } from '@/ui-kit';
 import { GraduateModalContainer } from '../graduate';
 import { CourseReviewPrompt } from './CourseReviewPrompt';
-import { NpsContentFeedback } from './NpsContentFeedback';
-import { NpsPlatformFeedback } from './NpsPlatformFeedback';
+
+// The surveys bring their forms and the cloud store's state: they load only where a deployment asks them.
+const NpsPlatformFeedback = /* @__PURE__ */ retryingLazy(() =>
+  import('./NpsPlatformFeedback').then((module) => ({ default: module.NpsPlatformFeedback })),
+);
+const NpsContentFeedback = /* @__PURE__ */ retryingLazy(() =>
+  import('./NpsContentFeedback').then((module) => ({ default: module.NpsContentFeedback })),
+);
+
+const leaveOut = () => null;
 
 export interface CourseCompletionInterruptionsProps {
   shouldShowReview?: boolean;
@@ -41,10 +50,14 @@ export function CourseCompletionInterruptions({ shouldShowReview = false }: Cour
           onCloseGraduateModal={graduate.deactivateInterruption}
         />
       )}
-      {feedback?.npsPlatform?.enable && <NpsPlatformFeedback shouldShowReview={shouldShowReview} />}
-      {contentSurvey && (
-        <NpsContentFeedback shouldShowReview={shouldShowReview} progressToShow={contentSurvey.progressToShow} />
-      )}
+      <PartBoundary part="The satisfaction surveys" frame={leaveOut}>
+        <Suspense fallback={null}>
+          {feedback?.npsPlatform?.enable && <NpsPlatformFeedback shouldShowReview={shouldShowReview} />}
+          {contentSurvey && (
+            <NpsContentFeedback shouldShowReview={shouldShowReview} progressToShow={contentSurvey.progressToShow} />
+          )}
+        </Suspense>
+      </PartBoundary>
     </>
   );
 }

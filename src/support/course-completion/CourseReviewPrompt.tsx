@@ -7,7 +7,7 @@ import { useVideoInterruption } from '@/media/interruption';
 import { useVideoPlayer, VIDEO_STATE } from '@/media/video-player';
 import { CourseReviewModal, useCourseReviewSchedule } from '../course-review';
 import { FEEDBACK_TEMPLATE_IDS, useGetFeedback } from '../feedback';
-import { hasReviewedCourse, reviewStateAfterClose, shouldOpenCourseReview } from './interruptionRules';
+import { hasReviewedCourse, reviewStateAfterClose, shouldOpenCourseReview } from './reviewPromptRules';
 
 export interface CourseReviewPromptProps {
   shouldShowReview?: boolean;

@@ -10,7 +10,7 @@ import {
 import { VIDEO_STATE } from '@/media/video-player';
 import { FEEDBACK_TEMPLATE_IDS, useGetFeedback } from '../feedback';
 import { CONTENT_NPS_COMPLETE, ContentNpsFeedbackModal, useContentNpsPreference } from '../satisfaction-survey';
-import { contentStateAfterCancel, contentThresholdOf, shouldOpenContentSurvey } from './interruptionRules';
+import { contentStateAfterCancel, contentThresholdOf, shouldOpenContentSurvey } from './surveyRules';
 import { useNpsCourseLogger } from './npsCourseLogger';
 
 export interface NpsContentFeedbackProps {

@@ -11,7 +11,7 @@ import {
 import { VIDEO_STATE } from '@/media/video-player';
 import { FEEDBACK_TEMPLATE_IDS, useGetFeedback } from '../feedback';
 import { PLATFORM_NPS_STATES, PlatformNpsFeedbackModal, usePlatformNpsPreference } from '../satisfaction-survey';
-import { DEFAULT_PLATFORM_SURVEY_DAYS, platformStateAfterCancel, shouldOpenPlatformSurvey } from './interruptionRules';
+import { DEFAULT_PLATFORM_SURVEY_DAYS, platformStateAfterCancel, shouldOpenPlatformSurvey } from './surveyRules';
 
 export interface NpsPlatformFeedbackProps {
   shouldShowReview?: boolean;
