@@ -4,6 +4,7 @@ import { ProductAnalyticsProvider, type ProductAnalyticsClient } from '@/core/an
 import type { NativeBridgeContextValue } from '@/core/native';
 import { translations } from '@/test/openClassroomPage';
 import { renderClassroomView, type ClassroomViewOptions } from '@/test/renderClassroomView';
+import { VideoPlayers } from '@/test/renderWithPlayers';
 import { setupStandIn } from '@/test/standIn';
 import { ClassroomContent } from './ClassroomContent';
 
@@ -41,7 +42,13 @@ async function openContent(
   options: ClassroomViewOptions = {},
 ) {
   const bridge = options.bridge ?? aBridge();
-  const view = await renderClassroomView(standIn, <ClassroomContent allowedTypes={allowedTypes} />, {
+  // The classroom route holds the players the end-of-course interruptions follow.
+  const content = (
+    <VideoPlayers>
+      <ClassroomContent allowedTypes={allowedTypes} />
+    </VideoPlayers>
+  );
+  const view = await renderClassroomView(standIn, content, {
     translations,
     bridge,
     ...options,
@@ -135,7 +142,9 @@ describe('ClassroomContent', () => {
     const view = await renderClassroomView(
       standIn,
       <ProductAnalyticsProvider projectToken="demo" loadClient={async () => client}>
-        <ClassroomContent allowedTypes={WITH_MATERIALS} />
+        <VideoPlayers>
+          <ClassroomContent allowedTypes={WITH_MATERIALS} />
+        </VideoPlayers>
       </ProductAnalyticsProvider>,
       { translations, bridge: aBridge() },
     );
