@@ -64,13 +64,10 @@ function SurveyDialog(props: { name: string; isShow?: boolean; onSubmit?: () => 
 /** A stored survey state as the cloud store reports it: each write comes back to the reader. */
 const storedState = (store: { initial: unknown; writes: unknown[] }) => () => {
   const [state, setState] = useState(store.initial);
-  const write = useCallback(
-    (value: unknown) => {
-      store.writes.push(value);
-      setState(value);
-    },
-    [store],
-  );
+  const write = useCallback((value: unknown) => {
+    store.writes.push(value);
+    setState(value);
+  }, []);
   return [state, write] as const;
 };
 
