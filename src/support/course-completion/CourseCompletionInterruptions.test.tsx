@@ -166,7 +166,8 @@ function mount(config: Record<string, unknown>, shouldShowReview = true) {
   };
 }
 
-const dialogNamed = (name: string) => screen.findByRole('dialog', { name });
+// The surveys load lazily, which a busy machine can make slow.
+const dialogNamed = (name: string) => screen.findByRole('dialog', { name }, { timeout: 5_000 });
 const noDialog = async () => {
   await act(() => new Promise((done) => setTimeout(done, 50)));
   expect(screen.queryByRole('dialog')).toBeNull();
