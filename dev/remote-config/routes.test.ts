@@ -33,6 +33,7 @@ describe("the demo's settings from the environment", () => {
       rundleByKestrum: { enable: true },
       rundleByBrivon: { enable: true, enableScreenshot: true },
       autoNextSubsectionOnVideoEnd: { enable: true },
+      enableGraduateModal: true,
     });
   });
 
@@ -43,5 +44,26 @@ describe("the demo's settings from the environment", () => {
     ['the demo with the planner taken out', { STAND_IN_PLANNER: 'off' }, true, false],
   ])('for %s show the planner block: %s', (_case, env, demo, shown) => {
     expect(demoSettingsFromEnv(env, { demo }).wayfold).toEqual(shown ? { enableWayfoldV2: true } : undefined);
+  });
+
+  it.each([
+    ['the demo', {}, true, true],
+    ['the browser tests', {}, false, false],
+    ['the browser tests with the course end asked for', { STAND_IN_COURSE_END: 'on' }, false, true],
+    ['the demo with the course end taken out', { STAND_IN_COURSE_END: 'off' }, true, false],
+  ])('for %s ask for the end-of-course prompts: %s', async (_case, env, demo, asked) => {
+    const app = await buildStandIn({ remoteConfig: demoSettingsFromEnv(env, { demo }) });
+    const served = (await app.inject({ url: '/remote-config' })).json();
+    await app.close();
+
+    expect(served.enableVantrelCourseReview).toBe(asked || undefined);
+    expect(served.enablePersonalizedDiscount).toBe(asked || undefined);
+    expect(served.classroom.enableGraduateModal).toBe(asked || undefined);
+    expect(served.feedback?.npsPlatform).toEqual(asked ? { enable: true } : undefined);
+    expect(served.feedback?.npsContent).toEqual(
+      asked ? [{ providerName: 'kestrum', enable: true, progressToShow: [50, 80] }] : undefined,
+    );
+    // The rest of the classroom's settings stay as the fixture gives them.
+    expect(served.classroom.rundleByKestrum.createTicketApi).toBeTruthy();
   });
 });

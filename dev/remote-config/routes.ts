@@ -16,6 +16,17 @@ export function mergeSettings(base: Settings, over: Settings): Settings {
   return merged;
 }
 
+// The end-of-course prompts: the review, the graduation with its discount, and both surveys, the content one for
+// the first school's students (สมชาย, กันยา) at half and most of the course.
+const COURSE_END_SETTINGS: Settings = {
+  enableVantrelCourseReview: true,
+  enablePersonalizedDiscount: true,
+  feedback: {
+    npsPlatform: { enable: true },
+    npsContent: [{ providerName: 'kestrum', enable: true, progressToShow: [50, 80] }],
+  },
+};
+
 /** A switch of the environment: "on" or "off", or the given default when unset. */
 const switchedOn = (value: string | undefined, byDefault: boolean): boolean =>
   value === 'on' || (byDefault && value !== 'off');
@@ -24,7 +35,8 @@ const switchedOn = (value: string | undefined, byDefault: boolean): boolean =>
  * The demo's settings from the environment: `STAND_IN_CLASSROOM_LAYOUT=FIXED` shows the classroom in the FIXED layout,
  * `STAND_IN_TUTOR_QUESTIONS` offers the first school's tutor questions in the classroom, and `STAND_IN_VIDEO_ENDING`
  * opens the end-of-video modal and moves on to the next lesson by itself; `STAND_IN_PLANNER` shows the study planner's
- * block on the courses page in place of the quick access. The switches are on in the demo unless set to "off", and off
+ * block on the courses page in place of the quick access; `STAND_IN_COURSE_END` asks for the course review, the
+ * graduation and the satisfaction surveys as a course nears its end. The switches are on in the demo unless set to "off", and off
  * elsewhere (the browser tests) unless set to "on".
  */
 export function demoSettingsFromEnv(env: NodeJS.ProcessEnv, { demo = false }: { demo?: boolean } = {}): Settings {
@@ -32,16 +44,19 @@ export function demoSettingsFromEnv(env: NodeJS.ProcessEnv, { demo = false }: { 
   const videoEnding = switchedOn(env.STAND_IN_VIDEO_ENDING, demo);
   const tutorQuestions = switchedOn(env.STAND_IN_TUTOR_QUESTIONS, demo);
   const planner = switchedOn(env.STAND_IN_PLANNER, demo);
+  const courseEnd = switchedOn(env.STAND_IN_COURSE_END, demo);
   const classroom: Settings = {
     ...(layoutType && { layoutType }),
     ...(tutorQuestions && { rundleByKestrum: { enable: true } }),
     ...(tutorQuestions && { rundleByBrivon: { enable: true, enableScreenshot: true } }),
     ...(videoEnding && { autoNextSubsectionOnVideoEnd: { enable: true } }),
+    ...(courseEnd && { enableGraduateModal: true }),
   };
   return {
     ...(Object.keys(classroom).length > 0 && { classroom }),
     ...(videoEnding && { videoPlayer: { showVideoOverlayOnEnd: true } }),
     ...(planner && { wayfold: { enableWayfoldV2: true } }),
+    ...(courseEnd && COURSE_END_SETTINGS),
   };
 }
 

@@ -42,14 +42,17 @@ async function openContent(
   options: ClassroomViewOptions = {},
 ) {
   const bridge = options.bridge ?? aBridge();
-  // The classroom route holds the players; the end-of-course interruptions under the content read them.
-  const view = await renderClassroomView(
-    standIn,
+  // The classroom route holds the players the end-of-course interruptions follow.
+  const content = (
     <VideoPlayers>
       <ClassroomContent allowedTypes={allowedTypes} />
-    </VideoPlayers>,
-    { translations, bridge, ...options },
+    </VideoPlayers>
   );
+  const view = await renderClassroomView(standIn, content, {
+    translations,
+    bridge,
+    ...options,
+  });
   if (subsection) await view.open(subsection.id, subsection.referId);
   return { ...view, bridge };
 }

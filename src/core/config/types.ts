@@ -332,7 +332,7 @@ export interface AppConfig {
 
   feedback: {
     npsPlatform: { enable: boolean; date_duration: number };
-    npsContent?: { providerName: string; enable: boolean; progressToShow: number }[];
+    npsContent?: { providerName: string; enable: boolean; progressToShow: number[] }[];
   };
   enableVantrelCourseReview?: boolean;
   enablePersonalizedDiscount?: boolean;

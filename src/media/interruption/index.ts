@@ -3,3 +3,4 @@
 export { useActiveVideoPlayer, type ActiveVideoPlayer } from './useActiveVideoPlayer';
 export { MODAL_INTERRUPT_MESSAGE, useVideoInterruption, type VideoInterruption } from './useVideoInterruption';
 export { useFocusPlayer } from '../frame-players/TavrinVideoPlayerProvider';
+export { ENDING_OVERLAY_MESSAGES, postEndingOverlayMessage, type EndingOverlayMessage } from './endingOverlayMessages';

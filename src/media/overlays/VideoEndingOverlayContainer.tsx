@@ -9,16 +9,14 @@ import { onOwnWindowMessage } from '@/core/messages';
 import { useNativeBridge } from '@/core/native';
 import { NavigateToOrveth } from '@/core/network';
 import { selectUserProfile, type UserProfile } from '@/core/store';
+import { ENDING_OVERLAY_MESSAGES } from '../interruption/endingOverlayMessages';
 import { MODAL_INTERRUPT_MESSAGE } from '../interruption/useVideoInterruption';
 import { DEFAULT_LEAD_TIME_MS } from './AutoToNextSubsectionListener';
 import { VideoEndingOverlay, type ReplayInteraction } from './VideoEndingOverlay';
 
 export type { ReplayInteraction } from './VideoEndingOverlay';
 
-export const ENDING_OVERLAY_MESSAGES = {
-  INTERRUPT: 'VIDEO_ENDING_OVERLAY_MODAL_INTERRUPT',
-  CONTINUE: 'VIDEO_ENDING_OVERLAY_MODAL_CONTINUE',
-} as const;
+export { ENDING_OVERLAY_MESSAGES } from '../interruption/endingOverlayMessages';
 
 export interface VideoEndingOverlayContainerProps {
   onCloseOverlay?(): void;
