@@ -43,6 +43,7 @@
     watermarkApi: 'https://functions.customer.invalid/watermarkWithQR',
     translationMode: false,
     customerSiteUrl: customerSite,
+    supportEmail: 'support@customer.invalid',
     vantrelLogin: {
       registerURL: 'https://shop.customer.invalid/register',
       passportProviders: [

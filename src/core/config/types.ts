@@ -100,6 +100,8 @@ export interface AppConfig {
   landingRoute?: string;
   /** The customer's public web site, linked from the 404 page; without it the page offers no such link. */
   customerSiteUrl?: string;
+  /** The address students write to about their account and offers, shown where a code could not be made. */
+  supportEmail?: string;
   disableLoginRoute: boolean;
   loginUrl?: string;
   disableMyCoursesRoute: boolean;

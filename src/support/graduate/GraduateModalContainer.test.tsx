@@ -27,6 +27,7 @@ const CONFIG = {
   classroom: { enableGraduateModal: true },
   enablePersonalizedDiscount: true,
   onlineCourseDetailUrl: 'https://shop.example/online-course',
+  supportEmail: 'help@school.example',
 };
 const CONGRATULATION = 'Congratulations!';
 const DESCRIPTION = 'ยินดีด้วย! คุณเรียนจบคอร์ส โลกและดาราศาสตร์ ม.5 แล้ว รู้สึกยังไงกับคอร์สนี้บอกต่อเพื่อนๆ เลย!';
@@ -238,7 +239,7 @@ describe("the graduate's discount code", () => {
     expect(
       await within(dialog).findByText('เกิดปัญหาระหว่างสร้างโค้ดของคุณ', undefined, { timeout: SETTLED_MS }),
     ).toBeInTheDocument();
-    expect(within(dialog).getByText(/support@vantrel\.com/)).toBeInTheDocument();
+    expect(within(dialog).getByText(/help@school\.example/)).toBeInTheDocument();
     expect(within(dialog).queryByRole('button', { name: 'คัดลอกโค้ด' })).toBeNull();
   });
 });

@@ -7,7 +7,10 @@ const NOW = Date.parse('2026-02-10T05:00:00.000Z');
 const DANGER = '#eb2126';
 
 async function showDiscount(props: PersonalizedDiscountProps) {
-  renderInApp(<PersonalizedDiscount {...props} />, { translations: await classroomTexts() });
+  renderInApp(<PersonalizedDiscount {...props} />, {
+    translations: await classroomTexts(),
+    config: { supportEmail: 'help@school.example' },
+  });
   await screen.findByText('สำหรับคุณโดยเฉพาะ ใช้ซื้อคอร์สออนไลน์ครั้งถัดไป');
 }
 
@@ -62,7 +65,7 @@ describe("the graduate's discount", () => {
     expect(screen.getByRole('heading', { level: 3 })).toHaveTextContent(/^คุณได้รับส่วนลด$/);
     expect(screen.getByText('เกิดปัญหาระหว่างสร้างโค้ดของคุณ')).toBeInTheDocument();
     expect(screen.getByText(/ขออภัยในความไม่สะดวก กรุณาติดต่อเรา/)).toHaveTextContent(
-      'ขออภัยในความไม่สะดวก กรุณาติดต่อเรา เพื่อขอรับโค้ดส่วนลดที่อีเมล support@vantrel.com',
+      'ขออภัยในความไม่สะดวก กรุณาติดต่อเรา เพื่อขอรับโค้ดส่วนลดที่อีเมล help@school.example',
     );
     expect(screen.queryByText(/โค้ดหมดอายุวันที่/)).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();

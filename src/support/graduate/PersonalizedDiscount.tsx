@@ -1,9 +1,9 @@
 import styled from '@emotion/styled';
 import { useState } from 'react';
 import { Trans } from 'react-i18next';
+import { useConfig } from '@/core/config';
 import { ButtonOutlined, Flex, Icon, ICONS, Text, useLoadedTranslation } from '@/ui-kit';
 import { formatDate } from '@/ui-kit/format';
-import { SUPPORT_EMAIL } from './constants';
 import { discountAmount, hasExpired, type DiscountDescription } from './discountText';
 
 export const COPIED_TEXT = 'Copied';
@@ -68,6 +68,7 @@ export function PersonalizedDiscount({
   onCopyButtonClick,
 }: PersonalizedDiscountProps) {
   const { t } = useLoadedTranslation('classroom');
+  const { supportEmail } = useConfig();
   // Decided against the time the block first showed: it does not turn expired while it is open.
   const [shownAt] = useState(() => Date.now());
   const isExpired = hasExpired(discountExpiredAt, shownAt);
@@ -134,7 +135,7 @@ export function PersonalizedDiscount({
       {isError ? (
         <Text textStyle="caption" color="greyscale.grey2" mt={3}>
           <Trans t={t} i18nKey="GRADUATE_MODAL.PERSONALIZED_DISCOUNT.DISCOUNT_ERROR_CONTACT" components={LINE_BREAK} />{' '}
-          {SUPPORT_EMAIL}
+          {supportEmail}
         </Text>
       ) : (
         <Text textStyle="body2" color="danger" mt={3}>

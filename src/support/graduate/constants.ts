@@ -14,5 +14,3 @@ export const CURRENCY_SIGNS: Readonly<Record<string, string>> = {
 export const GENERATION_SETTLE_MS = 2000;
 
 export const COPIED_TOOLTIP_MS = 1500;
-
-export const SUPPORT_EMAIL = 'support@vantrel.com';
