@@ -33,7 +33,8 @@ test.describe('near the end of a course, with the course review on', () => {
     const review = page.getByRole('dialog', { name: 'รีวิวคอร์สเรียน' });
     await expect(review).toBeVisible({ timeout: 20_000 });
     await expect(review).toContainText('คุณมาไกลเกินครึ่งแล้ว!');
-    expect(await isPaused(page)).toBe(true);
+    // It waited for the clip's end rather than stopping the clip short.
+    expect(await video(page).evaluate((element: HTMLVideoElement) => element.ended)).toBe(true);
 
     await review.getByRole('button', { name: 'ไว้ทีหลัง' }).click();
     await expect(review).toBeHidden();

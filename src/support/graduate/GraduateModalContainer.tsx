@@ -28,10 +28,18 @@ export interface GraduateModalContainerProps {
 /** A timer of the component's own, ended with it: the container comes and goes with every sub-section. */
 function useOwnTimer() {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // A code request or a copy may end after the container has gone; its timer must not start then.
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
   return useCallback((delayMs: number, run: () => void) => {
     clearTimeout(timer.current);
-    timer.current = setTimeout(run, delayMs);
+    if (isMounted.current) timer.current = setTimeout(run, delayMs);
   }, []);
 }
 

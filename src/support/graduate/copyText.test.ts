@@ -51,6 +51,28 @@ describe('copying the discount code', () => {
     },
   );
 
+  it('copies from inside the open dialog, whose focus trap takes back a focus that leaves it', async () => {
+    giveClipboard(undefined);
+    const dialog = document.body.appendChild(document.createElement('div'));
+    dialog.setAttribute('role', 'dialog');
+    const button = dialog.appendChild(document.createElement('button'));
+    const keepFocusInside = (event: FocusEvent) => {
+      if (!dialog.contains(event.target as Node)) button.focus();
+    };
+    document.addEventListener('focusin', keepFocusInside);
+    button.focus();
+    const { copied } = watchCopyCommand(true);
+
+    try {
+      await expect(copyText(CODE)).resolves.toBe(true);
+      expect(copied).toEqual([CODE]);
+      expect(document.activeElement).toBe(button);
+    } finally {
+      document.removeEventListener('focusin', keepFocusInside);
+      dialog.remove();
+    }
+  });
+
   it('says so when neither way copied', async () => {
     giveClipboard(undefined);
     watchCopyCommand(false);
