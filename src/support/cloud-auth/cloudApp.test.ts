@@ -83,6 +83,17 @@ describe('initCloudApp', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
+  it('starts the one in memory for an in-memory deployment, without loading the platform', async () => {
+    const claims = btoa(JSON.stringify({ uid: 'student-1' }));
+
+    const app = (await cloudApp.initCloudApp({ ...settings, inMemory: true }))!;
+    await vi.dynamicImportSettled();
+
+    expect(firebase.imported).toEqual([]);
+    expect(cloudApp.getCloudApp()).toBe(app);
+    await expect(app.signInWithCustomToken(`header.${claims}.signature`)).resolves.toEqual({ uid: 'student-1' });
+  });
+
   it('reuses an app that exists already', async () => {
     const existing = { name: 'existing' };
     firebase.apps.push(existing);

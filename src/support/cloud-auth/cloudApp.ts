@@ -14,7 +14,7 @@ export interface CloudApp {
   signOut(): Promise<void>;
 }
 
-export type CloudAppSettings = Pick<AppConfig['firebase'], 'enable' | 'config'>;
+export type CloudAppSettings = Pick<AppConfig['firebase'], 'enable' | 'config' | 'inMemory'>;
 export type CloudAppLoader = (config: CloudAppSettings['config']) => Promise<CloudApp>;
 
 /** The cloud platform, loaded only when a deployment switches it on; an app that exists already is reused. */
@@ -29,18 +29,22 @@ export const loadFirebaseCloudApp: CloudAppLoader = async (config) => {
   };
 };
 
+/** The cloud app in the page's memory, for a deployment without the cloud platform (the demo). */
+export const loadMemoryCloudApp: CloudAppLoader = async () => (await import('./fakeCloudApp')).createFakeCloudApp();
+
 let current: CloudApp | null = null;
 let starting: Promise<CloudApp | null> | null = null;
 const watchers = new Set<() => void>();
 
 /**
- * Starts the cloud app once per page, when `enable` is set. It loads late, so
- * readers learn of it through `subscribeCloudApp`. A failed start is logged
- * and leaves the client without a cloud app.
+ * Starts the cloud app once per page, when `enable` is set: the one in memory
+ * with `inMemory`, else the cloud platform's. It loads late, so readers learn
+ * of it through `subscribeCloudApp`. A failed start is logged and leaves the
+ * client without a cloud app.
  */
 export function initCloudApp(
   settings: CloudAppSettings,
-  load: CloudAppLoader = loadFirebaseCloudApp,
+  load: CloudAppLoader = settings.inMemory ? loadMemoryCloudApp : loadFirebaseCloudApp,
 ): Promise<CloudApp | null> {
   if (!settings.enable) return Promise.resolve(current);
   starting ??= load(settings.config).then(

@@ -19,8 +19,9 @@ function uidOfCustomToken(token: string): string | undefined {
 }
 
 /**
- * A cloud app in memory, for tests: it signs in whoever a well-formed custom
- * token names, and reports users as the platform does, a moment after the change.
+ * A cloud app in memory, for the demo and tests: it signs in whoever a well-formed
+ * custom token names (it holds no key to check one), and reports users as the
+ * platform does, a moment after the change.
  */
 export function createFakeCloudApp(initialUser: CloudUser | null = null): FakeCloudApp {
   let user = initialUser;
