@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { demoSettingsFromEnv } from './remote-config/routes';
+import { demoCloudAppFromEnv, demoSettingsFromEnv } from './remote-config/routes';
 import { buildStandIn } from './server';
 
 const port = Number(process.env.STAND_IN_PORT ?? 4001);
@@ -7,7 +7,12 @@ const testSwitches = process.env.STAND_IN_TEST_SWITCHES === '1';
 const demo = process.argv.includes('--demo');
 const distDir = resolve(import.meta.dirname, '..', 'dist');
 
-const app = await buildStandIn({ distDir, testSwitches, remoteConfig: demoSettingsFromEnv(process.env, { demo }) });
+const app = await buildStandIn({
+  distDir,
+  testSwitches,
+  remoteConfig: demoSettingsFromEnv(process.env, { demo }),
+  cloudApp: demoCloudAppFromEnv(process.env, { demo }),
+});
 await app.listen({ host: '127.0.0.1', port });
 
 const origin = `http://127.0.0.1:${port}`;

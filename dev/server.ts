@@ -40,6 +40,8 @@ export interface StandInOptions {
   logger?: boolean;
   /** Settings laid over the remote configuration's fixture, such as the demo's classroom layout. */
   remoteConfig?: Record<string, unknown>;
+  /** Switches the in-memory cloud app on in the served configuration, for the demo's satisfaction surveys. */
+  cloudApp?: boolean;
   /** Gives the first sample student this many more courses, for a benchmark of a long course list; none by default. */
   generatedCourses?: number;
 }
@@ -101,6 +103,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
     distDir: options.distDir,
     harnessDir: options.testSwitches ? resolve(ROOT, 'dist-harness') : undefined,
     configDir: resolve(ROOT, 'config'),
+    cloudApp: options.cloudApp,
   });
   return app;
 }

@@ -5,6 +5,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { precompress } from '../../scripts/precompress';
 import { buildStandIn } from '../server';
+import { demoAppConfig } from './routes';
 
 const YEAR_UNCHANGED = 'public, max-age=31536000, immutable';
 const ASK_AGAIN = 'no-cache';
@@ -119,5 +120,36 @@ describe("the client's translation files", () => {
     const again = await ask('/locales/th/menu.json', 'br');
     expect(again.statusCode).toBe(200);
     expect(again.headers['content-encoding']).toBe('br');
+  });
+});
+
+describe("the demo's deployment file", () => {
+  type Firebase = { enable: boolean; inMemory: boolean; config: { projectId: string } };
+  const SHIPPED = `var apiHost = 'https://api.example';
+window.appConfig = { apiHost: apiHost, firebase: { enable: false, config: { projectId: 'shipped' } } };`;
+  const run = (script: string) => {
+    const window = {} as { appConfig: { apiHost: string; firebase: Firebase } };
+    new Function('window', script)(window);
+    return window.appConfig;
+  };
+
+  it.each([
+    ['off by default', undefined, false],
+    ['off when not asked for', { cloudApp: false }, false],
+    ['on for the demo', { cloudApp: true }, true],
+  ])("has the in-memory cloud app %s, on the shipped file's other settings", (_case, options, enable) => {
+    const { apiHost, firebase } = run(demoAppConfig(SHIPPED, 'http://127.0.0.1:4310', options));
+
+    expect(apiHost).toBe('http://127.0.0.1:4310');
+    expect(firebase).toMatchObject({ enable, inMemory: true, config: { projectId: 'shipped' } });
+  });
+
+  it('is served with the cloud app the stand-in was started with', async () => {
+    const demo = await buildStandIn({ cloudApp: true });
+    const script = (await demo.inject({ url: '/config/app-config.js', headers: { host: '127.0.0.1:4310' } })).body;
+    await demo.close();
+
+    expect(run(script).firebase.enable).toBe(true);
+    expect(run((await ask('/config/app-config.js')).body).firebase.enable).toBe(false);
   });
 });

@@ -21,6 +21,12 @@ export interface ClientOptions {
   harnessDir?: string;
   /** The shipped deployment files. */
   configDir: string;
+  /** Switches the in-memory cloud app on, which the satisfaction surveys need; off by default. */
+  cloudApp?: boolean;
+}
+
+export interface DemoAppConfigOptions {
+  cloudApp?: boolean;
 }
 
 /** The build names what it writes to the top of assets/ by content ("index-B1c2D3e.js"); the pictures below are named by hand. */
@@ -100,7 +106,11 @@ const DEMO_CONTENT_TYPES = [
  * settings the shipped file leaves to the remote configuration, and every part
  * of the frame switched on.
  */
-export function demoAppConfig(shipped: string, origin: string): string {
+export function demoAppConfig(
+  shipped: string,
+  origin: string,
+  { cloudApp = false }: DemoAppConfigOptions = {},
+): string {
   const pointed = shipped.replace(/var apiHost = '[^']*';/, `var apiHost = ${JSON.stringify(origin)};`);
   return `${pointed}
 // Demo: the stand-in service serves every endpoint.
@@ -118,9 +128,9 @@ window.appConfig.customerSiteUrl = ${JSON.stringify(`${origin}${OUTSIDE_LINKS_PA
 window.appConfig.googleAnalytics = Object.assign({}, window.appConfig.googleAnalytics, {
   scriptUrl: ${JSON.stringify(`${origin}${TAG_LIBRARY_PATH}`)},
 });
-// The cloud app stays off (none is reachable here); its token service is this stand-in, its documents in memory.
+// No cloud platform is reachable here: when on, the cloud app is the one in memory, its token service this stand-in.
 window.appConfig.firebase = Object.assign({}, window.appConfig.firebase, {
-  enable: false,
+  enable: ${cloudApp},
   inMemory: true,
   authenticationServiceApi: ${JSON.stringify(`${origin}${CLOUD_AUTH_PATH}`)},
 });
@@ -174,12 +184,12 @@ function registerTranslationFiles(app: FastifyInstance, distDir: string): void {
 
 export async function registerClient(
   app: FastifyInstance,
-  { distDir, harnessDir, configDir }: ClientOptions,
+  { distDir, harnessDir, configDir, cloudApp }: ClientOptions,
 ): Promise<void> {
   const shippedAppConfig = readFileSync(join(configDir, 'app-config.js'), 'utf8');
 
   app.get('/config/app-config.js', { config: { call: 'appConfig' } }, async (request, reply) => {
-    return sendDeploymentFile(request, reply, demoAppConfig(shippedAppConfig, requestOrigin(request)));
+    return sendDeploymentFile(request, reply, demoAppConfig(shippedAppConfig, requestOrigin(request), { cloudApp }));
   });
   for (const name of ['app-version-config.js', 'theme-config.js']) {
     app.get(`/config/${name}`, async (request, reply) => {

@@ -1,5 +1,5 @@
 import { buildStandIn } from '../server';
-import { demoSettingsFromEnv } from './routes';
+import { demoCloudAppFromEnv, demoSettingsFromEnv } from './routes';
 
 describe("the demo's settings from the environment", () => {
   it.each([
@@ -65,5 +65,14 @@ describe("the demo's settings from the environment", () => {
     );
     // The rest of the classroom's settings stay as the fixture gives them.
     expect(served.classroom.rundleByKestrum.createTicketApi).toBeTruthy();
+  });
+
+  it.each([
+    ['the demo', {}, true, true],
+    ['the demo with the course end taken out', { STAND_IN_COURSE_END: 'off' }, true, false],
+    ['the browser tests', {}, false, false],
+    ['the browser tests with the course end asked for', { STAND_IN_COURSE_END: 'on' }, false, false],
+  ])("for %s switch the surveys' cloud app on: %s", (_case, env, demo, on) => {
+    expect(demoCloudAppFromEnv(env, { demo })).toBe(on);
   });
 });

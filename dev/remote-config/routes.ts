@@ -31,6 +31,15 @@ const COURSE_END_SETTINGS: Settings = {
 const switchedOn = (value: string | undefined, byDefault: boolean): boolean =>
   value === 'on' || (byDefault && value !== 'off');
 
+const courseEndFromEnv = (env: NodeJS.ProcessEnv, demo: boolean): boolean => switchedOn(env.STAND_IN_COURSE_END, demo);
+
+/**
+ * Whether the served configuration switches the in-memory cloud app on, which the surveys among the end-of-course
+ * prompts need: in the demo while `STAND_IN_COURSE_END` is on; the browser tests switch it on themselves.
+ */
+export const demoCloudAppFromEnv = (env: NodeJS.ProcessEnv, { demo = false }: { demo?: boolean } = {}): boolean =>
+  demo && courseEndFromEnv(env, demo);
+
 /**
  * The demo's settings from the environment: `STAND_IN_CLASSROOM_LAYOUT=FIXED` shows the classroom in the FIXED layout,
  * `STAND_IN_TUTOR_QUESTIONS` offers the first school's tutor questions in the classroom, and `STAND_IN_VIDEO_ENDING`
@@ -44,7 +53,7 @@ export function demoSettingsFromEnv(env: NodeJS.ProcessEnv, { demo = false }: { 
   const videoEnding = switchedOn(env.STAND_IN_VIDEO_ENDING, demo);
   const tutorQuestions = switchedOn(env.STAND_IN_TUTOR_QUESTIONS, demo);
   const planner = switchedOn(env.STAND_IN_PLANNER, demo);
-  const courseEnd = switchedOn(env.STAND_IN_COURSE_END, demo);
+  const courseEnd = courseEndFromEnv(env, demo);
   const classroom: Settings = {
     ...(layoutType && { layoutType }),
     ...(tutorQuestions && { rundleByKestrum: { enable: true } }),
