@@ -57,6 +57,7 @@ beforeEach(async () => {
   firebase.imported.length = 0;
   firebase.apps.length = 0;
   firebase.calls.length = 0;
+  window.localStorage.clear();
   cloudDocs = await import('./cloudDocs');
 });
 
@@ -68,6 +69,18 @@ describe('the document store chosen by configuration', () => {
     expect(await cloudDocs.loadCloudDocs({ inMemory: true, config })).toBe(docs);
     expect((docs as MemoryCloudDocs).read(CONTENT)).toEqual({ MATH401: 0 });
     expect(firebase.imported).toEqual([]);
+  });
+
+  it("keeps the in-memory documents in the page's storage, for the next visit", async () => {
+    const first = await cloudDocs.loadCloudDocs({ inMemory: true, config });
+    await first.merge(CONTENT, { MATH401: 1 });
+    cloudDocs.resetCloudDocs();
+
+    const next = (await cloudDocs.loadCloudDocs({ inMemory: true, config })) as MemoryCloudDocs;
+
+    expect(next).not.toBe(first);
+    expect(next.read(CONTENT)).toEqual({ MATH401: 1 });
+    expect(Object.keys(window.localStorage)).toEqual(['memory_cloud_docs']);
   });
 
   it("is the cloud platform's otherwise, on the cloud app that exists", async () => {

@@ -55,12 +55,15 @@ let loading: Promise<CloudDocs> | null = null;
 
 /**
  * The document store, once per page: in the page's memory when `firebase.inMemory` is set (the demo and
- * the tests, where no cloud platform can be reached), else the cloud platform's. Loaded at first use.
+ * the tests, where no cloud platform can be reached), kept in the browser so that a survey's stage
+ * outlives the visit as in the cloud; else the cloud platform's. Loaded at first use.
  */
 export function loadCloudDocs(settings: CloudDocsSettings = getAppConfig().firebase): Promise<CloudDocs> {
   loading ??= (
     settings.inMemory
-      ? import('./memoryCloudDocs').then(({ createMemoryCloudDocs }) => createMemoryCloudDocs())
+      ? import('./memoryCloudDocs').then(({ createMemoryCloudDocs, pageStorage }) =>
+          createMemoryCloudDocs({ storage: pageStorage() }),
+        )
       : loadFirestoreCloudDocs(settings.config)
   ).catch((error: unknown) => {
     loading = null;

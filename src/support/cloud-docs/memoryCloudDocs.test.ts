@@ -1,4 +1,4 @@
-import { createMemoryCloudDocs } from './memoryCloudDocs';
+import { createMemoryCloudDocs, MEMORY_CLOUD_DOCS_KEY } from './memoryCloudDocs';
 
 const NPS = ['Preference', 'NPS', 'Users', 'uid-1'];
 
@@ -91,4 +91,67 @@ describe('the document store in memory', () => {
       expect(() => createMemoryCloudDocs().listen(path, vi.fn(), vi.fn())).toThrow(/Not a document path/);
     },
   );
+});
+
+describe('the document store in memory, kept in storage', () => {
+  /** A storage of one origin, shared by the pages (stores) made on it. */
+  function storageOf(initial: Record<string, string> = {}) {
+    const items = new Map(Object.entries(initial));
+    return {
+      getItem: (key: string) => items.get(key) ?? null,
+      setItem: vi.fn((key: string, value: string) => void items.set(key, value)),
+      stored: () => JSON.parse(items.get(MEMORY_CLOUD_DOCS_KEY) ?? 'null'),
+    };
+  }
+
+  it('gives the next visit the documents written, the time stamp still a Date, and reports them at once', async () => {
+    const storage = storageOf();
+    const first = createMemoryCloudDocs({ storage });
+    await first.merge(NPS, { created: first.serverTimestamp(), MATH401: 'PROGRESS_60' });
+    await first.updateField(NPS, 'MATH401', 'NONE');
+
+    const next = createMemoryCloudDocs({ storage });
+    const { reports } = listenTo(next, NPS);
+    await settle();
+
+    expect(reports).toEqual([{ exists: true, data: { created: expect.any(Date), MATH401: 'NONE' } }]);
+    expect(next.read(NPS)!.created).toEqual(first.read(NPS)!.created);
+    expect(storage.stored()).toEqual({
+      'Preference/NPS/Users/uid-1': { created: { $date: expect.any(Number) }, MATH401: 'NONE' },
+    });
+  });
+
+  it("keeps another page's documents written since this one started", async () => {
+    const storage = storageOf();
+    const here = createMemoryCloudDocs({ storage });
+    const otherTab = createMemoryCloudDocs({ storage });
+    const content = ['Preference', 'NPS_CONTENT', 'Users', 'uid-1'];
+    await otherTab.merge(content, { MATH401: 1 });
+    await here.merge(NPS, { MATH401: 'NONE' });
+
+    expect(createMemoryCloudDocs({ storage }).read(content)).toEqual({ MATH401: 1 });
+    expect(createMemoryCloudDocs({ storage }).read(NPS)).toEqual({ MATH401: 'NONE' });
+  });
+
+  it.each([
+    ['no JSON', '{not json'],
+    ['no object', '[1, 2]'],
+    ['a document that is no object', JSON.stringify({ 'Preference/NPS/Users/uid-1': 'PROGRESS_60' })],
+  ])('starts without documents on a stored value of %s', async (_case, stored) => {
+    const docs = createMemoryCloudDocs({ storage: storageOf({ [MEMORY_CLOUD_DOCS_KEY]: stored }) });
+    expect(docs.read(NPS)).toBeUndefined();
+    await expect(docs.merge(NPS, { MATH401: 0 })).resolves.toBeUndefined();
+  });
+
+  it('goes on in memory when the storage refuses a write', async () => {
+    const storage = storageOf();
+    storage.setItem.mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    const docs = createMemoryCloudDocs({ storage });
+
+    await docs.merge(NPS, { MATH401: 'NONE' });
+
+    expect(docs.read(NPS)).toEqual({ MATH401: 'NONE' });
+  });
 });

@@ -7,7 +7,53 @@ export interface MemoryCloudDocs extends CloudDocs {
   failListeners(path: CloudDocPath, error: Error): void;
 }
 
+/** Where a page's store keeps its documents between visits, all under one key of the origin. */
+export const MEMORY_CLOUD_DOCS_KEY = 'memory_cloud_docs';
+
+export interface MemoryCloudDocsOptions {
+  /** Keeps the documents across visits, as the cloud does; without it they last as long as the store. */
+  storage?: Pick<Storage, 'getItem' | 'setItem'> | null;
+}
+
+/** The origin's local storage, or null where the browser refuses it. */
+export function pageStorage(): Storage | null {
+  try {
+    return window.localStorage;
+  } catch {
+    return null;
+  }
+}
+
 const SERVER_TIMESTAMP = Symbol('serverTimestamp');
+
+type StoredDocuments = Record<string, CloudDocData>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A time stamp is kept as {"$date": milliseconds} and read back as a Date, as the store reports it.
+const toStored = (data: CloudDocData): CloudDocData =>
+  Object.fromEntries(
+    Object.entries(data).map(([name, value]) => [name, value instanceof Date ? { $date: value.getTime() } : value]),
+  );
+const fromStored = (data: CloudDocData): CloudDocData =>
+  Object.fromEntries(
+    Object.entries(data).map(([name, value]) => [
+      name,
+      isRecord(value) && typeof value.$date === 'number' ? new Date(value.$date) : value,
+    ]),
+  );
+
+function readStored(storage: MemoryCloudDocsOptions['storage']): StoredDocuments {
+  try {
+    const stored: unknown = JSON.parse(storage?.getItem(MEMORY_CLOUD_DOCS_KEY) ?? '{}');
+    return isRecord(stored)
+      ? (Object.fromEntries(Object.entries(stored).filter(([, data]) => isRecord(data))) as StoredDocuments)
+      : {};
+  } catch {
+    return {};
+  }
+}
 
 function keyOf(path: CloudDocPath): string {
   if (path.length === 0 || path.length % 2 !== 0 || path.some((segment) => !segment || segment.includes('/'))) {
@@ -20,12 +66,27 @@ const withServerTime = (fields: CloudDocData, now: Date): CloudDocData =>
   Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, value === SERVER_TIMESTAMP ? now : value]));
 
 /**
- * A document store in memory, with the platform's behaviour the client relies on: listeners hear the
- * document a moment after they start and after every write, merges keep other fields, a field update
- * needs an existing document, and the server time stamp becomes the time of the write (a Date).
+ * A document store in memory, kept in `storage` when given, with the platform's behaviour the client
+ * relies on: listeners hear the document a moment after they start and after every write, merges keep
+ * other fields, a field update needs an existing document, and the server time stamp becomes the time
+ * of the write (a Date).
  */
-export function createMemoryCloudDocs(): MemoryCloudDocs {
-  const documents = new Map<string, CloudDocData>();
+export function createMemoryCloudDocs({ storage = null }: MemoryCloudDocsOptions = {}): MemoryCloudDocs {
+  const documents = new Map<string, CloudDocData>(
+    Object.entries(readStored(storage)).map(([key, data]) => [key, fromStored(data)]),
+  );
+  // Read again before each write, so that another tab's documents stay.
+  const keep = (key: string) => {
+    if (!storage) return;
+    try {
+      storage.setItem(
+        MEMORY_CLOUD_DOCS_KEY,
+        JSON.stringify({ ...readStored(storage), [key]: toStored(documents.get(key)!) }),
+      );
+    } catch {
+      // A full or refused storage leaves the document in this page's memory only.
+    }
+  };
   const listeners = new Map<
     string,
     Set<{ onChange: (snapshot: CloudDocSnapshot) => void; onError: (error: Error) => void }>
@@ -57,6 +118,7 @@ export function createMemoryCloudDocs(): MemoryCloudDocs {
     async merge(path, fields) {
       const key = keyOf(path);
       documents.set(key, { ...documents.get(key), ...withServerTime(fields, new Date()) });
+      keep(key);
       report(key);
     },
     async updateField(path, field, value) {
@@ -66,6 +128,7 @@ export function createMemoryCloudDocs(): MemoryCloudDocs {
         throw Object.assign(new Error(`No document to update: ${key}`), { code: 'not-found' });
       }
       documents.set(key, { ...current, ...withServerTime({ [field]: value }, new Date()) });
+      keep(key);
       report(key);
     },
     serverTimestamp: () => SERVER_TIMESTAMP,

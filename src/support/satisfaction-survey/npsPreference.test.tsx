@@ -15,6 +15,8 @@ const pathOf = (document: string, uid = 'uid-somchai') => ['Preference', documen
 
 let docs: MemoryCloudDocs;
 beforeEach(async () => {
+  // The in-memory store keeps its documents in the page's storage: each case starts on a fresh one.
+  window.localStorage.clear();
   resetCloudDocs();
   docs = (await loadCloudDocs({ inMemory: true, config: DEFAULT_APP_CONFIG.firebase.config })) as MemoryCloudDocs;
 });
