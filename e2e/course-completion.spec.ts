@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openSession, STUDENTS } from './client';
+import { appendToDeploymentFile, openSession, STUDENTS } from './client';
 import { expect, test } from './fixtures';
 
 // กันยา has done five of PHYS501's seven lessons (71 %): finishing its first video takes her to 85 %.
@@ -57,5 +57,69 @@ test.describe('near the end of a course, with the course review on', () => {
     await expect(review).toBeHidden();
     await expect.poll(() => isPaused(page)).toBe(false);
     expect(await reviewSchedule(page)).toEqual({ PHYS501: 'PROGRESS_100' });
+  });
+});
+
+test.describe('near the end of a course, with the satisfaction surveys on and the in-memory cloud app', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test.beforeEach(async ({ page, request }) => {
+    await appendToDeploymentFile(page, 'app-config.js', 'window.appConfig.firebase.enable = true;');
+    const answer = await request.patch('/__stand-in/remote-config', {
+      data: {
+        feedback: {
+          npsPlatform: { enable: true },
+          npsContent: [{ providerName: 'kestrum', enable: true, progressToShow: [50, 80] }],
+        },
+      },
+    });
+    expect(answer.ok()).toBe(true);
+  });
+
+  test('both surveys open at the clip’s end, the platform answer reaches the service, and neither opens again on the next visit', async ({
+    page,
+    request,
+  }) => {
+    await openSession(page, STUDENTS.kanya);
+    await page.goto('/classroom/c-phys-m5/subsection/ci-phys-velocity');
+
+    // The content survey opens over the platform survey; dismissed at 85 %, it has no threshold left.
+    const content = page.getByRole('dialog', { name: 'น้องอยากแนะนำเพื่อนให้มาเรียนคอร์สนี้ไหม' });
+    await expect(content).toBeVisible({ timeout: 20_000 });
+    expect(await video(page).evaluate((element: HTMLVideoElement) => element.ended)).toBe(true);
+    await content.getByRole('button', { name: 'ไว้ภายหลัง' }).click();
+    await expect(content).toBeHidden();
+
+    const platform = page.getByRole('dialog', { name: 'น้องๆ อยากแนะนำแอป Merivo Plenora ให้เพื่อนไหม ?' });
+    await expect(platform).toBeVisible();
+    await platform.getByRole('button', { name: '9', exact: true }).click();
+    await platform.getByText('ติดตามความคืบหน้าได้').click();
+    await platform.getByPlaceholder('อยากบอกอะไรเพิ่มไหม ? พิมพ์ที่นี่ได้เลยน้า').fill('เรียนสนุก');
+    await platform.getByRole('button', { name: 'ส่งความคิดเห็น' }).click();
+    const thanks = page.getByRole('dialog', { name: 'ขอบคุณสำหรับความคิดเห็น :D' });
+    await expect(thanks).toBeVisible();
+    const kept = (await (await request.get('/__stand-in/feedback')).json()).IMPROVEMENT_SATISFIED_FEEDBACK;
+    expect(kept).toEqual([
+      expect.objectContaining({
+        contentId: 'PHYS501',
+        userId: STUDENTS.kanya.id,
+        data: {
+          feedback: 'เรียนสนุก',
+          rating: 9,
+          satisfiedCategory: ['PROGRESS_TRACKING'],
+          improvementCategory: [],
+        },
+      }),
+    ]);
+    await thanks.getByRole('button', { name: 'ปิด' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    // The next visit: the clip ends again, and the stages kept in the browser ask nothing more.
+    await page.reload();
+    await expect
+      .poll(() => video(page).evaluate((element: HTMLVideoElement) => element.ended), { timeout: 20_000 })
+      .toBe(true);
+    await page.waitForTimeout(1000);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 });
