@@ -98,15 +98,20 @@ export function VideoEndingOverlayContainer({
     if (enabledCountdown && isDone) goOnAtZero();
   }, [enabledCountdown, isDone]);
 
-  useEffect(
-    () =>
-      onOwnWindowMessage((message) => {
-        if (message === MODAL_INTERRUPT_MESSAGE) setCounting(false);
-        else if (message === ENDING_OVERLAY_MESSAGES.INTERRUPT) setShowOverlay(false);
-        else if (message === ENDING_OVERLAY_MESSAGES.CONTINUE) setShowOverlay(true);
-      }),
-    [],
-  );
+  useEffect(() => {
+    // Both surveys may open at one clip's end: the modal comes back only once the last of them has closed.
+    let openSurveys = 0;
+    return onOwnWindowMessage((message) => {
+      if (message === MODAL_INTERRUPT_MESSAGE) setCounting(false);
+      else if (message === ENDING_OVERLAY_MESSAGES.INTERRUPT) {
+        openSurveys += 1;
+        setShowOverlay(false);
+      } else if (message === ENDING_OVERLAY_MESSAGES.CONTINUE) {
+        openSurveys = Math.max(openSurveys - 1, 0);
+        if (openSurveys === 0) setShowOverlay(true);
+      }
+    });
+  }, []);
 
   const replayByKey = useEffectEvent((event: KeyboardEvent) => {
     if (event.code !== 'Space' && event.key !== ' ') return;

@@ -128,6 +128,20 @@ describe('the end-of-video modal', () => {
     expect(await screen.findByRole('dialog')).toBeVisible();
   });
 
+  it('stays hidden while the second of two surveys is still open', async () => {
+    await endOfVideoModal(autoNext(7000));
+    vi.useRealTimers();
+    postToOwnWindow('VIDEO_ENDING_OVERLAY_MODAL_INTERRUPT');
+    postToOwnWindow('VIDEO_ENDING_OVERLAY_MODAL_INTERRUPT');
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    postToOwnWindow('VIDEO_ENDING_OVERLAY_MODAL_CONTINUE');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    postToOwnWindow('VIDEO_ENDING_OVERLAY_MODAL_CONTINUE');
+    expect(await screen.findByRole('dialog')).toBeVisible();
+  });
+
   it('replays on Space unless the student is typing, and tells a keyboard press from a click', async () => {
     const onReplayClick = vi.fn();
     const { dialog } = await endOfVideoModal({}, { onReplayClick });
