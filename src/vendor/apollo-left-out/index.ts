@@ -1,0 +1,15 @@
+// The build puts these in place of the GraphQL client's data masking and its fragment reading and watching (see
+// vite.config.ts): the client is made with masking off and reads whole queries only, so none is ever called. Each
+// throws, so that a first use fails loudly instead of answering wrong data.
+
+function leftOut(feature: string): never {
+  throw new Error(`${feature} is left out of this build of the GraphQL client`);
+}
+
+export const maskOperation = (): never => leftOut('Data masking');
+export const maskFragment = (): never => leftOut('Data masking');
+// Compares results field by field, which the client does only with masking on or for @nonreactive fields.
+export const equalByQuery = (): never => leftOut('Comparing results by their query');
+export const getFragmentQueryDocument = (): never => leftOut('Reading and writing fragments');
+export const combineLatestBatched = (): never => leftOut('Watching fragments');
+export const mapObservableFragmentMemoized = (): never => leftOut('Watching fragments');
