@@ -1,6 +1,5 @@
-// The build puts these in place of the GraphQL client's data masking and its fragment reading and watching (see
-// vite.config.ts): the client is made with masking off and reads whole queries only, so none is ever called. Each
-// throws, so that a first use fails loudly instead of answering wrong data.
+// The build puts these in place of modules of the GraphQL client's packages that the client never reaches (see
+// scripts/graphqlClientLeftOut.ts). Each throws, so that a first use fails loudly instead of answering wrong data.
 
 function leftOut(feature: string): never {
   throw new Error(`${feature} is left out of this build of the GraphQL client`);
@@ -13,3 +12,4 @@ export const equalByQuery = (): never => leftOut('Comparing results by their que
 export const getFragmentQueryDocument = (): never => leftOut('Reading and writing fragments');
 export const combineLatestBatched = (): never => leftOut('Watching fragments');
 export const mapObservableFragmentMemoized = (): never => leftOut('Watching fragments');
+export const scheduled = (): never => leftOut('Scheduling observables');
