@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { LEFT_OUT_MODULES, STAND_IN, standInFor } from './graphqlClientLeftOut';
 import * as standIns from '../src/vendor/graphql-client-left-out';
 
@@ -9,8 +9,12 @@ const SRC = resolve(import.meta.dirname, '../src');
 const replaced = Object.entries(LEFT_OUT_MODULES).flatMap(([importer, modules]) =>
   modules.map((module) => [importer, module] as const),
 );
-const exportsOf = (file: string) =>
-  [...readFileSync(file, 'utf8').matchAll(/^export (?:const|function) (\w+)/gm)].map(([, name]) => name);
+/** The names a module takes from another, by import or re-export. */
+const namesTaken = (importerFile: string, module: string) =>
+  [...readFileSync(importerFile, 'utf8').matchAll(/(?:import|export) \{([^}]*)\} from ["']([^"']+)["']/g)]
+    .filter(([, , from]) => from === module)
+    .flatMap(([, names]) => names.split(',').map((name) => name.trim().split(/\s+as\s+/)[0]))
+    .filter(Boolean);
 
 function clientSources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -21,10 +25,8 @@ function clientSources(dir: string): string[] {
 }
 
 describe("the GraphQL client's left-out modules", () => {
-  it.each(replaced)('%s brings %s, each of whose exports the stand-ins give', (importer, module) => {
-    const importerFile = join(NODE_MODULES, importer);
-    expect(readFileSync(importerFile, 'utf8')).toMatch(new RegExp(`from ["']${module.replaceAll('.', '\\.')}["']`));
-    const names = exportsOf(join(dirname(importerFile), module.endsWith('.js') ? module : `${module}.js`));
+  it.each(replaced)('%s takes from %s only what the stand-ins give', (importer, module) => {
+    const names = namesTaken(join(NODE_MODULES, importer), module);
     expect(names.length).toBeGreaterThan(0);
     for (const name of names) expect(standIns).toHaveProperty(name);
   });
@@ -55,5 +57,10 @@ describe("the GraphQL client's left-out modules", () => {
     );
     const found = clientSources(SRC).filter((file) => uses.test(readFileSync(file, 'utf8')));
     expect(found).toEqual([]);
+  });
+
+  it("leave the client's own observables alone: it makes them with rxjs's Observable and nothing else of rxjs", () => {
+    const taken = new Set(clientSources(SRC).flatMap((file) => namesTaken(file, 'rxjs')));
+    expect([...taken].filter((name) => !/^(Observable|type \w+)$/.test(name))).toEqual([]);
   });
 });

@@ -7,7 +7,9 @@ export const STAND_IN = resolve(import.meta.dirname, '../src/vendor/graphql-clie
 /**
  * Modules of the GraphQL client's packages that the client never reaches, by the module that brings each: Apollo's
  * data masking and fragment reading and watching (the client is made with masking off, its documents mark no field
- * @nonreactive, and it reads whole queries only), and rxjs's scheduling of `from` (nothing passes it a scheduler).
+ * @nonreactive, and it reads whole queries only), rxjs's scheduling of `from` (nothing passes it a scheduler) and
+ * the helpers with which rxjs reads async iterables and readable streams (the client's observables come of promises,
+ * arrays and observables only).
  */
 export const LEFT_OUT_MODULES: Record<string, string[]> = {
   '@apollo/client/masking/index.js': ['./maskOperation.js', './maskFragment.js'],
@@ -18,6 +20,8 @@ export const LEFT_OUT_MODULES: Record<string, string[]> = {
     './mapObservableFragment.js',
   ],
   'rxjs/dist/esm/internal/observable/from.js': ['../scheduled/scheduled'],
+  'rxjs/dist/esm/internal/observable/innerFrom.js': ['tslib'],
+  'rxjs/dist/esm/internal/util/isReadableStreamLike.js': ['tslib'],
 };
 
 const BY_IMPORTER = Object.entries(LEFT_OUT_MODULES).map(

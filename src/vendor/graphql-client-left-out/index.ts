@@ -13,3 +13,8 @@ export const getFragmentQueryDocument = (): never => leftOut('Reading and writin
 export const combineLatestBatched = (): never => leftOut('Watching fragments');
 export const mapObservableFragmentMemoized = (): never => leftOut('Watching fragments');
 export const scheduled = (): never => leftOut('Scheduling observables');
+// tslib's helpers as rxjs calls them only to read an async iterable or a readable stream.
+export const __asyncValues = (): never => leftOut('Reading async iterables');
+export const __awaiter = (): never => leftOut('Reading async iterables');
+export const __asyncGenerator = (): never => leftOut('Reading readable streams');
+export const __await = (): never => leftOut('Reading readable streams');
