@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, loadEnv, type Plugin, type Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { graphqlClientLeftOut } from './scripts/graphqlClientLeftOut.ts';
 import { graphqlDocuments } from './scripts/graphqlDocuments.ts';
 import { iconGlyphs } from './scripts/iconGlyphs.ts';
 import { precompress } from './scripts/precompress.ts';
@@ -52,6 +53,7 @@ const FIRST_PAGE_GRAPHQL = new RegExp(
     'shell/announcements/(documents|constants)',
     'home/my-courses-data/(documents|useMyCourses|SearchMyCourseProvider|types)',
     'core/graphql/printDocument',
+    'vendor/graphql-client-left-out/index',
   ]
     .map((path) => `src/${path}\\.tsx?$`.replaceAll('/', '[\\\\/]'))
     .join('|'),
@@ -261,6 +263,7 @@ export default defineConfig(({ mode }) => {
       nativeObjectAssign(),
       ownGraphqlPrinter(),
       ownHoistStatics(),
+      graphqlClientLeftOut(),
       react(),
       preload.plugin,
       ...(harness ? [] : [deploymentFiles(), precompressedFiles()]),

@@ -101,10 +101,20 @@ const DEMO_CONTENT_TYPES = [
   'MATERIAL',
 ];
 
+/** A statement of the demo's deployment file that sets one setting. */
+function setting(name: string, value: unknown): string {
+  return `window.appConfig.${name} = ${JSON.stringify(value)};`;
+}
+
+/** A statement that lays these members over one object setting of the shipped file, keeping the rest of it. */
+function settingMembers(name: string, members: Record<string, unknown>): string {
+  return `window.appConfig.${name} = Object.assign({}, window.appConfig.${name}, ${JSON.stringify(members)});`;
+}
+
 /**
  * The shipped deployment file, with its API host pointed at this stand-in, the
  * settings the shipped file leaves to the remote configuration, and every part
- * of the frame switched on.
+ * of the frame switched on. The notes stay here: what is served is what a visit loads.
  */
 export function demoAppConfig(
   shipped: string,
@@ -112,57 +122,55 @@ export function demoAppConfig(
   { cloudApp = false }: DemoAppConfigOptions = {},
 ): string {
   const pointed = shipped.replace(/var apiHost = '[^']*';/, `var apiHost = ${JSON.stringify(origin)};`);
-  return `${pointed}
-// Demo: the stand-in service serves every endpoint.
-window.appConfig.storeGraphApi = ${JSON.stringify(`${origin}/store/graphql`)};
-window.appConfig.remoteConfigPath = ${JSON.stringify(`${origin}/remote-config`)};
-window.appConfig.texScriptUrl = ${JSON.stringify(`${origin}${TEX_SCRIPT_PATH}`)};
-window.appConfig.networkProbeUrl = ${JSON.stringify(`${origin}${NETWORK_PROBE_PATH}`)};
-window.appConfig.userPortalUrl = ${JSON.stringify(`${origin}${USER_PORTAL_PATH}`)};
-window.appConfig.assetUrl = ${JSON.stringify(`${origin}${ASSET_PATH}`)};
-window.appConfig.byteArkUrl = ${JSON.stringify(`${origin}${BYTEARK_PATH}`)};
-window.appConfig.timeResponse = 1000;
-window.appConfig.watermarkApi = ${JSON.stringify(`${origin}${WATERMARK_PATH}`)};
-window.appConfig.localCaching = { isEnabled: false, path: ${JSON.stringify(`${origin}${LOCAL_CACHE_TRACE_PATH}`)} };
-window.appConfig.customerSiteUrl = ${JSON.stringify(`${origin}${OUTSIDE_LINKS_PATH}/www/`)};
-window.appConfig.googleAnalytics = Object.assign({}, window.appConfig.googleAnalytics, {
-  scriptUrl: ${JSON.stringify(`${origin}${TAG_LIBRARY_PATH}`)},
-});
-// No cloud platform is reachable here: when on, the cloud app is the one in memory, its token service this stand-in.
-window.appConfig.firebase = Object.assign({}, window.appConfig.firebase, {
-  enable: ${cloudApp},
-  inMemory: true,
-  authenticationServiceApi: ${JSON.stringify(`${origin}${CLOUD_AUTH_PATH}`)},
-});
-// The side menu's outside links, with the contact line and the version that opens the system status.
-window.appConfig.isOpenExtLink = true;
-// The navigation bar's pill to the guided practices the student has not finished.
-window.appConfig.guidedPractice = Object.assign({}, window.appConfig.guidedPractice, { enableGuidedPracticeButton: true });
-window.appConfig.myCourses = Object.assign({}, window.appConfig.myCourses, {
-  // The home page's pop-ups and the inbox's announcements, for the sample students' school.
-  enableFeatureAnnouncement: true,
-  enableFeatureAnnouncementByBU: ['kestrum'],
-  // The course search, with suggestions for each sample student's school.
-  enableSearchMyCourse: true,
-  enableSearchSuggestion: true,
-  courseSearch: ${JSON.stringify(DEMO_COURSE_SEARCH)},
-  // The header's banner and each school's quick-access buttons.
-  bannerUrl: '/assets/images/myCoursesBanner/banner.svg',
-  enableQuickAccess: true,
-  quickAccessByUserType: ${JSON.stringify(demoQuickAccess(origin))},
-  // The course list's filter of current and expired courses and its sorts, and its subject tabs.
-  enableCourseFilterAndSort: true,
-  enableCourseSubjectFilter: true,
-});
-// The classroom shows every kind of content its sample courses hold, the materials of a lesson among them.
-window.appConfig.classroom = Object.assign({}, window.appConfig.classroom, {
-  allowContentType: ${JSON.stringify(DEMO_CONTENT_TYPES)},
-});
-// The live-coding and note-board widgets, served by this stand-in: over http only because it runs on this machine.
-window.appConfig.liveCodingModuleUrl = ${JSON.stringify(`${origin}${LIVE_CODING_WIDGET_PATH}`)};
-window.appConfig.noteBoardModuleUrl = ${JSON.stringify(`${origin}${NOTE_BOARD_WIDGET_PATH}`)};
-window.appConfig.liveCodingApi = ${JSON.stringify(`${origin}${LIVE_CODING_API_PATH}`)};
-${demoOutsideLinks(origin)}`;
+  const statements = [
+    // The stand-in service serves every endpoint.
+    setting('storeGraphApi', `${origin}/store/graphql`),
+    setting('remoteConfigPath', `${origin}/remote-config`),
+    setting('texScriptUrl', `${origin}${TEX_SCRIPT_PATH}`),
+    setting('networkProbeUrl', `${origin}${NETWORK_PROBE_PATH}`),
+    setting('userPortalUrl', `${origin}${USER_PORTAL_PATH}`),
+    setting('assetUrl', `${origin}${ASSET_PATH}`),
+    setting('byteArkUrl', `${origin}${BYTEARK_PATH}`),
+    setting('timeResponse', 1000),
+    setting('watermarkApi', `${origin}${WATERMARK_PATH}`),
+    setting('localCaching', { isEnabled: false, path: `${origin}${LOCAL_CACHE_TRACE_PATH}` }),
+    setting('customerSiteUrl', `${origin}${OUTSIDE_LINKS_PATH}/www/`),
+    settingMembers('googleAnalytics', { scriptUrl: `${origin}${TAG_LIBRARY_PATH}` }),
+    // No cloud platform is reachable here: when on, the cloud app is the one in memory, its token service this stand-in.
+    settingMembers('firebase', {
+      enable: cloudApp,
+      inMemory: true,
+      authenticationServiceApi: `${origin}${CLOUD_AUTH_PATH}`,
+    }),
+    // The side menu's outside links, with the contact line and the version that opens the system status.
+    setting('isOpenExtLink', true),
+    // The navigation bar's pill to the guided practices the student has not finished.
+    settingMembers('guidedPractice', { enableGuidedPracticeButton: true }),
+    settingMembers('myCourses', {
+      // The home page's pop-ups and the inbox's announcements, for the sample students' school.
+      enableFeatureAnnouncement: true,
+      enableFeatureAnnouncementByBU: ['kestrum'],
+      // The course search, with suggestions for each sample student's school.
+      enableSearchMyCourse: true,
+      enableSearchSuggestion: true,
+      courseSearch: DEMO_COURSE_SEARCH,
+      // The header's banner and each school's quick-access buttons.
+      bannerUrl: '/assets/images/myCoursesBanner/banner.svg',
+      enableQuickAccess: true,
+      quickAccessByUserType: demoQuickAccess(origin),
+      // The course list's filter of current and expired courses and its sorts, and its subject tabs.
+      enableCourseFilterAndSort: true,
+      enableCourseSubjectFilter: true,
+    }),
+    // The classroom shows every kind of content its sample courses hold, the materials of a lesson among them.
+    settingMembers('classroom', { allowContentType: DEMO_CONTENT_TYPES }),
+    // The live-coding and note-board widgets, served by this stand-in: over http only because it runs on this machine.
+    setting('liveCodingModuleUrl', `${origin}${LIVE_CODING_WIDGET_PATH}`),
+    setting('noteBoardModuleUrl', `${origin}${NOTE_BOARD_WIDGET_PATH}`),
+    setting('liveCodingApi', `${origin}${LIVE_CODING_API_PATH}`),
+    demoOutsideLinks(origin),
+  ];
+  return `${pointed}\n${statements.join('\n')}`;
 }
 
 /**

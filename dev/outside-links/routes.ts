@@ -23,8 +23,7 @@ export function standInOutsideAddress(address: string, origin: string): string {
 /** The demo configuration's lines that point every provider's outside links at this stand-in. */
 export function demoOutsideLinks(origin: string): string {
   const prefix = JSON.stringify(`${origin}${OUTSIDE_LINKS_PATH}/`);
-  return `// The providers' outside links go to the stand-in's pages of those sites.
-(function () {
+  return `(function () {
   function toStandIn(address) {
     return address.replace(${SHIPPED_HOST.toString()}, function (_host, site) { return ${prefix} + site; });
   }
