@@ -170,13 +170,17 @@ try {
     signIn.push(await visit(browser, origin, '/login', `login-${run}`, false));
     courses.push(await visit(browser, origin, '/my-courses', `my-courses-${run}`, true));
   }
+  // The link's timings vary less than the machine's: one listing, and the moment the list showed in three sign-ins.
   const chain = await requestsAfterSignIn(browser, origin);
+  const listedAt = [chain.at(-1) ?? ''];
+  for (let run = 2; run <= 3; run += 1) listedAt.push((await requestsAfterSignIn(browser, origin)).at(-1) ?? '');
   console.log(
     [
       `Long tasks of a fresh visit at a ${CPU_SLOWDOWN}x slower CPU (duration@start, ms), ${RUNS} visits a page`,
       summary('Sign-in page /login', signIn),
       summary('Courses page /my-courses with its pop-up, signed in', courses),
       `Requests from the return to /login-loading (start, end), slow 4G and ${CPU_SLOWDOWN}x slower CPU\n${chain.join('\n')}`,
+      `Three sign-ins:\n${listedAt.join('\n')}`,
     ].join('\n\n'),
   );
 } finally {
