@@ -21,11 +21,7 @@ const loginReturn = () => import('../loginReturn');
 // The last step of every sign-in, alone: the other return pages bring a dialog.
 const loginLoading = () => import('../loginReturn/LoginLoadingPage');
 const status = () => import('../status');
-// The page's texts come beside its code, rather than once its parts draw and ask for them.
-const myCoursesPage = () => {
-  prefetchNamespaces('myCourses', 'products');
-  return import('@/home/my-courses-page');
-};
+const myCoursesPage = () => import('@/home/my-courses-page');
 const classroomRoute = () => import('@/classroom/route');
 const guidedPracticePages = () => import('@/assessment/guided-practice-pages');
 const outsidePages = () => import('./outsidePages');
