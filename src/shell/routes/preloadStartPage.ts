@@ -31,11 +31,10 @@ function preload(part: unknown, name: string) {
 }
 
 // The course list waits for the service's synchronisation, which its own mount would ask for a round trip later.
-function syncMyCoursesAhead(apiClient: ApiClientSource) {
-  Promise.all([apiClient.load(), import('@/home/my-courses-page')])
-    .then(([client, { syncMyCoursesAhead }]) => syncMyCoursesAhead(client))
-    .catch((error: unknown) => logger.debug('The courses could not be synchronised ahead', error));
-}
+const syncMyCoursesAhead = (apiClient: ApiClientSource) =>
+  Promise.all([apiClient.load(), import('@/home/my-courses-page')]).then(([client, page]) =>
+    page.syncMyCoursesAhead(client),
+  );
 
 export interface StartPage {
   pathname: string;
@@ -65,6 +64,7 @@ export function preloadStartPage({ pathname, search }: StartPage, config: AppCon
       preload({ preload: preloadAnnouncementFeed }, 'The announcements');
       inNextTask(() => prefetchMyExternalProfile(apiClient));
     }
-    if (record.route === MyCoursesPage && !config.disableSyncMyCourses) inNextTask(() => syncMyCoursesAhead(apiClient));
+    if (record.route === MyCoursesPage && !config.disableSyncMyCourses)
+      preload({ preload: () => syncMyCoursesAhead(apiClient) }, 'The course synchronisation');
   }
 }
