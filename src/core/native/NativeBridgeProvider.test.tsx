@@ -89,6 +89,32 @@ describe('NativeBridgeProvider', () => {
     expect(seen).toHaveLength(draws);
   });
 
+  it('hands the same value to its readers when it draws again with the same device information', async () => {
+    onPhone({ deviceInfo: { platform: 'android', osVersion: '14' } });
+    const values = new Set<NativeBridgeContextValue>();
+    function Reader({ label }: { label: string }) {
+      values.add(useNativeBridge());
+      return <p>{label}</p>;
+    }
+    const { rerender } = render(
+      <NativeBridgeProvider>
+        <Reader label="first" />
+      </NativeBridgeProvider>,
+    );
+    await waitFor(() => expect([...values].at(-1)?.deviceInfo?.osVersion).toBe('14'));
+    const withDevice = [...values].at(-1);
+
+    rerender(
+      <NativeBridgeProvider>
+        <Reader label="second" />
+      </NativeBridgeProvider>,
+    );
+
+    expect(screen.getByText('second')).toBeInTheDocument();
+    expect([...values].at(-1)).toBe(withDevice);
+    expect(values.size).toBe(2);
+  });
+
   it('publishes whether the page runs on the phone, and the bridge operations', async () => {
     onPhone({ native: false, deviceInfo: { platform: 'web', osVersion: '10' } });
     const { latest } = renderBridge();

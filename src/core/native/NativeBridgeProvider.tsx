@@ -2,6 +2,7 @@ import hoistNonReactStatics from 'hoist-non-react-statics';
 import {
   Component,
   createContext,
+  startTransition,
   useContext,
   type ComponentProps,
   type ComponentType,
@@ -59,6 +60,8 @@ export class NativeBridgeProvider extends Component<NativeBridgeProviderProps, N
   private appState: NativeAppState = {};
   private userProvider: string | null | undefined;
   private mounted = false;
+  // Every screen reads the bridge: a new value at each render would draw them all again for nothing.
+  private value: NativeBridgeContextValue | undefined;
 
   getUserInfo = (): NativeUserInfo => this.userInfo;
 
@@ -85,7 +88,8 @@ export class NativeBridgeProvider extends Component<NativeBridgeProviderProps, N
     this.mounted = true;
     getDeviceInfo().then(
       (deviceInfo) => {
-        if (this.mounted) this.setState({ deviceInfo });
+        // Drawing every reader of the bridge again yields to the browser between them, as the first drawing does.
+        if (this.mounted) startTransition(() => this.setState({ deviceInfo }));
       },
       () => undefined,
     );
@@ -96,7 +100,13 @@ export class NativeBridgeProvider extends Component<NativeBridgeProviderProps, N
   }
 
   render() {
-    const value: NativeBridgeContextValue = {
+    const { deviceInfo } = this.state;
+    if (!this.value || this.value.deviceInfo !== deviceInfo) this.value = this.valueWith(deviceInfo);
+    return <NativeBridgeContext.Provider value={this.value}>{this.props.children}</NativeBridgeContext.Provider>;
+  }
+
+  private valueWith(deviceInfo: DeviceInfo | undefined): NativeBridgeContextValue {
+    return {
       nativeBridge,
       setUserInfo: this.setUserInfo,
       getUserInfo: this.getUserInfo,
@@ -110,10 +120,9 @@ export class NativeBridgeProvider extends Component<NativeBridgeProviderProps, N
       origin: nativeBridge.origin,
       routeListener: nativeBridge.routeListener,
       requestAppReview: nativeBridge.requestAppReview,
-      deviceInfo: this.state.deviceInfo,
+      deviceInfo,
       openInApp: nativeBridge.openInApp,
     };
-    return <NativeBridgeContext.Provider value={value}>{this.props.children}</NativeBridgeContext.Provider>;
   }
 }
 

@@ -1,5 +1,6 @@
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -53,9 +54,11 @@ export function LayoutHold({ fallback, children }: LayoutHoldProps) {
   const [changes, setChanges] = useState(0);
   const [shown, setShown] = useState(false);
 
+  // Reported from the parts' layout effects: an urgent update there would run every effect of the page and draw it
+  // again within the commit's own task, one long task on a phone. The count only asks the effect below to look again.
   const report = useCallback<Report>((change, soft) => {
     holds.current[soft ? 1 : 0] += change;
-    setChanges((count) => count + 1);
+    startTransition(() => setChanges((count) => count + 1));
   }, []);
 
   // After the parts' layout effects, so every part that holds from its first render has said so.

@@ -1,5 +1,5 @@
 export { classroomProgressOf, filterCoursesByExpiry, sortByDateField } from './courseOrder';
-export { useSyncMyCourses } from './useSyncMyCourses';
+export { syncMyCoursesAhead, useSyncMyCourses } from './useSyncMyCourses';
 export { useMyCourse, type UseMyCourseOptions } from './useMyCourse';
 export { useMyCourses, type UseMyCoursesOptions, type UseMyCoursesResult } from './useMyCourses';
 export { refreshMyCourses } from './myCoursesStore';

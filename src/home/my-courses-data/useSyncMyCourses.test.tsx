@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { logger } from '@/core/logger';
 import { renderInApp } from '@/test/renderInApp';
 import { setupStandIn } from '@/test/standIn';
-import { useMyCourses, useSyncMyCourses } from '.';
+import { syncMyCoursesAhead, useMyCourses, useSyncMyCourses } from '.';
 
 const standIn = setupStandIn();
 
@@ -14,9 +14,9 @@ function SyncedCourseCodes() {
   return <p>{data?.map((course) => course.courseInfo.courseCode).join(' ')}</p>;
 }
 
-function renderList(config: Record<string, unknown> = {}) {
+function renderList(config: Record<string, unknown> = {}, client = standIn.classroomClient('somchai')) {
   return renderInApp(<SyncedCourseCodes />, {
-    client: standIn.classroomClient('somchai'),
+    client,
     config,
     reactStrictMode: true,
   });
@@ -33,6 +33,23 @@ describe('useSyncMyCourses', () => {
     rerender(<SyncedCourseCodes />);
     expect(await operationNames()).toEqual(['syncMyCourses', 'myCourses']);
     expect(await standIn.sentOf('syncMyCourses')).toEqual([{ body: {} }]);
+  });
+
+  it('takes the synchronisation asked for ahead on its client rather than asking again', async () => {
+    const client = standIn.classroomClient('somchai');
+    syncMyCoursesAhead(client);
+    renderList({}, client);
+
+    expect(await screen.findByText(/SOC401/)).toBeInTheDocument();
+    expect(await operationNames()).toEqual(['syncMyCourses', 'myCourses']);
+  });
+
+  it('asks again when the synchronisation ahead was for another client', async () => {
+    syncMyCoursesAhead(standIn.classroomClient('somchai'));
+    renderList();
+
+    expect(await screen.findByText(/SOC401/)).toBeInTheDocument();
+    expect(await standIn.sentOf('syncMyCourses')).toHaveLength(2);
   });
 
   it('reads the list at once, unsynchronised, when the deployment turns synchronising off', async () => {

@@ -1,9 +1,37 @@
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { startTransition, useEffect, useRef, useState } from 'react';
 // The synchronisation's document alone: the courses page need not bring every classroom document with it.
 import { syncMyCourses } from 'vantrel-classroom-frontend-api/student';
 import { useConfig } from '@/core/config';
 import { logger } from '@/core/logger';
+
+// A synchronisation asked for with the page's code serves that page only: one older is left, and the list asks anew.
+const AHEAD_SERVES_MS = 30_000;
+
+let ahead: { client: ApolloClient; answered: Promise<void>; askedAt: number } | undefined;
+
+function sendSync(client: ApolloClient): Promise<void> {
+  return client.mutate({ mutation: syncMyCourses, variables: { body: {} } }).then(
+    () => undefined,
+    (error: unknown) => logger.error('syncMyCourses failed', error),
+  );
+}
+
+/**
+ * Asks for the synchronisation as the courses page starts, beside the page's code and texts: the list waits for
+ * its answer, and the list's own mount would ask a round trip later. The first list mounted on that client takes it.
+ */
+export function syncMyCoursesAhead(client: ApolloClient): void {
+  ahead = { client, answered: sendSync(client), askedAt: Date.now() };
+}
+
+function takeAheadSync(client: ApolloClient): Promise<void> | undefined {
+  const taken = ahead;
+  ahead = undefined;
+  if (!taken || taken.client !== client || Date.now() - taken.askedAt > AHEAD_SERVES_MS) return undefined;
+  return taken.answered;
+}
 
 /**
  * Has the service bring the student's course list up to date, once per mount, on the page's client; true once it
@@ -19,11 +47,8 @@ export function useSyncMyCourses(): boolean {
   useEffect(() => {
     if (started.current || disableSyncMyCourses) return;
     started.current = true;
-    client
-      .mutate({ mutation: syncMyCourses, variables: { body: {} } })
-      .catch((error: unknown) => logger.error('syncMyCourses failed', error))
-      // An answer may be there already, for the navigation bar: drawing it yields to the browser between cards.
-      .finally(() => startTransition(() => setSynced(true)));
+    // An answer may be there already, for the navigation bar: drawing it yields to the browser between cards.
+    void (takeAheadSync(client) ?? sendSync(client)).finally(() => startTransition(() => setSynced(true)));
   }, [client, disableSyncMyCourses]);
 
   return isSynced;

@@ -1,8 +1,14 @@
 import type { ClassroomApiClient } from 'vantrel-classroom-frontend-api';
 import { DEFAULT_APP_CONFIG, mergeConfig, type AppConfig } from '@/core/config';
 import { lazyApiClient } from '@/core/graphql';
+import { syncMyCoursesAhead } from '@/home/my-courses-page';
 import * as pages from './pages';
 import { preloadStartPage } from './preloadStartPage';
+
+vi.mock('@/home/my-courses-page', async (original) => ({
+  ...(await original<typeof import('@/home/my-courses-page')>()),
+  syncMyCoursesAhead: vi.fn(),
+}));
 
 const config = (settings: Record<string, unknown> = {}) => mergeConfig<AppConfig>(settings, DEFAULT_APP_CONFIG);
 
@@ -77,6 +83,30 @@ describe('preloadStartPage', () => {
 
     expect([...fetched].sort()).toEqual([...parts].sort());
     expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, string, Record<string, unknown>, boolean]>([
+    ['the courses page', '/my-courses', {}, true],
+    ['the last step of a sign-in that lands on the courses page', '/login-loading', {}, true],
+    [
+      'the courses page of a deployment that does not synchronise',
+      '/my-courses',
+      { disableSyncMyCourses: true },
+      false,
+    ],
+    ['a classroom', '/classroom/5', {}, false],
+  ])('asks for the course synchronisation ahead on %s: %s', async (_case, pathname, settings, asks) => {
+    vi.mocked(syncMyCoursesAhead).mockClear();
+    const { apiClient } = watchParts();
+
+    preloadStartPage({ pathname, search: '' }, config(settings), apiClient);
+    await vi.waitFor(() => expect(apiClient.current).toBeDefined());
+
+    if (asks) await vi.waitFor(() => expect(syncMyCoursesAhead).toHaveBeenCalledExactlyOnceWith(apiClient.current));
+    else {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(syncMyCoursesAhead).not.toHaveBeenCalled();
+    }
   });
 
   it('leaves a fetch that fails to the part, which fetches again when it shows', async () => {

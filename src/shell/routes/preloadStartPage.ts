@@ -7,6 +7,7 @@ import { preloadAnnouncementFeed } from '../announcements';
 // The sign-in return pages load late: their helper is taken from its own file.
 import { landingRouteOf, returnTarget } from '../loginReturn/targets';
 import { buildRoutes } from './buildRoutes';
+import { MyCoursesPage } from './pages';
 import { ROUTE_PATHS } from './paths';
 import type { RouteRecord } from './types';
 
@@ -29,6 +30,12 @@ function preload(part: unknown, name: string) {
     inNextTask(() => load().catch((error: unknown) => logger.debug(`${name} could not be fetched ahead`, error)));
 }
 
+// The course list waits for the service's synchronisation, which its own mount would ask for a round trip later.
+const syncMyCoursesAhead = (apiClient: ApiClientSource) =>
+  Promise.all([apiClient.load(), import('@/home/my-courses-page')]).then(([client, page]) =>
+    page.syncMyCoursesAhead(client),
+  );
+
 export interface StartPage {
   pathname: string;
   search: string;
@@ -38,8 +45,9 @@ export interface StartPage {
  * Fetches, beside the start-up's own requests (the configuration, the
  * profile, the texts), the code of the page at the address and of its frame,
  * and for a signed-in page the GraphQL client's with the external profile,
- * rather than after them. The sign-in return pages go on to the landing route:
- * its code comes too.
+ * rather than after them, and for the courses page the synchronisation its list
+ * waits for. The sign-in return pages go on to the landing route: its code
+ * comes too.
  */
 export function preloadStartPage({ pathname, search }: StartPage, config: AppConfig, apiClient: ApiClientSource): void {
   const records = buildRoutes(config);
@@ -56,5 +64,7 @@ export function preloadStartPage({ pathname, search }: StartPage, config: AppCon
       preload({ preload: preloadAnnouncementFeed }, 'The announcements');
       inNextTask(() => prefetchMyExternalProfile(apiClient));
     }
+    if (record.route === MyCoursesPage && !config.disableSyncMyCourses)
+      preload({ preload: () => syncMyCoursesAhead(apiClient) }, 'The course synchronisation');
   }
 }
