@@ -3,25 +3,17 @@
 // the page is drawn again at a 4x slower CPU to find its longest task, from the list's answer on and overall.
 //
 //   npm run bench:course-list
-import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { buildStandIn } from '../dev/server';
 import { STUDENTS } from '../dev/testing/ask';
+import { chromiumPath } from './benchSettings';
 
 const COURSES = 1000;
 const QUERY = 'gen012';
 // Longer than the search box's debounce, so that each key brings its own list.
 const PAUSE_MS = 700;
 const DEBOUNCE_MS = 300;
-
-function chromiumPath(): string {
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 

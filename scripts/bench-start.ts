@@ -4,33 +4,17 @@
 //
 //   npm run bench:start     five visits a page (BENCH_RUNS to change)
 //   BENCH_PROFILE=dir       also writes a CPU profile of each visit there (.cpuprofile, for DevTools)
-import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { buildStandIn } from '../dev/server';
 import { STUDENTS } from '../dev/testing/ask';
+import { CPU_SLOWDOWN, chromiumPath, SLOW_LINK } from './benchSettings';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PROFILES = process.env.BENCH_PROFILE;
-const CPU_SLOWDOWN = 4;
-// Lighthouse's slow 4G as DevTools applies it: a round trip of more than half a second shows which request waits.
-const SLOW_LINK = {
-  latency: 562.5,
-  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
-  uploadThroughput: (750 * 1024 * 0.9) / 8,
-};
 // How long after the page's first content the start is watched: the pop-up and the late parts come in it.
 const SETTLE_MS = 4000;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
 
 // A script of its own text: the compiled helpers of this file do not exist in the page.
 const RECORD_TASKS = `

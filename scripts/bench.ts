@@ -5,7 +5,6 @@
 //
 //   npm run bench            three runs a page (BENCH_RUNS to change)
 //   BENCH_REPORTS=dir        also writes each Lighthouse report there, to read its waterfall and long tasks
-import { execSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,6 +13,7 @@ import lighthouse from 'lighthouse';
 import { chromium, type Page } from '@playwright/test';
 import { buildStandIn } from '../dev/server';
 import { STUDENTS } from '../dev/testing/ask';
+import { CPU_SLOWDOWN, chromiumPath, SLOW_LINK } from './benchSettings';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const REPORTS = process.env.BENCH_REPORTS;
@@ -29,22 +29,6 @@ const CHROME_FLAGS = [
   // Chromium refuses to start as root without it; users run it as themselves.
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
-// Lighthouse's slow 4G as DevTools applies it, and its mobile CPU slowdown.
-const SLOW_LINK = {
-  latency: 562.5,
-  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
-  uploadThroughput: (750 * 1024 * 0.9) / 8,
-};
-const CPU_SLOWDOWN = 4;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
