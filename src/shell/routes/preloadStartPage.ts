@@ -36,6 +36,16 @@ const syncMyCoursesAhead = (apiClient: ApiClientSource) =>
     page.syncMyCoursesAhead(client),
   );
 
+// The service refuses these without a session: they go once the profile says the student is signed in.
+function whenSignedIn(signedIn: Promise<boolean>, step: () => void) {
+  signedIn.then(
+    (yes) => {
+      if (yes) step();
+    },
+    (error: unknown) => logger.debug('The profile did not answer: nothing is asked for ahead', error),
+  );
+}
+
 export interface StartPage {
   pathname: string;
   search: string;
@@ -44,12 +54,17 @@ export interface StartPage {
 /**
  * Fetches, beside the start-up's own requests (the configuration, the
  * profile, the texts), the code of the page at the address and of its frame,
- * and for a signed-in page the GraphQL client's with the external profile,
- * rather than after them, and for the courses page the synchronisation its list
- * waits for. The sign-in return pages go on to the landing route: its code
- * comes too.
+ * and for a signed-in page the GraphQL client's, rather than after them. Once
+ * `signedIn` holds, a signed-in page also asks for the external profile, and
+ * the courses page for the synchronisation its list waits for. The sign-in
+ * return pages go on to the landing route: its code comes too.
  */
-export function preloadStartPage({ pathname, search }: StartPage, config: AppConfig, apiClient: ApiClientSource): void {
+export function preloadStartPage(
+  { pathname, search }: StartPage,
+  config: AppConfig,
+  apiClient: ApiClientSource,
+  signedIn: Promise<boolean>,
+): void {
   const records = buildRoutes(config);
   const shown = [recordAt(pathname, records)];
   if (pathname.startsWith(ROUTE_PATHS.LOGIN_LOADING))
@@ -62,9 +77,11 @@ export function preloadStartPage({ pathname, search }: StartPage, config: AppCon
     if (record.private) {
       preload({ preload: () => apiClient.load() }, 'The GraphQL client');
       preload({ preload: preloadAnnouncementFeed }, 'The announcements');
-      inNextTask(() => prefetchMyExternalProfile(apiClient));
+      whenSignedIn(signedIn, () => inNextTask(() => prefetchMyExternalProfile(apiClient)));
     }
     if (record.route === MyCoursesPage && !config.disableSyncMyCourses)
-      preload({ preload: () => syncMyCoursesAhead(apiClient) }, 'The course synchronisation');
+      whenSignedIn(signedIn, () =>
+        preload({ preload: () => syncMyCoursesAhead(apiClient) }, 'The course synchronisation'),
+      );
   }
 }

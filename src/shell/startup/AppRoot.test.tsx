@@ -4,7 +4,10 @@ import { getAppConfig } from '@/core/config';
 import { logger } from '@/core/logger';
 import { CLASSROOM_GRAPHQL, setupStandIn, STAND_IN_ORIGIN, USER_API } from '@/test/standIn';
 import { setupI18n } from '../i18n';
-import { AppRoot } from './AppRoot';
+import { selectIsProfileLoading } from '@/core/store';
+import { AppRoot, startPageSession } from './AppRoot';
+import { getAppStore } from './appStore';
+import { restoreStoredSession } from './createApiClientFromStorage';
 import type { OutsideServiceStarters } from './outsideServices';
 
 const standIn = setupStandIn({
@@ -16,6 +19,18 @@ const standIn = setupStandIn({
   },
 });
 setupI18n({ resources: { th: { registerLogin } } });
+
+// In a browser the stored token does not outlive a reload (the session is the service's cookie); the phone app's
+// device store gives it back.
+vi.mock('./createApiClientFromStorage', async (original) => {
+  const actual = await original<typeof import('./createApiClientFromStorage')>();
+  return { ...actual, restoreStoredSession: vi.fn(actual.restoreStoredSession) };
+});
+const restoreTheTokenOf = (token: string) =>
+  vi.mocked(restoreStoredSession).mockImplementationOnce(async () => {
+    window.localStorage.setItem('accessToken', token);
+    return {};
+  });
 
 const fakeStarters = (): OutsideServiceStarters => ({
   errorReporting: vi.fn(async () => undefined),
@@ -79,5 +94,39 @@ describe('AppRoot', () => {
       'The configuration could not be loaded; the client goes on with the one it has',
       expect.any(Error),
     );
+  });
+});
+
+describe('startPageSession on the courses page', () => {
+  const coursesPage = { pathname: '/my-courses', search: '' };
+  const classroomOperations = async () =>
+    (await standIn.sent()).filter(({ url }) => url === CLASSROOM_GRAPHQL).map(({ operationName }) => operationName);
+
+  it('asks for the synchronisation and the external profile once each for a signed-in student', async () => {
+    restoreTheTokenOf(standIn.accessToken());
+    startPageSession(coursesPage);
+
+    await waitFor(
+      async () => expect((await classroomOperations()).sort()).toEqual(['getMyExternalProfileInfo', 'syncMyCourses']),
+      { timeout: 5000 },
+    );
+  });
+
+  it('asks the service for nothing a visitor without a session would be refused, and logs no error', async () => {
+    getAppConfig();
+    const error = vi.spyOn(logger, 'error');
+    const { apiClient } = startPageSession(coursesPage);
+
+    await waitFor(() => expect(standIn.calls()).toContain('GET /user-api-native/users/me'));
+    await waitFor(() => expect(selectIsProfileLoading(getAppStore().getState())).toBe(false));
+    // What the requests would need is here: they would have gone by now.
+    await Promise.all([
+      waitFor(() => expect(apiClient.current).toBeDefined(), { timeout: 5000 }),
+      import('@/home/my-courses-page'),
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+
+    expect(await classroomOperations()).toEqual([]);
+    expect(error).not.toHaveBeenCalled();
   });
 });

@@ -11,12 +11,12 @@ import { logger } from '@/core/logger';
 import { NativeBridgeContext, NativeBridgeProvider, type NativeBridgeContextValue } from '@/core/native';
 import { getPlatform } from '@/core/platform';
 import { Storage } from '@/core/storage';
-import { getProfileAction } from '@/core/store';
 import { getThemeConfig } from '@/core/theme';
 import { CloudAuthenticationProvider } from '@/support';
 import { AppThemeProvider, Box, Flex, Loading, OffsetProvider, PartBoundary, retryingLazy } from '@/ui-kit';
 import { AppRouter, preloadStartPage, type StartPage } from '../routes';
 import { getAppStore } from './appStore';
+import { askProfile } from './askProfile';
 import { createApiClientFromStorage, restoreStoredSession } from './createApiClientFromStorage';
 import { GlobalStyle } from './GlobalStyle';
 import type { OutsideServiceStarters } from './outsideServices';
@@ -78,7 +78,8 @@ export interface PageSession {
 /**
  * Restores the stored session, then asks for the profile, and fetches the
  * code of the page at the address: beside the configuration, not after it
- * (the profile goes to the user API of the page's own settings).
+ * (the profile goes to the user API of the page's own settings). What the
+ * page asks the service for ahead waits for the profile to say who is there.
  */
 export function startPageSession(location: StartPage = window.location): PageSession {
   const config = loadConfigOrCurrent();
@@ -88,10 +89,10 @@ export function startPageSession(location: StartPage = window.location): PageSes
     getAppStore().setGraphqlClient(built);
     return built;
   });
-  void restored.then(() => getAppStore().dispatch(getProfileAction()));
+  const signedIn = restored.then(() => askProfile(getAppStore()));
   // A task of its own: the first one, which runs the client's script, is long enough on a phone.
   const { pathname, search } = location;
-  setTimeout(() => preloadStartPage({ pathname, search }, getAppConfig(), apiClient), 0);
+  setTimeout(() => preloadStartPage({ pathname, search }, getAppConfig(), apiClient, signedIn), 0);
   return { restored, apiClient, config };
 }
 
