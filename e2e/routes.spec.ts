@@ -17,6 +17,31 @@ test.describe('signing in', () => {
     await expect(page.getByRole('heading', { name: signInHeading })).toBeVisible();
   });
 
+  test('a fresh visit to the courses page without a session asks the classroom service for nothing, and logs no error', async ({
+    page,
+  }) => {
+    const classroomCalls: string[] = [];
+    const errors: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/classroom/graphql')
+        classroomCalls.push((request.postDataJSON() as { operationName?: string }).operationName ?? '');
+    });
+    // The browser's own line for the refused profile is no error of the client's.
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+        errors.push(message.text());
+    });
+
+    await page.goto('/my-courses');
+    await page.waitForURL('**/login');
+    await expect(page.getByRole('heading', { name: signInHeading })).toBeVisible();
+    // The sign-in page has settled: a request asked for ahead would have gone by now.
+    await page.waitForLoadState('networkidle');
+
+    expect(classroomCalls).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   test('a student signs in through their school’s provider and lands on their courses', async ({ page }) => {
     await page.goto('/');
     await signInThroughProvider(page);
