@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { preload } from 'react-dom';
 import { useSelector } from 'react-redux';
 import { useConfig } from '@/core/config';
@@ -57,7 +57,11 @@ export function PopupAnnouncement() {
 
   const [isOwnOpen, setIsOwnOpen] = useState(true);
   const isDue = Boolean(popupAnnouncements) && isShowedLoaded && isShowed !== true && isOwnOpen && slides.length > 0;
-  const isOpen = isDue && isEnabled && hasDialogCode;
+  // Opening draws and lays out the whole dialog. Whichever answer comes last, it opens in a deferred render, which
+  // yields to the browser between its parts and opens the sheet after a paint, not in the task that drew the page;
+  // closing is at once.
+  const isOpenNow = isDue && isEnabled && hasDialogCode;
+  const isOpen = useDeferredValue(isOpenNow) && isOpenNow;
   // The first picture is the largest thing the page then shows: it comes beside the dialog's code, not after it.
   const firstPicture = slides[0]?.imageUrl;
   if (isDue && isEnabled && firstPicture) preload(firstPicture, { as: 'image', fetchPriority: 'high' });
