@@ -15,9 +15,15 @@ function toLevel(input: unknown): LogLevelNumber {
   throw new TypeError(`Unknown log level ${String(input)}`);
 }
 
+function isLevelName(name: string): name is keyof typeof LEVELS {
+  return Object.hasOwn(LEVELS, name);
+}
+
+// A first visit has no stored level, which is no error.
 function storedLevel(): LogLevelNumber {
   try {
-    return toLevel(localStorage.getItem(STORAGE_KEY));
+    const name = localStorage.getItem(STORAGE_KEY)?.toUpperCase();
+    return name !== undefined && isLevelName(name) ? LEVELS[name] : LEVELS.WARN;
   } catch {
     return LEVELS.WARN;
   }
