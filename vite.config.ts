@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, loadEnv, type Plugin, type Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { compileHints } from './scripts/compileHints.ts';
 import { graphqlClientLeftOut } from './scripts/graphqlClientLeftOut.ts';
 import { graphqlDocuments } from './scripts/graphqlDocuments.ts';
 import { iconGlyphs } from './scripts/iconGlyphs.ts';
@@ -266,6 +267,7 @@ export default defineConfig(({ mode }) => {
       graphqlClientLeftOut(),
       react(),
       preload.plugin,
+      compileHints(['first-pages', 'signed-in']),
       ...(harness ? [] : [deploymentFiles(), precompressedFiles()]),
     ],
     resolve: {
