@@ -1,14 +1,17 @@
 // The start of the built client at a 4x slower CPU, in chromium: the long tasks of the sign-in page and of a
-// signed-in student's courses page with its pop-up (a fresh visit each), and the requests after a sign-in returns to
-// "/login-loading", in the order they went out, with when each started and ended on a slow link.
+// signed-in student's courses page with its pop-up (a fresh visit each, on a page with no debugger attached, as a
+// phone has it), and the requests after a sign-in returns to "/login-loading", in the order they went out, with when
+// each started and ended on a slow link.
 //
 //   npm run bench:start     five visits a page (BENCH_RUNS to change)
-//   BENCH_PROFILE=dir       also writes a CPU profile of each visit there (.cpuprofile, for DevTools)
+//   BENCH_PROFILE=dir       also writes a CPU profile of each visit there (.cpuprofile, for DevTools); the
+//                           profiler's sampling changes the timings, so its visits' figures are not the ones to quote
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { buildStandIn } from '../dev/server';
 import { STUDENTS } from '../dev/testing/ask';
+import { openBarePage, type BarePage } from './barePage';
 import { CPU_SLOWDOWN, chromiumPath, SLOW_LINK } from './benchSettings';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -35,44 +38,58 @@ const MARK_PROFILE = `
 
 type Task = [start: number, duration: number];
 
-async function visit(browser: Browser, origin: string, path: string, name: string, signedIn: boolean) {
-  const context = await browser.newContext({ locale: 'th-TH', timezoneId: 'Asia/Bangkok' });
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function waitFor(page: BarePage, condition: string, what: string): Promise<void> {
+  const until = Date.now() + 120_000;
+  while (!(await page.evaluate<boolean>(condition))) {
+    if (Date.now() > until) throw new Error(`The page did not show ${what}`);
+    await sleep(200);
+  }
+}
+
+// What the page shows, by its text or its label.
+const SHOWS = (selector: string, text: string) =>
+  `[...document.querySelectorAll(${JSON.stringify(selector)})].some((element) => element.textContent.includes(${JSON.stringify(text)}) || element.getAttribute('aria-label') === ${JSON.stringify(text)})`;
+
+async function visit(origin: string, path: string, name: string, signedIn: boolean): Promise<Task[]> {
+  const page = await openBarePage();
   try {
-    const page = await context.newPage();
     if (signedIn) {
+      // The stand-in's session cookie comes with its answer to a sign-in from the page's own origin.
+      await page.send('Page.navigate', { url: `${origin}/favicon.svg` });
+      await waitFor(page, `document.readyState === 'complete'`, 'the stand-in');
       const { email, password } = STUDENTS.somchai;
-      const answer = await page.request.post(`${origin}/user-api-native/users/login`, { data: { email, password } });
-      if (!answer.ok()) throw new Error(`The stand-in refused the sample student's sign-in (${answer.status()})`);
+      const status = await page.evaluate<number>(
+        `fetch('/user-api-native/users/login', { method: 'POST', headers: { 'content-type': 'application/json' }, body: ${JSON.stringify(JSON.stringify({ email, password }))} }).then((answer) => answer.status)`,
+      );
+      if (status >= 400) throw new Error(`The stand-in refused the sample student's sign-in (${status})`);
     }
-    await page.addInitScript(RECORD_TASKS);
-    if (PROFILES) await page.addInitScript(MARK_PROFILE);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.send('Page.enable');
+    await page.send('Page.addScriptToEvaluateOnNewDocument', { source: RECORD_TASKS + (PROFILES ? MARK_PROFILE : '') });
+    await page.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     if (PROFILES) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-      await cdp.send('Profiler.start');
+      await page.send('Profiler.enable');
+      await page.send('Profiler.setSamplingInterval', { interval: 200 });
+      await page.send('Profiler.start');
     }
-    await page.goto(`${origin}${path}`, { timeout: 120_000 });
-    await (
-      signedIn
-        ? page.getByRole('dialog', { name: 'เปิดเทอมใหม่ คอร์สใหม่' })
-        : page.getByRole('heading', { name: 'สมัครสมาชิก / เข้าสู่ระบบ' })
-    ).waitFor({ timeout: 120_000 });
-    await page.waitForTimeout(SETTLE_MS);
+    await page.send('Page.navigate', { url: `${origin}${path}` });
+    await (signedIn
+      ? waitFor(page, SHOWS('dialog[open]', 'เปิดเทอมใหม่ คอร์สใหม่'), 'its pop-up')
+      : waitFor(page, SHOWS('h1, h2, h3, h4, h5, h6', 'สมัครสมาชิก / เข้าสู่ระบบ'), 'its heading'));
+    await sleep(SETTLE_MS);
     if (PROFILES) {
-      const { profile } = await cdp.send('Profiler.stop');
+      const { profile } = await page.send<{ profile: unknown }>('Profiler.stop');
       mkdirSync(PROFILES, { recursive: true });
       writeFileSync(resolve(PROFILES, `${name}.cpuprofile`), JSON.stringify(profile));
     }
-    const { longTasks, markedAt } = await page.evaluate(() => {
-      const seen = window as unknown as { longTasks: Task[]; markedAt?: number };
-      return { longTasks: seen.longTasks, markedAt: seen.markedAt };
-    });
+    const { longTasks, markedAt } = await page.evaluate<{ longTasks: Task[]; markedAt?: number }>(
+      '({ longTasks: window.longTasks, markedAt: window.markedAt })',
+    );
     if (PROFILES) writeFileSync(resolve(PROFILES, `${name}.tasks.json`), JSON.stringify({ longTasks, markedAt }));
     return longTasks;
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
@@ -151,8 +168,8 @@ try {
   const courses: Task[][] = [];
   for (let run = 1; run <= RUNS; run += 1) {
     console.error(`visit ${run} of ${RUNS}...`);
-    signIn.push(await visit(browser, origin, '/login', `login-${run}`, false));
-    courses.push(await visit(browser, origin, '/my-courses', `my-courses-${run}`, true));
+    signIn.push(await visit(origin, '/login', `login-${run}`, false));
+    courses.push(await visit(origin, '/my-courses', `my-courses-${run}`, true));
   }
   // The link's timings vary less than the machine's: one listing, and the moment the list showed in three sign-ins.
   const chain = await requestsAfterSignIn(browser, origin);

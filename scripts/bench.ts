@@ -5,6 +5,9 @@
 //
 //   npm run bench            three runs a page (BENCH_RUNS to change)
 //   BENCH_REPORTS=dir        also writes each Lighthouse report there, to read its waterfall and long tasks
+//
+// The longest task is Lighthouse's, at its simulated CPU slowdown; `npm run bench:start` lists every task of a
+// fresh visit as chromium's own 4x slowdown gives it.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -51,6 +54,7 @@ interface PageFigures {
   lcpMs: number;
   tbtMs: number;
   cls: number;
+  longestTaskMs: number;
   javaScriptKB: number;
 }
 
@@ -81,8 +85,10 @@ async function lighthouseRun(url: string, name: string, cookie?: string): Promis
     const javaScriptKB = requests
       .filter((request) => request.resourceType === 'Script')
       .reduce((sum, request) => sum + gzipKB(request.url, request.transferSize ?? 0), 0);
+    const tasks = (lhr.audits['long-tasks'].details as { items?: { duration: number }[] } | undefined)?.items ?? [];
     return {
       score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+      longestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)),
       lcpMs: lhr.audits['largest-contentful-paint'].numericValue ?? NaN,
       tbtMs: lhr.audits['total-blocking-time'].numericValue ?? NaN,
       cls: lhr.audits['cumulative-layout-shift'].numericValue ?? NaN,
@@ -149,6 +155,7 @@ function report(name: string, runs: PageFigures[]): string {
     `  LCP                ${(of((run) => run.lcpMs) / 1000).toFixed(2)} s`,
     `  TBT                ${Math.round(of((run) => run.tbtMs))} ms`,
     `  CLS                ${of((run) => run.cls).toFixed(3)}`,
+    `  longest task       ${Math.round(of((run) => run.longestTaskMs))} ms   (runs: ${runs.map((run) => Math.round(run.longestTaskMs)).join(', ')})`,
     `  JavaScript         ${of((run) => run.javaScriptKB).toFixed(1)} KB gzipped`,
   ].join('\n');
 }
