@@ -64,7 +64,8 @@ describe('OverlayPartBoundary', () => {
 
     const panel = await screen.findByRole('dialog', { name: 'เมนู' });
     expect(panel).toHaveAttribute('aria-modal', 'true');
-    expect(panel).toHaveFocus();
+    // The focus moves in as the panel's effects run, which may be after it is found.
+    await waitFor(() => expect(panel).toHaveFocus());
     expect(panel).toContainElement(screen.getByRole('alert'));
     expect(screen.getByRole('alert')).toHaveTextContent(PART_FAILED_TEXT);
 
