@@ -44,6 +44,19 @@ describe('useSyncMyCourses', () => {
     expect(await operationNames()).toEqual(['syncMyCourses', 'myCourses']);
   });
 
+  it('sends nothing ahead once a list that mounted first has asked on that client', async () => {
+    const client = standIn.classroomClient('somchai');
+    renderList({}, client);
+    expect(await screen.findByText(/SOC401/)).toBeInTheDocument();
+
+    const mutate = vi.spyOn(client, 'mutate');
+
+    syncMyCoursesAhead(client);
+
+    expect(mutate).not.toHaveBeenCalled();
+    expect(await standIn.sentOf('syncMyCourses')).toHaveLength(1);
+  });
+
   it('asks again when the synchronisation ahead was for another client', async () => {
     syncMyCoursesAhead(standIn.classroomClient('somchai'));
     renderList();

@@ -9,7 +9,18 @@ import { logger } from '@/core/logger';
 // A synchronisation asked for with the page's code serves that page only: one older is left, and the list asks anew.
 const AHEAD_SERVES_MS = 30_000;
 
-let ahead: { client: ApolloClient; answered: Promise<void>; askedAt: number } | undefined;
+interface SentSync {
+  client: ApolloClient;
+  answered: Promise<void>;
+  askedAt: number;
+  /** Whether a list has it: the one asked for ahead serves one list. */
+  taken: boolean;
+}
+
+let latest: SentSync | undefined;
+
+const isRecentOn = (sent: SentSync | undefined, client: ApolloClient): sent is SentSync =>
+  sent?.client === client && Date.now() - sent.askedAt <= AHEAD_SERVES_MS;
 
 function sendSync(client: ApolloClient): Promise<void> {
   return client.mutate({ mutation: syncMyCourses, variables: { body: {} } }).then(
@@ -20,17 +31,24 @@ function sendSync(client: ApolloClient): Promise<void> {
 
 /**
  * Asks for the synchronisation as the courses page starts, beside the page's code and texts: the list waits for
- * its answer, and the list's own mount would ask a round trip later. The first list mounted on that client takes it.
+ * its answer, and the list's own mount would ask a round trip later. The first list mounted on that client takes it;
+ * a list that mounted first has asked already, and nothing more is sent.
  */
 export function syncMyCoursesAhead(client: ApolloClient): void {
-  ahead = { client, answered: sendSync(client), askedAt: Date.now() };
+  if (isRecentOn(latest, client)) return;
+  latest = { client, answered: sendSync(client), askedAt: Date.now(), taken: false };
 }
 
 function takeAheadSync(client: ApolloClient): Promise<void> | undefined {
-  const taken = ahead;
-  ahead = undefined;
-  if (!taken || taken.client !== client || Date.now() - taken.askedAt > AHEAD_SERVES_MS) return undefined;
-  return taken.answered;
+  if (!isRecentOn(latest, client) || latest.taken) return undefined;
+  latest.taken = true;
+  return latest.answered;
+}
+
+function sendOwnSync(client: ApolloClient): Promise<void> {
+  const answered = sendSync(client);
+  latest = { client, answered, askedAt: Date.now(), taken: true };
+  return answered;
 }
 
 /**
@@ -48,7 +66,7 @@ export function useSyncMyCourses(): boolean {
     if (started.current || disableSyncMyCourses) return;
     started.current = true;
     // An answer may be there already, for the navigation bar: drawing it yields to the browser between cards.
-    void (takeAheadSync(client) ?? sendSync(client)).finally(() => startTransition(() => setSynced(true)));
+    void (takeAheadSync(client) ?? sendOwnSync(client)).finally(() => startTransition(() => setSynced(true)));
   }, [client, disableSyncMyCourses]);
 
   return isSynced;
