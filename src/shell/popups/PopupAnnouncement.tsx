@@ -61,7 +61,7 @@ export function PopupAnnouncement() {
   // yields to the browser between its parts and opens the sheet after a paint, not in the task that drew the page;
   // closing is at once.
   const isOpenNow = isDue && isEnabled && hasDialogCode;
-  const isOpen = useDeferredValue(isOpenNow) && isOpenNow;
+  const isOpen = useDeferredValue(isOpenNow, false) && isOpenNow;
   // The first picture is the largest thing the page then shows: it comes beside the dialog's code, not after it.
   const firstPicture = slides[0]?.imageUrl;
   if (isDue && isEnabled && firstPicture) preload(firstPicture, { as: 'image', fetchPriority: 'high' });
