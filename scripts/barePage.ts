@@ -36,18 +36,39 @@ export async function openBarePage(): Promise<BarePage> {
 
   let lastId = 0;
   const waiting = new Map<number, (answer: Answer) => void>();
+  let exited = false;
+  // A chromium that cannot start reports an error and may never exit.
+  const ended = new Promise<void>((resolve) => {
+    child.once('exit', () => resolve());
+    child.once('error', () => resolve());
+  });
+  // A chromium that ends answers nothing more: what waits is failed rather than left hanging.
+  void ended.then(() => {
+    exited = true;
+    for (const answer of waiting.values()) answer({ error: { message: 'chromium ended' } });
+    waiting.clear();
+  });
+  const removeProfile = () =>
+    // Its helper processes may still be writing to the profile as it ends.
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+  const end = async () => {
+    if (!exited) child.kill();
+    await ended;
+    removeProfile();
+  };
   let buffered = '';
   fromBrowser.on('data', (chunk: Buffer) => {
     buffered += chunk.toString('utf8');
-    for (let end = buffered.indexOf('\0'); end >= 0; end = buffered.indexOf('\0')) {
-      const message = JSON.parse(buffered.slice(0, end)) as Answer & { id?: number };
-      buffered = buffered.slice(end + 1);
+    for (let stop = buffered.indexOf('\0'); stop >= 0; stop = buffered.indexOf('\0')) {
+      const message = JSON.parse(buffered.slice(0, stop)) as Answer & { id?: number };
+      buffered = buffered.slice(stop + 1);
       if (message.id !== undefined) waiting.get(message.id)?.(message);
       if (message.id !== undefined) waiting.delete(message.id);
     }
   });
 
   const command = async <T>(method: string, params: object = {}, sessionId?: string): Promise<T> => {
+    if (exited) throw new Error(`${method}: chromium ended`);
     lastId += 1;
     const id = lastId;
     const answer = await new Promise<Answer>((resolve) => {
@@ -58,9 +79,19 @@ export async function openBarePage(): Promise<BarePage> {
     return answer.result as T;
   };
 
-  const { targetId } = await command<{ targetId: string }>('Target.createTarget', { url: 'about:blank' });
-  const { sessionId } = await command<{ sessionId: string }>('Target.attachToTarget', { targetId, flatten: true });
+  let sessionId = '';
   const send = <T>(method: string, params?: object) => command<T>(method, params, sessionId);
+  try {
+    const { targetId } = await command<{ targetId: string }>('Target.createTarget', { url: 'about:blank' });
+    ({ sessionId } = await command<{ sessionId: string }>('Target.attachToTarget', { targetId, flatten: true }));
+    // As the test driver's pages were: a Thai student in Bangkok on a 1280 by 720 window.
+    await send('Emulation.setLocaleOverride', { locale: 'th-TH' });
+    await send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Bangkok' });
+    await send('Emulation.setDeviceMetricsOverride', { width: 1280, height: 720, deviceScaleFactor: 1, mobile: false });
+  } catch (error) {
+    await end();
+    throw error;
+  }
   return {
     send,
     async evaluate<T>(expression: string) {
@@ -71,12 +102,6 @@ export async function openBarePage(): Promise<BarePage> {
       if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
       return result.value;
     },
-    async close() {
-      const ended = new Promise((resolve) => child.once('exit', resolve));
-      child.kill();
-      await ended;
-      // Its helper processes may still be writing to the profile as it ends.
-      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
-    },
+    close: end,
   };
 }
